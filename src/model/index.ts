@@ -1,0 +1,2 @@
+export * from './scheduleEnums';
+export * from './schedule';
