@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from '@/app/App';
+import { installDateTimeJson } from '@/app/startup/dateTimeJson';
+import { disableFontScaling } from '@/app/startup/disableFontScaling';
+
+disableFontScaling();
+installDateTimeJson();
+registerRootComponent(App);

@@ -1,0 +1,5 @@
+export * from './authState';
+export * from './authStore';
+export * from './AuthContextProvider';
+export * from './logoutEvent';
+export * from './useAuth';

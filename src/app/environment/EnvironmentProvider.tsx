@@ -1,0 +1,11 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { environmentStore } from './environmentStore';
+
+/** Outermost holder: reads the stored environment once, shows its children at once. */
+export function EnvironmentProvider({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    if (!environmentStore.getState().initComplete) void environmentStore.init();
+  }, []);
+  return <>{children}</>;
+}
