@@ -1,2 +1,6 @@
 export * from './scheduleEnums';
 export * from './schedule';
+export * from './ageRanges';
+export * from './age';
+export * from './appVersion';
+export * from './scheduleItems';
