@@ -1,0 +1,2 @@
+// The phones run these animations on the native thread.
+export const useNativeDriver = true;

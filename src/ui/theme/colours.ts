@@ -1,0 +1,52 @@
+// The app's palette. Content data names these keys too (tip backgrounds),
+// so the keys are part of the app's vocabulary: never rename one.
+export const colours = {
+  nimboBlue: '#2DCCD3',
+  nimboBlueDark: '#0CA4AC',
+  nimboBlueLight: '#53DBE0',
+  white: '#FFFFFF',
+  black: '#000000',
+  midNightSteel: '#2A3844',
+  darkGrey: '#464646',
+  darkGreyDark: '#222222',
+  darkGreyLight: '#757575',
+  oceanBlue: '#3A4F62',
+  oceanBlueDark: '#263B4E',
+  oceanBlueLight: '#566C81',
+  cloudsBlue: '#E3F6FF',
+  cloudsBlueDark: '#C7E9FA',
+  cloudsBlueLight: '#F3FBFF',
+  cream: '#FAEED6',
+  creamDark: '#F4E0B6',
+  creamLight: '#FFF7E6',
+  lavender: '#A6C7F3',
+  lavenderDark: '#80AAE2',
+  lavenderLight: '#D2E8FF',
+  cottonCandy: '#FAEDE5',
+  cottonCandyDark: '#EED9CB',
+  cottonCandyLight: '#FFF8F3',
+  tumeric: '#DDB76E',
+  tumericDark: '#BE9037',
+  tumericLight: '#F1D59E',
+  eucalyptus: '#A7BB96',
+  eucalyptusDark: '#7E9768',
+  eucalyptusLight: '#C5D7B6',
+  deepBlue: '#1B337D',
+  deepBlueDark: '#071F69',
+  deepBlueLight: '#576DB1',
+  lightGrey: '#E3E3E3',
+  lightGreyDark: '#CFCFCF',
+  lightGreyLight: '#F5F5F5',
+  errorRed: '#FDF7F6',
+  errorRedDark: '#DB2902',
+  borderGrey: '#DDDDDD',
+  labelGrey: '#888888',
+  iconGrey: '#EFF7FF',
+  iconBlue: '#184F68',
+} as const;
+
+export type ColourName = keyof typeof colours;
+
+export function isColourName(name: string): name is ColourName {
+  return Object.prototype.hasOwnProperty.call(colours, name);
+}
