@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { User } from '@/services/models';
 
@@ -25,29 +25,33 @@ export interface AuthState {
 export const signedOutState: AuthState = { isAuthed: false };
 
 const userSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
+  id: z.union([z.string(), z.number()]),
   email: z.string(),
 });
 
 const providerResponseSchema = z.looseObject({
-  access_token: z.string().optional(),
-  refresh_token: z.string().optional(),
+  access_token: z.optional(z.string()),
+  refresh_token: z.optional(z.string()),
 });
 
 /**
  * The stored copy of the sign-in. A record that claims a sign-in must carry
  * the user and an access token; anything else is treated as damaged.
  */
-export const storedAuthStateSchema = z
-  .looseObject({
-    isAuthed: z.boolean(),
-    providerResponse: providerResponseSchema.optional(),
-    user: userSchema.optional(),
-  })
-  .refine((s) => !s.isAuthed || (s.user !== undefined && !!s.providerResponse?.access_token), {
-    message: 'signed-in state without user or access token',
-  })
-  .transform((s) => s as unknown as AuthState);
+export const storedAuthStateSchema = z.pipe(
+  z
+    .looseObject({
+      isAuthed: z.boolean(),
+      providerResponse: z.optional(providerResponseSchema),
+      user: z.optional(userSchema),
+    })
+    .check(
+      z.refine((s) => !s.isAuthed || (s.user !== undefined && !!s.providerResponse?.access_token), {
+        message: 'signed-in state without user or access token',
+      }),
+    ),
+  z.transform((s) => s as unknown as AuthState),
+);
 
 export const AUTH_STATE_KEY = 'auth-state';
 

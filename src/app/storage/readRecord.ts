@@ -1,13 +1,13 @@
-// Stored records are parsed at the boundary: a damaged one is logged,
+// Stored records are parsed at the boundary (zod/mini keeps the bundle small): a damaged one is logged,
 // removed and treated as absent, so a bad store never breaks a start.
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 export interface RecordStore {
   getItem(key: string): Promise<string | null>;
   removeItem(key: string): Promise<void>;
 }
 
-export async function readRecord<S extends z.ZodType>(
+export async function readRecord<S extends z.ZodMiniType>(
   store: RecordStore,
   key: string,
   schema: S,
