@@ -1,0 +1,144 @@
+// The local stand-in of the maker's web service: node:http on loopback only.
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { RequestContext, ServiceState } from './context';
+import { applyCors } from './cors';
+import { openDatabase } from './db';
+import { createFaultQueue, type Fault } from './faults';
+import { HttpError, readBody, sendJson } from './http';
+import { routeApi } from './router';
+import { resolveSettings, type LocalServiceOptions } from './settings';
+import { createTestControls, TEST_PREFIX, type TestControls } from './testControls';
+
+export const API_PREFIX = '/api/';
+const HOST = '127.0.0.1';
+
+export interface LocalService {
+  /** "http://127.0.0.1:PORT" */
+  url: string;
+  /** The base address the app uses: "http://127.0.0.1:PORT/api/" */
+  apiUrl: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function splitPath(pathname: string, prefix: string): string[] {
+  try {
+    return pathname
+      .slice(prefix.length)
+      .split('/')
+      .filter((s) => s !== '')
+      .map((s) => decodeURIComponent(s));
+  } catch {
+    throw new HttpError(400, { errors: 'Malformed path' });
+  }
+}
+
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  const settings = resolveSettings(options);
+  const service: ServiceState = { db: openDatabase(settings.databasePath), settings, lastResetCodes: new Map() };
+  const faults = createFaultQueue();
+  const controls: TestControls | undefined = settings.testMode ? createTestControls(service, faults) : undefined;
+  const timers = new Set<NodeJS.Timeout>();
+  let closed = false;
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  /** Applies an injected fault; true when it has answered (or dropped) the call. */
+  async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (closed || res.destroyed) return true;
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.status) {
+      sendJson(res, fault.status, fault.body ?? (fault.status === 204 ? undefined : { errors: 'Injected failure' }));
+      return true;
+    }
+    return false;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number> {
+    const method = req.method ?? 'GET';
+    if (applyCors(req, res, settings.corsOrigins)) return res.statusCode;
+    // Contentful hook: once local-service/src/contentful/handler.ts exists, import handleContentful and call `if (handleContentful(req, res, url)) return res.statusCode;` here.
+
+    if (controls && url.pathname.startsWith(TEST_PREFIX)) {
+      const path = url.pathname.slice(TEST_PREFIX.length);
+      const result = await controls.handle(method, path, url.searchParams, await readBody(req));
+      sendJson(res, 200, result);
+      return 200;
+    }
+    if (!url.pathname.startsWith(API_PREFIX)) throw new HttpError(404, { errors: 'Not found' });
+
+    const segments = splitPath(url.pathname, API_PREFIX);
+    const fault = controls ? faults.take(method, segments.join('/')) : undefined;
+    const body = await readBody(req);
+    if (fault && (await applyFault(fault, req, res))) return res.destroyed && !res.headersSent ? 0 : res.statusCode;
+
+    const ctx: RequestContext = { service, req, method, segments, query: url.searchParams, body };
+    const reply = await routeApi(ctx);
+    sendJson(res, reply.status, reply.body);
+    return reply.status;
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const method = req.method ?? 'GET';
+    const finish = (status: number) => {
+      settings.log(`${method} ${url.pathname} ${status} ${Date.now() - started}ms`);
+      if (controls && url.pathname.startsWith(API_PREFIX) && method !== 'OPTIONS') {
+        controls.record({ method, path: url.pathname.slice(API_PREFIX.length), status });
+      }
+    };
+    handle(req, res, url)
+      .then(finish)
+      .catch((error: unknown) => {
+        if (error instanceof HttpError) {
+          sendJson(res, error.status, error.body);
+          finish(error.status);
+          return;
+        }
+        settings.log(`Internal error in ${method} ${url.pathname}: ${error instanceof Error ? error.message : 'unknown'}`);
+        sendJson(res, 500, { errors: 'Internal error' });
+        finish(500);
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        closed = true;
+        timers.forEach(clearTimeout);
+        timers.clear();
+        server.close(() => {
+          service.db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}
