@@ -1,0 +1,30 @@
+import { NimboDeviceType, VolumeType } from './enums';
+import { capabilitiesFromFirmware } from './firmware';
+
+beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+const four = { volumeType: VolumeType.volume4Steps, type: NimboDeviceType.GEN1, schedulesSupported: false, audioTypeSupported: false };
+const five = { ...four, volumeType: VolumeType.volume5Steps };
+const nine = { volumeType: VolumeType.volume9Steps, type: NimboDeviceType.GEN2, schedulesSupported: true, audioTypeSupported: true };
+
+describe('capabilities from firmware', () => {
+  it.each([
+    ['1.0.0', four],
+    ['2.1.3', four],
+    ['2.1.4', five],
+    ['2.99.99', five],
+    ['3.0.0', nine],
+    ['3.0.1', nine],
+    ['10.2.0', nine],
+    ['3', four],
+    ['3.0', four],
+    ['0.9.0', four],
+    ['', four],
+    ['not a version', four],
+    ['3.0.0\u0000', four],
+    [undefined, four],
+    [null, four],
+  ])('%p', (firmware, expected) => {
+    expect(capabilitiesFromFirmware(firmware)).toEqual(expected);
+  });
+});
