@@ -1,0 +1,7 @@
+export * from './FormInput';
+export * from './FieldError';
+export * from './ErrorMessages';
+export * from './errorTexts';
+export * from './FormContainer';
+export * from './CloudFooter';
+export * from './formStyles';
