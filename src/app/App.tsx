@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '@/app/auth/AuthContextProvider';
@@ -26,8 +27,10 @@ export function App() {
           <AuthContextProvider>
             {/* analytics, time-zone sync, children data, push notifications, units */}
             <SafeAreaProvider>
-              <AppNavigation colorScheme={colorScheme} />
-              <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <AppNavigation colorScheme={colorScheme} />
+                <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />
+              </GestureHandlerRootView>
             </SafeAreaProvider>
           </AuthContextProvider>
         </QueryClientProvider>

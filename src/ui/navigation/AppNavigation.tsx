@@ -1,19 +1,54 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import type { ColorSchemeName } from 'react-native';
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
+import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { authStore } from '@/app/auth/authStore';
 import { EnvironmentEnum } from '@/app/environment/config';
 import { EnvironmentIndicator } from '@/app/environment/EnvironmentIndicator';
 import { useEnvironment } from '@/app/environment/useEnvironment';
+import { NimboDarkScheme, NimboDefaultTheme } from '@/ui/theme/themes';
 
-import { navigationRef } from './navigationRef';
+import { focusedLeafRouteName } from './focusedRoute';
+import { navigationRef, resetToWelcome } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
 
-export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName }) {
+interface Props {
+  colorScheme: ColorSchemeName;
+  /** Run when a signed-in user is sent to the tabs. */
+  onSignedIn?: () => void;
+}
+
+export function AppNavigation({ colorScheme, onSignedIn }: Props) {
   const { currentEnv, showEnvIndicator } = useEnvironment();
+  const { sendAnalyticsScreenView } = useAnalytics();
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  // A sign-out forced by a refused token renewal returns to the welcome screen.
+  useEffect(() => {
+    authStore.setForcedSignOutHandler(resetToWelcome);
+    return () => authStore.setForcedSignOutHandler(undefined);
+  }, []);
+
   return (
-    <NavigationContainer ref={navigationRef} theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === 'dark' ? NimboDarkScheme : NimboDefaultTheme}
+      onReady={() => {
+        lastScreen.current = focusedLeafRouteName(navigationRef.getRootState());
+      }}
+      onStateChange={(state) => {
+        const name = focusedLeafRouteName(state);
+        if (!name || name === lastScreen.current) return;
+        lastScreen.current = name;
+        sendAnalyticsScreenView(name);
+      }}
+    >
       {currentEnv !== EnvironmentEnum.prod && showEnvIndicator ? <EnvironmentIndicator text={currentEnv} /> : null}
-      <StackNavigator />
+      <BottomSheetModalProvider>
+        <StackNavigator onSignedIn={onSignedIn} />
+      </BottomSheetModalProvider>
     </NavigationContainer>
   );
 }

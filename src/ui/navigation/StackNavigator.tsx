@@ -1,16 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
-
-import { BottomTabNavigator } from './BottomTabNavigator';
+import { rootRoutes, type RootRoute } from './rootRoutes';
+import { useSignedInRedirect } from './useSignedInRedirect';
 
 const Stack = createNativeStackNavigator();
 
-export function StackNavigator() {
+function optionsFor(route: RootRoute): NativeStackNavigationOptions {
+  const header: NativeStackNavigationOptions =
+    route.header === 'none' ? { headerShown: false } : { headerShown: true, title: route.title ?? '' };
+  return { ...header, ...route.options };
+}
+
+export function StackNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
+  const initialRoute = useSignedInRedirect(onSignedIn);
   return (
-    <Stack.Navigator initialRouteName="WelcomeScreen">
-      <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Root" component={BottomTabNavigator} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName={initialRoute}>
+      {rootRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsFor(route)} />
+      ))}
     </Stack.Navigator>
   );
 }

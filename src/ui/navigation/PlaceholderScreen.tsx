@@ -1,0 +1,16 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Holds a route's place until its screen is built. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.page} testID={`placeholder-${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

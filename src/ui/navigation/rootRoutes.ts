@@ -1,0 +1,71 @@
+// The root stack's routes in their order, with how each is presented.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { NotFoundScreen } from './NotFoundScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootRouteName } from './routes';
+
+/** The left slot of the stack header, or none. */
+export type HeaderKind = 'none' | 'plain' | 'back' | 'close';
+
+export interface RootRoute {
+  name: RootRouteName;
+  component: ComponentType;
+  header: HeaderKind;
+  title?: string;
+  options: NativeStackNavigationOptions;
+}
+
+const fromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+const fromBottom: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+
+/** Each area puts its screen in its route's place here as it is built. */
+export const rootRoutes: RootRoute[] = [
+  { name: 'WelcomeScreen', component: WelcomeScreen, header: 'none', options: {} },
+  { name: 'Root', component: BottomTabNavigator, header: 'none', options: {} },
+  { name: 'NotFound', component: NotFoundScreen, header: 'plain', title: 'Oops!', options: {} },
+  { name: 'LoginScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
+  { name: 'RegisterScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
+  { name: 'ForgotPasswordScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
+  { name: 'VerifyResetCodeScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
+  { name: 'UpdatePasswordScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
+  {
+    name: 'TroubleConnecting',
+    component: PlaceholderScreen,
+    header: 'none',
+    options: { presentation: 'transparentModal', animation: 'fade' },
+  },
+  { name: 'Settings', component: PlaceholderScreen, header: 'none', options: { presentation: 'modal' } },
+  {
+    name: 'NimboSettings',
+    component: PlaceholderScreen,
+    header: 'close',
+    title: 'Nimbo settings',
+    options: { presentation: 'modal', ...fromBottom },
+  },
+  { name: 'NimboSchedule', component: PlaceholderScreen, header: 'none', options: { presentation: 'modal', ...fromBottom } },
+  {
+    name: 'DawnlitScreen',
+    component: PlaceholderScreen,
+    header: 'close',
+    options: { presentation: 'fullScreenModal', ...fromBottom },
+  },
+  { name: 'Tracking', component: PlaceholderScreen, header: 'none', options: { presentation: 'fullScreenModal' } },
+  {
+    name: 'CurrentScheduleScreen',
+    component: PlaceholderScreen,
+    header: 'close',
+    options: { presentation: 'fullScreenModal', ...fromBottom },
+  },
+  { name: 'Onboarding', component: PlaceholderScreen, header: 'none', options: { presentation: 'fullScreenModal' } },
+  {
+    name: 'WeeklyScheduleScreen',
+    component: PlaceholderScreen,
+    header: 'close',
+    options: { presentation: 'fullScreenModal', ...fromBottom },
+  },
+];
