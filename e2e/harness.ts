@@ -7,6 +7,8 @@ export interface JourneyContext {
   context: BrowserContext;
   appUrl: string;
   serviceUrl: string;
+  /** Calls one of the local service's test controls (reset, seed, faults, …). */
+  control(method: string, path: string, body?: unknown): Promise<unknown>;
   artifacts: string;
 }
 

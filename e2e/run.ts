@@ -22,7 +22,7 @@ async function main() {
   try {
     for (const journey of selected) {
       await service.reset();
-      const outcome = await runJourney(browser, journey, { appUrl: web.url, serviceUrl: service.url, artifacts });
+      const outcome = await runJourney(browser, journey, { appUrl: web.url, serviceUrl: service.url, control: service.control, artifacts });
       if (outcome.error) {
         failed += 1;
         console.log(`✗ ${journey.name}\n  ${String((outcome.error as Error).stack ?? outcome.error)}`);
