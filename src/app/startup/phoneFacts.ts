@@ -1,0 +1,16 @@
+// Facts of the phone and the build that pure code reads through small holders.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { getLocales } from 'expo-localization';
+
+import { setAppVersion } from '@/model/appVersion';
+import { setPhoneRegion } from '@/ui/dates/region';
+
+export function applyPhoneFacts(): void {
+  setAppVersion(Application.nativeApplicationVersion ?? Constants.expoConfig?.version);
+  try {
+    setPhoneRegion(getLocales()[0]?.regionCode);
+  } catch (error) {
+    console.warn('Could not read the phone region', error);
+  }
+}
