@@ -1,6 +1,6 @@
 // Starts the local service from the command line (`npx tsx local-service/src/main.ts`).
 import { startLocalService } from './server';
-import { DEFAULT_PORT } from './settings';
+import { DEFAULT_CORS_ORIGINS, DEFAULT_PORT } from './settings';
 
 function numberFrom(name: string, value: string | undefined): number | undefined {
   if (value === undefined || value === '') return undefined;
@@ -10,13 +10,20 @@ function numberFrom(name: string, value: string | undefined): number | undefined
 }
 
 async function main(): Promise<void> {
+  // LOCAL_SERVICE_CORS_ORIGINS replaces the default list; WEB_ORIGIN adds the web build's origin to it.
   const origins = process.env.LOCAL_SERVICE_CORS_ORIGINS;
+  const webOrigin = process.env.WEB_ORIGIN;
+  const corsOrigins = origins
+    ? origins.split(',').map((o: string) => o.trim()).filter(Boolean)
+    : webOrigin
+      ? [...DEFAULT_CORS_ORIGINS, webOrigin]
+      : undefined;
   const service = await startLocalService({
-    port: numberFrom('LOCAL_SERVICE_PORT', process.env.LOCAL_SERVICE_PORT) ?? DEFAULT_PORT,
+    port: numberFrom('LOCAL_SERVICE_PORT', process.env.LOCAL_SERVICE_PORT || process.env.PORT) ?? DEFAULT_PORT,
     databasePath: process.env.LOCAL_SERVICE_DB || undefined,
     testMode: process.env.LOCAL_SERVICE_TEST_MODE === '1' || process.env.LOCAL_SERVICE_TEST_MODE === 'true',
     accessTokenTtlSeconds: numberFrom('LOCAL_SERVICE_ACCESS_TOKEN_TTL', process.env.LOCAL_SERVICE_ACCESS_TOKEN_TTL),
-    corsOrigins: origins ? origins.split(',').map((o: string) => o.trim()).filter(Boolean) : undefined,
+    corsOrigins,
     log: (line) => console.log(line),
   });
   console.log(`Local service listening on ${service.apiUrl}`);

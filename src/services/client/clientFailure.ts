@@ -1,0 +1,20 @@
+// Failures of the HTTP client carry the same texts on every platform.
+import { AxiosError, isAxiosError } from 'axios';
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
+
+/**
+ * A call that got no reply fails with "Network Error", as the browser's and
+ * the phone's transports word it; Node's transport words it by socket error.
+ * Time-outs and replies keep their own texts.
+ */
+export function normaliseFailure(error: unknown): unknown {
+  if (!isAxiosError(error) || error.response || TIMEOUT_CODES.has(error.code ?? '')) return error;
+  if (error.message === 'Network Error') return error;
+  const normalised = new AxiosError('Network Error', AxiosError.ERR_NETWORK, error.config, error.request);
+  normalised.cause = error;
+  return normalised;
+}
+
+/** True when the call got no reply at all (no network, dropped, timed out). */
+export const isNoReply = (error: unknown) => isAxiosError(error) && !error.response;
