@@ -1,0 +1,3 @@
+export * from './SimulatedCentral';
+export * from './SimulatedUnit';
+export * from './webUnits';
