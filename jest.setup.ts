@@ -25,3 +25,25 @@ jest.mock('expo-secure-store', () => {
 import { installDateTimeJson } from './src/app/startup/dateTimeJson';
 
 installDateTimeJson();
+
+// Native-only SDKs are replaced at the module boundary; tests that care
+// about what they were sent look at these mocks or at our own sinks.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+}));
+jest.mock('mixpanel-react-native', () => {
+  const instance = {
+    init: jest.fn(async () => undefined),
+    track: jest.fn(),
+    identify: jest.fn(async () => undefined),
+    reset: jest.fn(),
+    timeEvent: jest.fn(),
+    getPeople: jest.fn(() => ({ set: jest.fn() })),
+  };
+  return { Mixpanel: jest.fn(() => instance) };
+});

@@ -67,7 +67,7 @@ describe('the root stack', () => {
     await screen.findByTestId('welcome-screen');
     await act(() => authStore.setAuthState(signedIn));
     await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
 
     act(() => navigate('Settings'));
     await waitFor(() => expect(currentRoute()).toBe('Settings'));
