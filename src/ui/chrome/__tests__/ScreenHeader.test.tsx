@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { HeaderNavigation } from '../headerActions';
 import { ScreenHeader, type ScreenHeaderOptions } from '../ScreenHeader';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+
+// The title fades on animation frames; keep them from running after a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type FakeNavigation = HeaderNavigation & {
   goBack: jest.Mock;
@@ -96,6 +100,12 @@ describe('ScreenHeader title', () => {
 
     rerender(<ScreenHeader options={options(true)} navigation={navigation} leftComponent="back" />);
     expect(border()).toBe(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(1);
+
+    rerender(<ScreenHeader options={options(false)} navigation={navigation} leftComponent="back" />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(0);
   });
 
   it('draws no title without one and puts the right component in its slot', () => {
