@@ -98,7 +98,12 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const finish = (status: number) => {
       settings.log(`${method} ${url.pathname} ${status} ${Date.now() - started}ms`);
       if (controls && url.pathname.startsWith(API_PREFIX) && method !== 'OPTIONS') {
-        controls.record({ method, path: url.pathname.slice(API_PREFIX.length), status });
+        controls.record({
+          method,
+          path: url.pathname.slice(API_PREFIX.length),
+          status,
+          authorized: Boolean(req.headers.authorization),
+        });
       }
     };
     handle(req, res, url)

@@ -14,6 +14,8 @@ export interface LoggedCall {
   method: string;
   path: string;
   status: number;
+  /** Whether the call carried an Authorization header (never the header itself). */
+  authorized: boolean;
 }
 
 const MAX_LOG = 2000;

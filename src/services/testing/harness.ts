@@ -93,6 +93,7 @@ export interface LoggedCall {
   method: string;
   path: string;
   status: number;
+  authorized: boolean;
 }
 
 export async function callsTo(harness: Harness, method: string, path: string): Promise<LoggedCall[]> {
