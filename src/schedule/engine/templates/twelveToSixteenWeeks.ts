@@ -1,0 +1,21 @@
+import { ScheduleAgeRangeEnum, ScheduleItemTypeEnum as T } from '@/model';
+
+import { day, type DayTemplate, night } from '../template';
+
+export const twelveToSixteenWeeks: DayTemplate = {
+  ageRange: ScheduleAgeRangeEnum.TwelveToSixteenWeeks,
+  wakeUp: '07:00',
+  nightStart: '19:00',
+  napCutoff: '18:00',
+  expires: { weeks: 16 },
+  rows: [
+    day(T.WakeUp, '07:00'),
+    day(T.FeedPlay, '07:00', '09:00'),
+    day(T.Nap, '09:00', '09:45'),
+    day(T.Nap, '13:00', '14:15'),
+    night(T.BathFeed, '19:00'),
+    night(T.BedTime, '19:30'),
+    night(T.DreamFeed, '21:00'),
+    night(T.ParentBedTime, '21:30'),
+  ],
+};
