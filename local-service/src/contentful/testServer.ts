@@ -12,28 +12,15 @@ export interface TestContentServer {
   close(): Promise<void>;
 }
 
-export interface TestServerOptions {
-  /** Milliseconds to hold a request before answering it. */
-  delayMs?: (url: URL) => number;
-}
-
-export async function startTestContentServer(
-  handler: ContentfulHandler,
-  options: TestServerOptions = {},
-): Promise<TestContentServer> {
+export async function startTestContentServer(handler: ContentfulHandler): Promise<TestContentServer> {
   const requests: URL[] = [];
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     requests.push(url);
-    const answer = () => {
-      if (!handler(req, res, url)) {
-        res.writeHead(404);
-        res.end();
-      }
-    };
-    const delay = options.delayMs?.(url) ?? 0;
-    if (delay > 0) setTimeout(answer, delay);
-    else answer();
+    if (!handler(req, res, url)) {
+      res.writeHead(404);
+      res.end();
+    }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
