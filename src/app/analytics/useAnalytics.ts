@@ -1,18 +1,16 @@
-// Placeholder until the analytics holder lands: the accessor's shape, doing nothing.
-export type AnalyticsProperties = Record<string, string | number | boolean | null | undefined>;
+import { analytics } from './analytics';
+import type { Analytics } from './analyticsClient';
 
-export interface Analytics {
-  sendAnalyticsEvent(event: string, properties?: AnalyticsProperties): void;
-  sendAnalyticsScreenView(routeName: string): void;
-  sendMixPanelTimingEvent(event: string): void;
-}
+export type { Analytics } from './analyticsClient';
+export type { AnalyticsEvent, AnalyticsProperties } from './events';
 
-const none: Analytics = {
-  sendAnalyticsEvent: () => undefined,
-  sendAnalyticsScreenView: () => undefined,
-  sendMixPanelTimingEvent: () => undefined,
+const accessor: Analytics = {
+  sendAnalyticsEvent: analytics.sendAnalyticsEvent,
+  sendAnalyticsScreenView: analytics.sendAnalyticsScreenView,
+  sendMixPanelTimingEvent: analytics.sendMixPanelTimingEvent,
 };
 
+/** Sends usage events; safe to call anywhere, and never fails. */
 export function useAnalytics(): Analytics {
-  return none;
+  return accessor;
 }

@@ -1,0 +1,5 @@
+// The app's one analytics client.
+import { createAnalyticsClient } from './analyticsClient';
+import { firebaseSink } from './firebaseSink';
+
+export const analytics = createAnalyticsClient(firebaseSink);
