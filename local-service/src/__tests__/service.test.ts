@@ -1,0 +1,132 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { startLocalService, type LocalService } from '../server';
+
+interface Reply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: any;
+}
+
+/** A raw HTTP call, so headers and statuses are seen exactly as sent. */
+function call(base: string, method: string, path: string, options: { body?: unknown; raw?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+  const text = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${base}${path}`, { method, headers: { 'Content-Type': 'application/json', ...options.headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const t = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: t ? JSON.parse(t) : undefined });
+      });
+    });
+    req.on('error', reject);
+    if (text !== undefined) req.write(text);
+    req.end();
+  });
+}
+
+describe('the local service', () => {
+  let service: LocalService;
+  const lines: string[] = [];
+  const api = (method: string, path: string, options?: Parameters<typeof call>[3]) => call(service.apiUrl, method, path, options);
+  const control = (method: string, path: string, body?: unknown) => call(`${service.url}/__test/`, method, path, { body });
+  const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+  beforeAll(async () => {
+    service = await startLocalService({ port: 0, testMode: true, accessTokenTtlSeconds: 60, log: (l) => lines.push(l) });
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await control('POST', 'reset');
+    lines.length = 0;
+  });
+
+  it('listens on loopback only', () => {
+    expect(service.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['http://example.com', false],
+    ['http://localhost.example.com:8081', false],
+    ['https://localhost:8081', false],
+  ])('CORS for the origin %s: %p', async (origin, allowed) => {
+    const preflight = await api('OPTIONS', 'children', { headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
+    expect(preflight.status).toBe(allowed ? 204 : 403);
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    const plain = await api('GET', 'children', { headers: { Origin: origin } });
+    expect(plain.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it.each([
+    ['no bearer', {}],
+    ['an unknown bearer', bearer('made-up')],
+    ['a malformed header', { Authorization: 'Basic abc' }],
+  ])('answers 401 to %s', async (_name, headers) => {
+    expect((await api('GET', 'current_user', { headers })).status).toBe(401);
+  });
+
+  it('answers 400 to a body that is not JSON and 404 to an unknown resource', async () => {
+    expect((await api('POST', 'session', { raw: '{nope' })).status).toBe(400);
+    expect((await api('GET', 'nothing-here')).status).toBe(404);
+    expect((await api('DELETE', 'children')).status).toBe(405);
+  });
+
+  it('expires access tokens after their lifetime', async () => {
+    const short = await startLocalService({ port: 0, testMode: true, accessTokenTtlSeconds: 0 });
+    try {
+      const seeded = await call(`${short.url}/__test/`, 'POST', 'seed', { body: { email: 'a@example.com', password: 'secret123' } });
+      const reply = await call(short.apiUrl, 'GET', 'current_user', { headers: bearer(seeded.body.data.access_token) });
+      expect(reply.status).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
+  it('limits wrong reset codes and accepts the reset token only for a password change', async () => {
+    await control('POST', 'seed', { email: 'a@example.com', password: 'secret123' });
+    await api('POST', 'forgot', { body: { forgot: { email: 'a@example.com' } } });
+    const { body } = await control('GET', 'reset-code?email=A%40example.com');
+    for (let i = 0; i < 5; i += 1) {
+      expect((await api('PUT', 'forgot', { body: { forgot: { email: 'a@example.com', code: 'wrong' } } })).status).toBe(422);
+    }
+    expect((await api('PUT', 'forgot', { body: { forgot: { email: 'a@example.com', code: body.code } } })).status).toBe(422);
+
+    await api('POST', 'forgot', { body: { forgot: { email: 'a@example.com' } } });
+    const fresh = await control('GET', 'reset-code?email=a%40example.com');
+    const verified = await api('PUT', 'forgot', { body: { forgot: { email: 'a@example.com', code: fresh.body.code } } });
+    const token = verified.body.data.access_token as string;
+    expect((await api('GET', 'children', { headers: bearer(token) })).status).toBe(401);
+    expect((await api('PUT', 'current_user', { headers: bearer(token), body: { first_name: 'X' } })).status).toBe(401);
+    const change = { update_password: { password: 'newpass123', password_confirmation: 'newpass123' } };
+    expect((await api('PUT', 'current_user', { headers: bearer(token), body: change })).status).toBe(200);
+    expect((await api('PUT', 'current_user', { headers: bearer(token), body: change })).status).toBe(401);
+  });
+
+  it('logs no password, token or code', async () => {
+    await control('POST', 'seed', { email: 'a@example.com', password: 'secret123' });
+    const session = await api('POST', 'session', { body: { email: 'a@example.com', password: 'secret123' } });
+    await api('PUT', 'session', { body: { refresh_token: session.body.data.refresh_token } });
+    await api('POST', 'forgot', { body: { forgot: { email: 'a@example.com' } } });
+    const { body } = await control('GET', 'reset-code?email=a%40example.com');
+    await api('PUT', 'forgot', { body: { forgot: { email: 'a@example.com', code: body.code } } });
+    await api('GET', 'children', { headers: bearer(session.body.data.access_token) });
+    const log = lines.join('\n');
+    expect(lines.length).toBeGreaterThan(4);
+    for (const secret of ['secret123', session.body.data.access_token, session.body.data.refresh_token, body.code]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+
+  it('has no test controls outside test mode', async () => {
+    const plain = await startLocalService({ port: 0, databasePath: ':memory:' });
+    try {
+      expect((await call(`${plain.url}/__test/`, 'POST', 'reset')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
