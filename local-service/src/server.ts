@@ -3,6 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { RequestContext, ServiceState } from './context';
+import { handleContentful } from './contentful/handler';
 import { applyCors } from './cors';
 import { openDatabase } from './db';
 import { createFaultQueue, type Fault } from './faults';
@@ -70,7 +71,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number> {
     const method = req.method ?? 'GET';
     if (applyCors(req, res, settings.corsOrigins)) return res.statusCode;
-    // Contentful hook: once local-service/src/contentful/handler.ts exists, import handleContentful and call `if (handleContentful(req, res, url)) return res.statusCode;` here.
+    if (handleContentful(req, res, url)) return res.statusCode;
 
     if (controls && url.pathname.startsWith(TEST_PREFIX)) {
       const path = url.pathname.slice(TEST_PREFIX.length);
