@@ -17,8 +17,8 @@ export interface Picture {
 const schedule = (assetId: string, band: string, file: string): Picture => ({
   assetId,
   file,
-  width: 707,
-  height: 1000,
+  width: 354,
+  height: 500,
   title: `A day of sleep at ${band}`,
 });
 
