@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { mixpanelEventName } from '@/app/analytics/events';
+import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { CloudFooter, ErrorMessages, FieldError, FormContainer, FormInput, formStyles } from '@/ui/kit';
+import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
+import type { RootStackParamList } from '@/ui/navigation/routes';
+import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+
+import { loginLabels, validateLoginEmail, validateLoginPassword, type LoginFormValues } from './loginForm';
+import { reportFailure } from './reportFailure';
+import { useSignIn } from './useSignIn';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function LoginScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { sendAnalyticsEvent } = useAnalytics();
+  const { signIn, getLastSignInEmail } = useSignIn();
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  const { control, handleSubmit, getValues, setValue } = useForm<LoginFormValues>({
+    defaultValues: { email: '', password: '' },
+  });
+
+  useEffect(() => {
+    let live = true;
+    void getLastSignInEmail().then((email) => {
+      // Never over what the user has already typed.
+      if (live && email && getValues('email') === '') setValue('email', email);
+    });
+    return () => {
+      live = false;
+    };
+  }, [getLastSignInEmail, getValues, setValue]);
+
+  const submit = handleSubmit(async ({ email, password }) => {
+    setIsLoading(true);
+    setError('');
+    Keyboard.dismiss();
+    const result = await signIn(email, password);
+    if (!result.isSuccess) {
+      setIsLoading(false);
+      setError(result.error ?? '');
+      return;
+    }
+    try {
+      sendAnalyticsEvent({ event: mixpanelEventName.userSignin, properties: { action: 'login', id: email } });
+      // The root stack usually has moved to the tabs already.
+      if (navigation.isFocused()) navigation.navigate('Root');
+    } catch (failure) {
+      reportFailure(failure);
+    } finally {
+      setIsLoading(false);
+    }
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior} testID="login-screen">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="always">
+        <FormContainer noKeyboardAvoiding dontDismissOnTap>
+          <ThemedText variant="h1" accessibilityRole="header" style={styles.heading}>
+            Log in
+          </ThemedText>
+          <Controller
+            control={control}
+            name="email"
+            rules={{ validate: validateLoginEmail }}
+            render={({ field, fieldState }) => (
+              <View style={formStyles.formControlContainer}>
+                <FormInput
+                  label={loginLabels.email}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error?.message}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  textContentType="emailAddress"
+                  returnKeyType="next"
+                  blurOnSubmit={false}
+                  focusNext={passwordRef}
+                  testID="login-email"
+                />
+                <FieldError error={fieldState.error} />
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            rules={{ validate: validateLoginPassword }}
+            render={({ field, fieldState }) => (
+              <View style={formStyles.formControlContainer}>
+                <FormInput
+                  ref={passwordRef}
+                  label={loginLabels.password}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error?.message}
+                  isPassword
+                  textContentType="password"
+                  returnKeyType="done"
+                  onSubmitEditing={() => void submit()}
+                  testID="login-password"
+                />
+                <FieldError error={fieldState.error} />
+              </View>
+            )}
+          />
+          {error ? (
+            <View style={styles.errorBox}>
+              <ErrorMessages errors={[error]} />
+            </View>
+          ) : null}
+          <ThemedButton title="Log in" fullWidth isLoading={isLoading} onPress={() => void submit()} />
+          <ThemedButton
+            title="Forgot password?"
+            variant="text"
+            size="small"
+            style={styles.forgot}
+            onPress={() => navigation.navigate('ForgotPasswordScreen', { returnTo: 'LoginScreen' })}
+          />
+        </FormContainer>
+        <CloudFooter>
+          <ThemedText variant="p2" style={styles.footerText}>
+            New to Somnara?
+          </ThemedText>
+          <ThemedButton
+            title="Sign up for free"
+            variant="text"
+            size="small"
+            style={styles.signUp}
+            onPress={() => navigation.navigate('RegisterScreen')}
+          />
+        </CloudFooter>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  scroll: { flexGrow: 1 },
+  heading: { marginTop: 16, marginBottom: 24 },
+  errorBox: { width: '100%', marginBottom: 16 },
+  forgot: { marginTop: 16 },
+  footerText: { textAlign: 'center' },
+  signUp: { alignSelf: 'center', marginTop: 8 },
+});

@@ -1,0 +1,4 @@
+export * from './LoginScreen';
+export * from './lastSignInEmail';
+export * from './signIn';
+export * from './useSignIn';

@@ -1,0 +1,63 @@
+// The sign-in operation that every road into a signed-in state goes through.
+import { signedOutState, type AuthState } from '@/app/auth/authState';
+import type { SessionService } from '@/services/SessionService';
+import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
+
+import { LAST_LOGIN_EMAIL_KEY, type EmailStorage } from './lastSignInEmail';
+
+export interface SignInOutcome {
+  isSuccess: boolean;
+  /** Present on failure: the text the sign-in screen shows. */
+  error?: string;
+}
+
+export interface SignInDeps {
+  session: Pick<SessionService, 'signIn'>;
+  storage: Pick<EmailStorage, 'setItem'>;
+  setAuthState: (state: AuthState) => Promise<void>;
+  now?: () => Date;
+}
+
+export const INCOMPLETE_SESSION_MESSAGE = 'The sign-in reply holds no tokens or user record';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+/**
+ * Signs in with the e-mail and password as typed. Never rejects: a refusal
+ * leaves the sign-in state alone, any other failure sets it signed out.
+ */
+export function createSignIn({ session, storage, setAuthState, now = () => new Date() }: SignInDeps) {
+  return async (email: string, password: string): Promise<SignInOutcome> => {
+    try {
+      const result = await session.signIn(email, password);
+      if (!result.isSuccess) return { isSuccess: false, error: result.message ?? '' };
+      // A 2xx without the tokens or the user record is no sign-in.
+      if (!result.user || !result.access_token || !result.refresh_token) throw new Error(INCOMPLETE_SESSION_MESSAGE);
+
+      const user = nimboApiUserToUserModel(result.user);
+      await storage.setItem(LAST_LOGIN_EMAIL_KEY, result.user.email);
+      const signedIn: AuthState = {
+        isAuthed: true,
+        authedAt: now(),
+        provider: 'password',
+        providerResponse: {
+          isSuccess: true,
+          access_token: result.access_token,
+          refresh_token: result.refresh_token,
+          user: result.user,
+        },
+        logout: async () => undefined,
+        user,
+      };
+      // The state changes at once; its copy in the secure store follows.
+      setAuthState(signedIn).catch((error: unknown) => console.warn('Could not store the sign-in', error));
+      return { isSuccess: true };
+    } catch (error) {
+      setAuthState(signedOutState).catch((e: unknown) => console.warn('Could not store the signed-out state', e));
+      return { isSuccess: false, error: messageOf(error) };
+    }
+  };
+}

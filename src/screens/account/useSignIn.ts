@@ -1,0 +1,28 @@
+// `signIn` and `getLastSignInEmail` for the current environment.
+import { useMemo } from 'react';
+
+import { authStore } from '@/app/auth/authStore';
+import { useEnvironment } from '@/app/environment/useEnvironment';
+import { createPlainClient } from '@/services/client/nimboApiClient';
+import { SessionService } from '@/services/SessionService';
+
+import { defaultEmailStorage, readLastSignInEmail } from './lastSignInEmail';
+import { createSignIn, type SignInOutcome } from './signIn';
+
+export interface SignInOperations {
+  signIn(email: string, password: string): Promise<SignInOutcome>;
+  getLastSignInEmail(): Promise<string | undefined>;
+}
+
+export function useSignIn(): SignInOperations {
+  const baseURL = useEnvironment().config.nimboApi.URL_BASE;
+  // One session resource per base address.
+  const session = useMemo(() => new SessionService(baseURL, createPlainClient()), [baseURL]);
+  return useMemo(
+    () => ({
+      signIn: createSignIn({ session, storage: defaultEmailStorage, setAuthState: authStore.setAuthState }),
+      getLastSignInEmail: () => readLastSignInEmail(defaultEmailStorage),
+    }),
+    [session],
+  );
+}
