@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/app/startup/GestureRoot';
 import { AuthContextProvider } from '@/app/auth/AuthContextProvider';
 import { EnvironmentProvider } from '@/app/environment/EnvironmentProvider';
 import { queryClient } from '@/app/startup/queryClient';
@@ -27,10 +27,10 @@ export function App() {
           <AuthContextProvider>
             {/* analytics, time-zone sync, children data, push notifications, units */}
             <SafeAreaProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>
+              <GestureRoot>
                 <AppNavigation colorScheme={colorScheme} />
                 <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />
-              </GestureHandlerRootView>
+              </GestureRoot>
             </SafeAreaProvider>
           </AuthContextProvider>
         </QueryClientProvider>

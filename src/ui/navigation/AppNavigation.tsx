@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { ColorSchemeName } from 'react-native';
@@ -12,6 +11,7 @@ import { NimboDarkScheme, NimboDefaultTheme } from '@/ui/theme/themes';
 
 import { focusedLeafRouteName } from './focusedRoute';
 import { navigationRef, resetToWelcome } from './navigationRef';
+import { OverlayHost } from './OverlayHost';
 import { StackNavigator } from './StackNavigator';
 
 interface Props {
@@ -46,9 +46,9 @@ export function AppNavigation({ colorScheme, onSignedIn }: Props) {
       }}
     >
       {currentEnv !== EnvironmentEnum.prod && showEnvIndicator ? <EnvironmentIndicator text={currentEnv} /> : null}
-      <BottomSheetModalProvider>
+      <OverlayHost>
         <StackNavigator onSignedIn={onSignedIn} />
-      </BottomSheetModalProvider>
+      </OverlayHost>
     </NavigationContainer>
   );
 }

@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 
 import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
+import { BottomTabNavigator } from './screens';
 
 /** The left slot of the stack header, or none. */
 export type HeaderKind = 'none' | 'plain' | 'back' | 'close';
