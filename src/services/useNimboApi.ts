@@ -7,24 +7,22 @@ import type { ProviderResponse } from '@/app/auth/authState';
 import { useAuth } from '@/app/auth/useAuth';
 import { useEnvironment } from '@/app/environment/useEnvironment';
 
+import type { NimboApiClientDeps } from './client/nimboApiClient';
 import { createNimboApi, type NimboApi } from './createNimboApi';
 
-/** Wires the client to the app's sign-in state; tokens are read when each step runs. */
-export function nimboApiForStores(baseURL: string): NimboApi {
-  return createNimboApi({
-    baseURL,
-    getAuth: authStore.getState,
-    setProviderResponse: (providerResponse: ProviderResponse) =>
-      authStore.setAuthState({ ...authStore.getState(), providerResponse }),
-    // Without a navigation object: the store's forced sign-out handler takes the app to the welcome screen.
-    signOut: () => authStore.signOut(),
-  });
-}
+/** The client's view of the app's sign-in state; tokens are read when each step runs. */
+export const authStoreDeps: Omit<NimboApiClientDeps, 'baseURL'> = {
+  getAuth: () => authStore.getState(),
+  setProviderResponse: (providerResponse: ProviderResponse) =>
+    authStore.setAuthState({ ...authStore.getState(), providerResponse }),
+  // Without a navigation object: the store's forced sign-out handler takes the app to the welcome screen.
+  signOut: () => authStore.signOut(),
+};
 
 export function useNimboApi(): NimboApi {
   const baseURL = useEnvironment().config.nimboApi.URL_BASE;
   const userId = useAuth().state.user?.id;
   // A new client for each base address and user; a token renewal keeps the user and the client.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => nimboApiForStores(baseURL), [baseURL, userId]);
+  return useMemo(() => createNimboApi({ baseURL, ...authStoreDeps }), [baseURL, userId]);
 }
