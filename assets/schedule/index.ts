@@ -1,0 +1,2 @@
+export * from './pictures';
+export { pictureColours } from './palette';

@@ -1,0 +1,18 @@
+import type { DateTime } from 'luxon';
+
+import type { ScheduleItem } from '@/model';
+import { formatDateTime } from '@/ui/dates/format';
+
+/** When the wind-down before an item starts: its planned start less the minutes. */
+export function getWindDownStartTime(item: Pick<ScheduleItem, 'startTime'>, minutes: number): DateTime {
+  return item.startTime.minus({ minutes });
+}
+
+/**
+ * A start, or a start and end ("7:00 AM - 9:45 AM"), in an app format, each
+ * on its own clock.
+ */
+export function formatStartEndTime(start: DateTime, end?: DateTime, format = 'h:mm A'): string {
+  const from = formatDateTime(start, format);
+  return end ? `${from} - ${formatDateTime(end, format)}` : from;
+}
