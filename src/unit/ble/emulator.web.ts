@@ -1,0 +1,4 @@
+// The web build talks to simulated units, never to mocks.
+export function isEmulator(): boolean {
+  return false;
+}

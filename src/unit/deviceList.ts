@@ -1,0 +1,66 @@
+// Pure updates of the unit list and its stored form.
+import { z } from 'zod';
+
+import { NimboConnectionStatus, NimboDeviceType } from './enums';
+import { capabilitiesFromFirmware } from './firmware';
+import type { DeviceSettings, NimboDevice, NimboDeviceState } from './types';
+
+/** Changes the unit with `id` alone; an unlisted id leaves the list as it was. */
+export function updateDevice(
+  state: NimboDeviceState,
+  id: string,
+  change: (device: NimboDevice) => NimboDevice,
+): NimboDeviceState {
+  if (!state.devices.some((d) => d.id === id)) return state;
+  return { devices: state.devices.map((d) => (d.id === id ? change(d) : d)) };
+}
+
+/** Replaces the unit with the same id in its place, or appends it. */
+export function upsertDevice(state: NimboDeviceState, device: NimboDevice): NimboDeviceState {
+  if (state.devices.some((d) => d.id === device.id)) return updateDevice(state, device.id, () => device);
+  return { devices: [...state.devices, device] };
+}
+
+/**
+ * New settings at light level 0 take the colour of the record before the
+ * current one: a notification at level 0 carries no colour.
+ */
+export function withSettings(device: NimboDevice, settings: DeviceSettings): NimboDevice {
+  const lightColour =
+    device.prevSettings && settings.lightLevel === 0 ? device.prevSettings.lightColour : settings.lightColour;
+  return { ...device, settings: { ...settings, lightColour }, prevSettings: device.settings };
+}
+
+export function withFirmware(device: NimboDevice, firmware: string | undefined): NimboDevice {
+  return { ...device, firmware, ...capabilitiesFromFirmware(firmware) };
+}
+
+/** The stored form: per unit exactly id, name, firmware and type, fields without a value left out. */
+export function serialiseDeviceState(state: NimboDeviceState): string {
+  return JSON.stringify({
+    devices: state.devices.map(({ id, name, firmware, type }) => ({ id, name, firmware, type })),
+  });
+}
+
+const storedDeviceSchema = z.object({
+  id: z.string(),
+  name: z.string().optional(),
+  firmware: z.string().optional(),
+  type: z.enum(NimboDeviceType).optional(),
+});
+
+export const storedDeviceStateSchema = z.object({ devices: z.array(storedDeviceSchema) });
+
+/** A stored list read back: not connected, capabilities derived from the stored firmware. */
+export function restoreDeviceState(stored: z.infer<typeof storedDeviceStateSchema>): NimboDeviceState {
+  return {
+    devices: stored.devices.map((d) => ({
+      id: d.id,
+      name: d.name ?? '',
+      status: NimboConnectionStatus.NotConnected,
+      ...(d.firmware !== undefined ? { firmware: d.firmware } : {}),
+      ...(d.type !== undefined ? { type: d.type } : {}),
+      ...(d.firmware ? capabilitiesFromFirmware(d.firmware) : {}),
+    })),
+  };
+}

@@ -1,0 +1,76 @@
+// The settings request, the scheduled-minutes read and the firmware read.
+import { sameUuid, type BleCentral, type BleCharacteristic } from '../ble/BleCentral';
+import { firmwareCharacteristicID, informationServiceID, SettingsCharacteristicId } from '../ble/profile';
+import { bufferToScheduledMins, fromBase64, settingsRequest, toBase64 } from '../codec';
+import { unitLogError } from '../log';
+import { findConnected, getCharacteristic, readValue } from './characteristics';
+import type { UnitLink } from './UnitLink';
+
+/** Never fails: every failure is logged. */
+export async function requestDeviceSettings(link: UnitLink, deviceId: string): Promise<void> {
+  let central: BleCentral;
+  try {
+    central = link.getBleManager();
+  } catch (error) {
+    unitLogError('BlueTooth:useRequestDeviceSettings getBleManager exception', error);
+    return;
+  }
+  let characteristic: BleCharacteristic;
+  try {
+    characteristic = await getCharacteristic(central, deviceId, SettingsCharacteristicId);
+  } catch (error) {
+    unitLogError('BlueTooth getCharacteristic exception', error);
+    return;
+  }
+  try {
+    await central.writeCharacteristicWithoutResponseForDevice(
+      characteristic.deviceID,
+      characteristic.serviceUUID,
+      characteristic.uuid,
+      toBase64(settingsRequest()),
+    );
+  } catch (error) {
+    unitLogError('request Settings: BlueTooth writeWithoutResponse exception', error);
+  }
+}
+
+/** Records the wake time from the minutes the unit still has pending (0 when the read fails). */
+export async function readScheduledMinutes(
+  link: UnitLink,
+  central: BleCentral,
+  deviceId: string,
+  characteristic: BleCharacteristic | undefined,
+): Promise<void> {
+  if (!characteristic) return;
+  const value = await readValue(central, characteristic);
+  link.setDeviceWakeTimer(deviceId, bufferToScheduledMins(value));
+}
+
+/** Reads the Firmware Revision String; a text is recorded, none leaves the unit as it was. */
+export async function getDeviceFirmware(link: UnitLink, deviceId: string): Promise<string | undefined> {
+  try {
+    const central = link.getBleManager();
+    if (!(await findConnected(central, deviceId))) {
+      unitLogError('cant get firmware version');
+      return undefined;
+    }
+    await central.discoverAllServicesAndCharacteristicsForDevice(deviceId).catch((error: unknown) => {
+      unitLogError('BlueTooth discoverAllServicesAndCharacteristics exception', error);
+    });
+    const services = await central.servicesForDevice(deviceId).catch((error: unknown) => {
+      unitLogError('BlueTooth allServicesForDevice exception', error);
+      return [];
+    });
+    const information = services.find((s) => sameUuid(s.uuid, informationServiceID));
+    if (!information) return undefined;
+    const read = await central.readCharacteristicForDevice(deviceId, information.uuid, firmwareCharacteristicID);
+    // One character a byte.
+    const text = read.value ? String.fromCharCode(...fromBase64(read.value)) : '';
+    if (!text) return undefined;
+    link.setFirmwareVersion(deviceId, text);
+    return text;
+  } catch (error) {
+    unitLogError('BlueTooth firmware read exception', error);
+    return undefined;
+  }
+}

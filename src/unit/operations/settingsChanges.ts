@@ -1,0 +1,107 @@
+// Changes of a unit's live settings. Each starts from the settings recorded
+// for the unit, writes the new record and records it at once; the unit's
+// notification records it again. Always-on is recorded as timer 0 and sent
+// as AlwaysOnMinutes.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
+
+import { AlwaysOnMinutes } from '../ble/profile';
+import { LightColour, type AudioType } from '../enums';
+import { writeDeviceSettings } from '../link/writeDeviceSettings';
+import type { UnitLink } from '../link/UnitLink';
+import { unitLogError } from '../log';
+import { lightStateKey } from '../storageKeys';
+import type { DeviceSettings, NimboDevice } from '../types';
+
+interface Change {
+  /** The record kept for the unit. */
+  recorded: DeviceSettings;
+  /** The record sent to the unit. */
+  sent: DeviceSettings;
+}
+
+/** Writes `sent` (waiting for the write) and records `recorded`; never fails. */
+async function writeAndRecord(link: UnitLink, device: NimboDevice, { recorded, sent }: Change): Promise<void> {
+  try {
+    await writeDeviceSettings(link.getBleManager(), device, sent, 0, link.isEmulator);
+  } catch (error) {
+    unitLogError('BlueTooth writeDeviceSettings exception', error);
+  }
+  link.setDeviceSettings(device.id, recorded);
+}
+
+function recordedSettings(link: UnitLink, device: NimboDevice): DeviceSettings | undefined {
+  return link.getKnownDevices().find((d) => d.id === device.id)?.settings ?? undefined;
+}
+
+/** The recorded timer 0 goes to the unit as AlwaysOnMinutes. */
+function alwaysOnTimer(settings: DeviceSettings): Change {
+  return {
+    recorded: settings,
+    sent: settings.timerMinutes === 0 ? { ...settings, timerMinutes: AlwaysOnMinutes } : settings,
+  };
+}
+
+async function change(
+  link: UnitLink,
+  device: NimboDevice,
+  make: (current: DeviceSettings) => Change | Promise<Change>,
+): Promise<void> {
+  const current = recordedSettings(link, device);
+  if (!current) return;
+  await writeAndRecord(link, device, await make(current));
+}
+
+const storedColourSchema = z.union([z.literal(LightColour.red), z.literal(LightColour.green), z.literal(LightColour.noChange)]);
+
+async function storedLightColour(deviceId: string): Promise<LightColour | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(lightStateKey(deviceId));
+    if (text == null) return undefined;
+    const parsed = storedColourSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function setDeviceLightLevel(link: UnitLink, device: NimboDevice, level: number, colour: LightColour) {
+  return change(link, device, async (s) => {
+    const lightColour = (await storedLightColour(device.id)) ?? colour;
+    return alwaysOnTimer({ ...s, lightLevel: level, lightColour });
+  });
+}
+
+export function setDeviceLock(link: UnitLink, device: NimboDevice, locked: boolean) {
+  return change(link, device, (s) => alwaysOnTimer({ ...s, isChildLocked: locked }));
+}
+
+export function setDeviceSoundLevel(link: UnitLink, device: NimboDevice, volume: number) {
+  return change(link, device, (s) => alwaysOnTimer({ ...s, volume }));
+}
+
+export function setDiffuserOn(link: UnitLink, device: NimboDevice, on: boolean) {
+  return change(link, device, (s) => {
+    const recorded = { ...s, diffuserOn: on, timerMinutes: 0 };
+    return { recorded, sent: { ...recorded, timerMinutes: on ? AlwaysOnMinutes : 0 } };
+  });
+}
+
+export function setDiffuserTimer(link: UnitLink, device: NimboDevice, minutes: number) {
+  return change(link, device, (s) => {
+    const recorded = { ...s, diffuserOn: minutes > 0, timerMinutes: minutes };
+    return { recorded, sent: recorded };
+  });
+}
+
+export function setAudioType(link: UnitLink, device: NimboDevice, audioType: AudioType) {
+  return change(link, device, (s) => {
+    const recorded = { ...s, audioType };
+    return { recorded, sent: recorded };
+  });
+}
+
+/** A whole record, with no recorded settings needed. */
+export function writeSettingsToDevice(link: UnitLink, device: NimboDevice, settings: DeviceSettings) {
+  return writeAndRecord(link, device, { recorded: settings, sent: settings });
+}
