@@ -1,14 +1,34 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
+
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import { useSignedInRedirect } from './useSignedInRedirect';
 
 const Stack = createNativeStackNavigator();
 
+function headerOptions(route: RootRoute): NativeStackNavigationOptions {
+  switch (route.header) {
+    case 'none':
+      return { headerShown: false };
+    case 'plain':
+      return { headerShown: true, title: route.title };
+    case 'back':
+    case 'close': {
+      const leftComponent = route.header;
+      return {
+        headerShown: true,
+        title: route.title ?? '',
+        header: ({ options, navigation }) => (
+          <ScreenHeader options={options} navigation={navigation} leftComponent={leftComponent} />
+        ),
+      };
+    }
+  }
+}
+
 function optionsFor(route: RootRoute): NativeStackNavigationOptions {
-  const header: NativeStackNavigationOptions =
-    route.header === 'none' ? { headerShown: false } : { headerShown: true, title: route.title ?? '' };
-  return { ...header, ...route.options };
+  return { ...headerOptions(route), ...route.options };
 }
 
 export function StackNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
