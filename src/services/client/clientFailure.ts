@@ -15,6 +15,3 @@ export function normaliseFailure(error: unknown): unknown {
   normalised.cause = error;
   return normalised;
 }
-
-/** True when the call got no reply at all (no network, dropped, timed out). */
-export const isNoReply = (error: unknown) => isAxiosError(error) && !error.response;
