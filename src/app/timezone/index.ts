@@ -1,0 +1,3 @@
+export * from './phoneTimeZone';
+export * from './TimezoneSyncProvider';
+export * from './timezoneSync';

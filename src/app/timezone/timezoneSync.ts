@@ -1,0 +1,24 @@
+import type { UsersService } from '@/services/UsersService';
+import type { User } from '@/services/models';
+
+import { timezoneUpdate } from './timezoneUpdate';
+
+/**
+ * Sends the phone's zone as the user's `timezone` when the two differ.
+ * Never fails: a failed update is logged (its message only) and dropped.
+ * Gives whether an update was sent.
+ */
+export async function syncTimezone(
+  usersService: Pick<UsersService, 'updateCurrentUser'>,
+  user: User | undefined,
+  phoneZone: string | undefined,
+): Promise<boolean> {
+  const update = timezoneUpdate(user, phoneZone);
+  if (!update) return false;
+  try {
+    await usersService.updateCurrentUser({ ...update });
+  } catch (error) {
+    console.warn('Could not update the time zone', error instanceof Error ? error.message : String(error));
+  }
+  return true;
+}
