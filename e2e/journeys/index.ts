@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 
 import { freshStart } from './freshStart';
+import { tabs } from './tabs';
 
-export const journeys: Journey[] = [freshStart];
+export const journeys: Journey[] = [freshStart, tabs];

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import type { Journey } from '../harness';
+import { startSignedIn } from '../support/session';
+
+const TABS = ['Today', 'Schedule', 'Tracker', 'My Nimbo'];
+
+export const tabs: Journey = {
+  name: 'a signed-in start lands on the four tabs',
+  async run(ctx) {
+    const { page, appUrl, artifacts } = ctx;
+    await startSignedIn(ctx, { children: [{ name: 'Mia', dob: '2024-01-15' }] });
+    await page.goto(appUrl);
+    const tabList = page.getByRole('tab');
+    await tabList.first().waitFor({ timeout: 20000 });
+    assert.deepEqual(
+      (await tabList.allInnerTexts()).map((t) => t.trim()),
+      TABS,
+    );
+    for (const label of TABS) {
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+      await page.waitForFunction(
+        (name) => [...document.querySelectorAll('[role="tab"]')].some((t) => t.getAttribute('aria-selected') === 'true' && t.textContent?.includes(name)),
+        label,
+      );
+      // each tab draws its icon
+      assert.ok((await tab.locator('svg').count()) > 0, `${label} shows an icon`);
+      await page.screenshot({ path: join(artifacts, `tab-${label.replace(/\s/g, '-').toLowerCase()}.png`) });
+    }
+  },
+};
