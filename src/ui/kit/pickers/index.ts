@@ -1,0 +1,4 @@
+export * from './calendarDay';
+export * from './datePickerProps';
+export * from './DatePicker';
+export * from './pickerBehaviour';

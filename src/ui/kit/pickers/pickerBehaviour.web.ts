@@ -1,0 +1,2 @@
+/** The web calendar closes after each choice. */
+export const pickerClosesOnChoice = true;
