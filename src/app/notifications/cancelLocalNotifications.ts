@@ -1,0 +1,9 @@
+// Every reminder comes from the web service as a push; nothing the app may
+// have scheduled on the phone itself is kept.
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications';
+
+export function cancelLocalNotifications(): void {
+  cancelAllScheduledNotificationsAsync().catch((error: unknown) =>
+    console.warn('Could not cancel local notifications', error instanceof Error ? error.message : String(error)),
+  );
+}

@@ -1,0 +1,2 @@
+// The web build schedules no notifications on the device.
+export function cancelLocalNotifications(): void {}
