@@ -1,0 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { Child } from '@/services/models';
+import { useNimboApi } from '@/services/useNimboApi';
+
+import type { DayRef } from './dayStore';
+
+/** What the day operations need for a child's day ("yyyy-MM-dd"); nothing without a child or day. */
+export function useDayRef(child: Child | undefined, day: string | undefined): DayRef | undefined {
+  const queryClient = useQueryClient();
+  const schedules = useNimboApi().schedulesService;
+  return useMemo(
+    () => (child && day ? { queryClient, schedules, child, day } : undefined),
+    [queryClient, schedules, child, day],
+  );
+}
