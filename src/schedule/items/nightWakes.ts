@@ -28,12 +28,13 @@ export function nightWakesToScheduleItem(
 
 /**
  * The items with the night-wakes pseudo item appended, placed at the last
- * item's start; no items give the same empty list.
+ * item's start; no items give the same empty list. Without an id it takes one
+ * past the highest id of the items, so it never shares a list key with one.
  */
 export function addNightWakesAsScheduleItem(
   nightWakes: readonly DateTime[],
   items: readonly ScheduleItem[],
-  id: number,
+  id: number = Math.max(...items.map((item) => item.id)) + 1,
 ): readonly ScheduleItem[] {
   const last = items[items.length - 1];
   if (!last) {

@@ -165,6 +165,12 @@ describe.each(ZONES)('night wakes as an item in %s', (zone) => {
     expect(pseudo.endTimeActual).toBe(wakes[2]);
   });
 
+  it('takes an id of its own when none is given', () => {
+    const result = addNightWakesAsScheduleItem(wakes, [items[2], items[0], items[1]]);
+    expect(result[3].id).toBe(3);
+    expect(new Set(result.map((entry) => entry.id)).size).toBe(4);
+  });
+
   it('gives an empty list back unchanged', () => {
     const empty: ScheduleItem[] = [];
     expect(addNightWakesAsScheduleItem(wakes, empty, 0)).toBe(empty);
