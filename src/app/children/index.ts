@@ -1,0 +1,3 @@
+export * from './childrenData';
+export * from './ChildrenDataContextProvider';
+export * from './useChildren';
