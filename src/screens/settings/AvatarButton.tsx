@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colours, fonts, globalStyles, roleColours } from '@/ui/theme';
+
+export type AvatarBadge = 'edit' | 'none';
+
+export type AvatarButtonProps = {
+  title: string;
+  onPress: () => void;
+  diameter: number;
+  titleColour?: string;
+  titleSize?: number;
+  badge?: AvatarBadge;
+  badgeFill?: string;
+  badgeBorder?: string;
+  highlighted?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const BADGE = 22;
+
+/** A round button holding a short title, with an optional edit badge at its top right. */
+export function AvatarButton({
+  title,
+  onPress,
+  diameter,
+  titleColour = roleColours.primary,
+  titleSize = 17,
+  badge = 'none',
+  badgeFill = roleColours.background,
+  badgeBorder = roleColours.primary,
+  highlighted = false,
+  style,
+  accessibilityLabel,
+  testID,
+}: AvatarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.circle,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: highlighted ? 2.5 : 1 },
+        style,
+        pressed && globalStyles.buttonPressed,
+      ]}
+    >
+      <Text style={[styles.title, { color: titleColour, fontSize: titleSize }]}>{title.toLocaleUpperCase()}</Text>
+      {badge === 'edit' ? (
+        <View testID="avatar-edit-badge" style={[styles.badge, { backgroundColor: badgeFill, borderColor: badgeBorder }]}>
+          <MaterialIcons name="mode-edit" size={14} color={roleColours.text} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: roleColours.primary,
+    backgroundColor: colours.cloudsBlueLight,
+  },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

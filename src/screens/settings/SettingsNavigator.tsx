@@ -1,0 +1,98 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
+
+import { SettingsAddChildDetailsScreen } from './children/SettingsAddChildDetailsScreen';
+import { SettingsDeleteChildScreen } from './children/SettingsDeleteChildScreen';
+import { SettingsEditChildDetailsScreen } from './children/SettingsEditChildDetailsScreen';
+import { SettingsManageChildrenScreen } from './children/SettingsManageChildrenScreen';
+import { SettingsDebugScreen } from './SettingsDebugScreen';
+import type { SettingsRouteName, SettingsStackParamList } from './settingsRoutes';
+import { SettingsScreen } from './SettingsScreen';
+
+interface SettingsRoute {
+  name: SettingsRouteName;
+  component: ComponentType;
+  header: 'back' | 'close';
+  title?: string;
+  options: NativeStackNavigationOptions;
+}
+
+const fromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+/** The settings pages in their order; pages of areas not built yet hold their place. */
+export const settingsRoutes: SettingsRoute[] = [
+  { name: 'SettingsScreen', component: SettingsScreen, header: 'close', options: {} },
+  {
+    name: 'SettingsManageChildrenScreen',
+    component: SettingsManageChildrenScreen as ComponentType,
+    header: 'back',
+    title: 'Manage children',
+    options: fromRight,
+  },
+  {
+    name: 'SettingsEditChildDetailsScreen',
+    component: SettingsEditChildDetailsScreen as ComponentType,
+    header: 'back',
+    title: 'Edit child',
+    options: fromRight,
+  },
+  {
+    name: 'SettingsAddChildDetailsScreen',
+    component: SettingsAddChildDetailsScreen as ComponentType,
+    header: 'back',
+    options: fromRight,
+  },
+  {
+    name: 'SettingsDeleteChildScreen',
+    component: SettingsDeleteChildScreen as ComponentType,
+    header: 'back',
+    title: 'Remove child',
+    options: { presentation: 'containedModal', animation: 'default' },
+  },
+  { name: 'SettingsAccountUpdatePasswordScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
+  { name: 'SettingsManageAccountScreen', component: PlaceholderScreen, header: 'back', title: 'Account', options: fromRight },
+  { name: 'SettingsAccountEditNameScreen', component: PlaceholderScreen, header: 'back', title: 'Edit name', options: fromRight },
+  { name: 'SettingsAccountEditEmailScreen', component: PlaceholderScreen, header: 'back', title: 'Edit email', options: fromRight },
+  {
+    name: 'SettingsAccountDeleteAccountScreen',
+    component: PlaceholderScreen,
+    header: 'back',
+    title: 'Delete account',
+    options: fromRight,
+  },
+  {
+    name: 'SettingsDeleteAccountConfirmScreen',
+    component: PlaceholderScreen,
+    header: 'back',
+    title: 'Delete account',
+    options: fromRight,
+  },
+  { name: 'SettingsNotificationsScreen', component: PlaceholderScreen, header: 'back', title: 'Notifications', options: fromRight },
+  { name: 'SettingsDebugScreen', component: SettingsDebugScreen, header: 'back', title: 'Debug', options: fromRight },
+];
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+function optionsFor(route: SettingsRoute): NativeStackNavigationOptions {
+  const leftComponent = route.header;
+  return {
+    headerShown: true,
+    title: route.title ?? '',
+    header: ({ options, navigation }) => <ScreenHeader options={options} navigation={navigation} leftComponent={leftComponent} />,
+    ...route.options,
+  };
+}
+
+/** The settings area: one stack, shown by the root stack as the modal `Settings`. */
+export function SettingsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SettingsScreen">
+      {settingsRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsFor(route)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { authStore } from '@/app/auth/authStore';
+import { environmentStore } from '@/app/environment/environmentStore';
+
+import { appVersionText } from '../appVersionText';
+import { contactAddress, getCountryCode } from '../contactLink';
+import { SettingsDebugScreen } from '../SettingsDebugScreen';
+import { settingsTexts } from '../SettingsScreen';
+import { child, fakeService, renderSettings, resetHarness, routeNames } from '../testing/settingsHarness';
+
+jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/settingsHarness').fakeApi }));
+jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
+jest.mock('@expo/vector-icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/menu/testing/pathIconMock').iconModule('MaterialIcons'));
+
+async function useEnvironment(env: string | undefined, bundled = true) {
+  await AsyncStorage.clear();
+  if (env) await AsyncStorage.setItem('current-env', env);
+  await AsyncStorage.setItem('use-bundled-content', String(bundled));
+  await AsyncStorage.setItem('show-env-indicator', 'false');
+  await environmentStore.init();
+}
+
+const menuRows = () =>
+  ['Manage children', 'Account', 'Notifications', 'Give feedback', 'Debug'].filter(
+    (title) => screen.queryByRole('button', { name: title }) !== null,
+  );
+
+beforeEach(async () => {
+  await useEnvironment(undefined);
+  await resetHarness();
+});
+
+describe('the settings menu and labels by environment', () => {
+  it.each([
+    ['prod', true, ['Manage children', 'Account', 'Notifications', 'Give feedback'], null],
+    ['dev', true, ['Manage children', 'Account', 'Notifications', 'Give feedback', 'Debug'], 'dev - bundled'],
+    ['dev', false, ['Manage children', 'Account', 'Notifications', 'Give feedback', 'Debug'], 'dev - realtime'],
+  ])('%s (shipped content %p)', async (env, bundled, rows, label) => {
+    await useEnvironment(env, bundled);
+    await renderSettings();
+    await screen.findByTestId('settings-screen');
+    expect(menuRows()).toEqual(rows);
+    if (label) expect(screen.getByText(label)).toBeTruthy();
+    else expect(screen.queryByText(/ - (bundled|realtime)$/)).toBeNull();
+  });
+
+  it('opens the debug page from its row', async () => {
+    await useEnvironment('dev');
+    await renderSettings();
+    fireEvent.press(await screen.findByRole('button', { name: 'Debug' }));
+    await waitFor(() => expect(routeNames().settings).toEqual(['SettingsScreen', 'SettingsDebugScreen']));
+  });
+});
+
+describe('the settings home', () => {
+  it('fetches once when opened without a list, then shows the texts and cell for no children', async () => {
+    await renderSettings();
+    expect(await screen.findByText(settingsTexts.withoutChildren)).toBeTruthy();
+    await waitFor(() => expect(fakeService.sent).toEqual([{ op: 'list', body: undefined }]));
+    expect(screen.getByRole('button', { name: 'Add child' })).toBeTruthy();
+    expect(screen.getByTestId('add-child-cell')).toHaveStyle({ width: '100%' });
+  });
+
+  it('shows the children, selects the first through the fetch, and upper-cases an initial', async () => {
+    await resetHarness([child(1, 'mia', '2024-01-15'), child(2, 'Noah', '2023-06-01')]);
+    await renderSettings();
+    expect(await screen.findByText(settingsTexts.withChildren)).toBeTruthy();
+    const mia = await screen.findByRole('button', { name: 'mia' });
+    expect(within(mia).getByText('M')).toBeTruthy();
+    await waitFor(() => expect(mia.props.accessibilityState).toMatchObject({ selected: true }));
+    expect(screen.getByTestId('add-child-cell')).toHaveStyle({ width: '33.333%' });
+  });
+
+  it.each([
+    ['another child', 'Noah', 2],
+    ['the child already selected', 'mia', 1],
+  ])('tapping %s selects it and closes settings', async (_case, name, id) => {
+    await resetHarness([child(1, 'mia', '2024-01-15'), child(2, 'Noah', '2023-06-01')]);
+    await renderSettings();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'mia' }).props.accessibilityState).toMatchObject({ selected: true }),
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(routeNames().root).toEqual(['Root']));
+    const stored = JSON.parse((await AsyncStorage.getItem('1-child-data')) ?? '{}');
+    expect(stored.selectedChildId).toBe(id);
+  });
+
+  it('opens the add page from the add cell', async () => {
+    await renderSettings();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add child' }));
+    await waitFor(() => expect(routeNames().settings).toEqual(['SettingsScreen', 'SettingsAddChildDetailsScreen']));
+  });
+
+  it('logs out to the welcome screen', async () => {
+    await renderSettings();
+    fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(routeNames().root).toEqual(['WelcomeScreen']));
+    expect(authStore.getState().isAuthed).toBe(false);
+  });
+});
+
+describe('the debug page', () => {
+  it('turning real time content on stores the shipped-content flag as "false", and back', async () => {
+    await useEnvironment('dev', true);
+    render(<SettingsDebugScreen />);
+    const contentSwitch = screen.getByLabelText('Use real time content instead of bundled:');
+    expect(contentSwitch.props.value).toBe(false);
+    await act(async () => fireEvent(contentSwitch, 'valueChange', true));
+    expect(await AsyncStorage.getItem('use-bundled-content')).toBe('false');
+    expect(environmentStore.getState().useBundledContent).toBe(false);
+    await act(async () => fireEvent(contentSwitch, 'valueChange', false));
+    expect(await AsyncStorage.getItem('use-bundled-content')).toBe('true');
+  });
+
+  it('binds the label switch to the flag', async () => {
+    await useEnvironment('dev');
+    render(<SettingsDebugScreen />);
+    const labelSwitch = screen.getByLabelText('Show env indicator:');
+    expect(labelSwitch.props.value).toBe(false);
+    await act(async () => fireEvent(labelSwitch, 'valueChange', true));
+    expect(await AsyncStorage.getItem('show-env-indicator')).toBe('true');
+  });
+
+  it('"Cause Crash" raises the error for the crash reporter', () => {
+    render(<SettingsDebugScreen />);
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Cause Crash' }))).toThrow(
+      'Throwing an error for Sentry!',
+    );
+  });
+});
+
+describe('small texts', () => {
+  it.each([
+    ['2.1.0', '45', 'Version 2.1.0 (45)'],
+    [undefined, null, 'Version Unknown ()'],
+    ['1.0.0', null, 'Version 1.0.0 ()'],
+  ])('version %p build %p reads %p', (version, build, text) => {
+    expect(appVersionText(version, build)).toBe(text);
+  });
+
+  it.each([
+    ['en-NZ', 'NZ'],
+    ['zh-Hans-CN', 'CN'],
+    ['en', ''],
+    ['en-nz', ''],
+    ['es-419', ''],
+  ])('the region of %s is %p', (tag, code) => {
+    expect(getCountryCode(tag)).toBe(code);
+  });
+
+  it.each([
+    ['NZ', 'https://nz.example/pages/contact-us'],
+    ['IE', 'https://uk.example/pages/contact-us'],
+    ['gb', 'https://uk.example/pages/contact-us'],
+    ['US', 'https://main.example/pages/contact-us'],
+    [undefined, 'https://main.example/pages/contact-us'],
+  ])('the contact page for %p', (code, address) => {
+    expect(contactAddress(code, { main: 'https://main.example/', nz: 'https://nz.example', uk: 'https://uk.example' })).toBe(
+      address,
+    );
+  });
+});

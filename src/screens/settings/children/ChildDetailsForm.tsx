@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import type { Child } from '@/services/models';
+import { ErrorMessages, FieldError, FormInput, formStyles } from '@/ui/kit';
+import { DatePicker } from '@/ui/kit/pickers/DatePicker';
+import { todayCalendarDay } from '@/ui/kit/pickers/calendarDay';
+import { pickerClosesOnChoice } from '@/ui/kit/pickers/pickerBehaviour';
+import { ThemedButton } from '@/ui/theme';
+
+import type { SettingsNavigation } from '../settingsRoutes';
+import { childFormLabels, displayDob, validateChildDob, validateChildName } from './childForm';
+import { dobDayOf, type ChildDetails } from './childRequests';
+
+type Props = {
+  onSubmit: (details: ChildDetails) => void | Promise<void>;
+  /** The child being edited; nothing for a new child. */
+  child?: Child;
+  /** The submit button's text for a new child. */
+  submitTitle?: string;
+  /** What the service refused or what failed, shown above the button. */
+  errors?: unknown;
+};
+
+/** Name and date of birth (or due date) of a child. */
+export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors }: Props) {
+  const navigation = useNavigation<SettingsNavigation>();
+  const dobRef = useRef<TextInput>(null);
+  const [pickerShown, setPickerShown] = useState(false);
+  const { control, handleSubmit } = useForm<ChildDetails>({
+    defaultValues: { name: child?.name ?? '', dob: child ? dobDayOf(child) : todayCalendarDay() },
+  });
+
+  const submit = handleSubmit((details) => onSubmit(details));
+
+  return (
+    <View style={styles.form} testID="child-details-form">
+      <Controller
+        control={control}
+        name="name"
+        rules={{ validate: validateChildName }}
+        render={({ field, fieldState }) => (
+          <View style={formStyles.formControlContainer}>
+            <FormInput
+              label={childFormLabels.name}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error?.message}
+              textContentType="name"
+              autoCapitalize="sentences"
+              returnKeyType="next"
+              blurOnSubmit={false}
+              focusNext={dobRef}
+              testID="child-name"
+            />
+            <FieldError error={fieldState.error} />
+          </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="dob"
+        rules={{ validate: validateChildDob }}
+        render={({ field, fieldState }) => (
+          <View style={[formStyles.formControlContainer, formStyles.dateField]}>
+            <FormInput
+              ref={dobRef}
+              label={childFormLabels.dob}
+              value={displayDob(field.value)}
+              error={fieldState.error?.message}
+              onFocus={() => {
+                Keyboard.dismiss();
+                setPickerShown(true);
+              }}
+              testID="child-dob"
+            />
+            <FieldError error={fieldState.error} />
+            {pickerShown ? (
+              <View style={styles.picker}>
+                <DatePicker
+                  testID="child-dob-picker"
+                  value={field.value}
+                  onChange={(day) => {
+                    field.onChange(day);
+                    dobRef.current?.blur();
+                    if (pickerClosesOnChoice) setPickerShown(false);
+                  }}
+                  onDismiss={() => setPickerShown(false)}
+                />
+              </View>
+            ) : null}
+          </View>
+        )}
+      />
+      {child ? (
+        <ThemedButton
+          title="Remove child"
+          variant="text"
+          size="small"
+          style={styles.remove}
+          onPress={() => navigation.navigate('SettingsDeleteChildScreen', { childId: child.id })}
+        />
+      ) : null}
+      {errors ? (
+        <View style={styles.errors}>
+          <ErrorMessages errors={errors} />
+        </View>
+      ) : null}
+      <ThemedButton title={child ? 'Done' : submitTitle} fullWidth onPress={() => void submit()} testID="child-submit" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%' },
+  picker: { marginTop: 10 },
+  remove: { marginBottom: 24 },
+  errors: { marginBottom: 16 },
+});

@@ -1,0 +1,5 @@
+export enum Gender {
+  male = 'male',
+  female = 'female',
+  other = 'others',
+}

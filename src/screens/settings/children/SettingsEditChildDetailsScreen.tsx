@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useChildren } from '@/app/children';
+
+import type { SettingsStackParamList } from '../settingsRoutes';
+import { ChildDetailsForm } from './ChildDetailsForm';
+import { ChildPage } from './ChildPage';
+import { failureTexts, refusalTexts } from './childResults';
+import { editChildRequest, type ChildDetails } from './childRequests';
+import { useChildById } from './useChildById';
+
+type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsEditChildDetailsScreen'>;
+
+export function SettingsEditChildDetailsScreen({ navigation, route }: Props) {
+  const { children, updateChild, fetchChildren, fetchState } = useChildren();
+  const child = useChildById(children, route.params.childId);
+  const [errors, setErrors] = useState<string[]>();
+
+  const submit = async (details: ChildDetails) => {
+    if (!child) return;
+    setErrors(undefined);
+    try {
+      const result = await updateChild(editChildRequest(child, details));
+      if (!result.isSuccess) {
+        setErrors(refusalTexts(result));
+        return;
+      }
+      await fetchChildren();
+      navigation.goBack();
+    } catch (error) {
+      setErrors(failureTexts(error, 'change the child'));
+    }
+  };
+
+  return (
+    <ChildPage busy={fetchState.isFetching} testID="edit-child-screen">
+      {child ? <ChildDetailsForm key={child.id} child={child} onSubmit={submit} errors={errors} /> : null}
+    </ChildPage>
+  );
+}

@@ -1,0 +1,31 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useChildren } from '@/app/children';
+import { colours } from '@/ui/theme';
+
+import { ChildAvatarGrid } from '../ChildAvatarGrid';
+import type { SettingsStackParamList } from '../settingsRoutes';
+import { useFetchChildrenOnOpen } from '../useFetchChildrenOnOpen';
+
+type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsManageChildrenScreen'>;
+
+/** The children with edit badges; a tap opens that child's details. */
+export function SettingsManageChildrenScreen({ navigation }: Props) {
+  const { children, fetchChildren } = useChildren();
+  useFetchChildrenOnOpen(children === undefined, fetchChildren);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="manage-children-screen">
+      <ChildAvatarGrid
+        childList={children}
+        showEditBadges
+        onChildPress={(child) => navigation.navigate('SettingsEditChildDetailsScreen', { childId: child.id })}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+});

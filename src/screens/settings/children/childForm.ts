@@ -1,0 +1,26 @@
+// The child details form's labels and rules.
+import { DateTime } from 'luxon';
+
+import { parseCalendarDay } from '@/ui/kit/pickers/calendarDay';
+import { dateUtils, formatDateTime } from '@/ui/dates';
+
+export const childFormLabels = { name: 'Name', dob: 'Date of birth or due date' } as const;
+
+export const childFormMessages = {
+  missingName: "Enter your child's name",
+  missingDob: "Enter your chlid's date of birth or due date",
+} as const;
+
+export function validateChildName(value: string): true | string {
+  return value === '' ? childFormMessages.missingName : true;
+}
+
+export function validateChildDob(value: string): true | string {
+  return parseCalendarDay(value) ? true : childFormMessages.missingDob;
+}
+
+/** The day in the phone region's date form ("MM/DD/YY" or "DD/MM/YY"); the empty text for no day. */
+export function displayDob(day: string): string {
+  if (!parseCalendarDay(day)) return '';
+  return formatDateTime(DateTime.fromISO(day, { zone: 'utc' }), dateUtils.getLocaleDateFormat());
+}

@@ -1,0 +1,8 @@
+import { useMemo } from 'react';
+
+import type { Child } from '@/services/models';
+
+/** The child with the id, looked up again whenever the list or the id changes. */
+export function useChildById(children: readonly Child[] | undefined, childId: number): Child | undefined {
+  return useMemo(() => children?.find((child) => child.id === childId), [children, childId]);
+}

@@ -1,0 +1,2 @@
+export * from './SettingsNavigator';
+export type * from './settingsRoutes';
