@@ -159,3 +159,9 @@ export function generateDay(ref: DayRef, generate: () => Schedule): void {
     state.generating = false;
   });
 }
+
+/** The latest schedule of a schedule's day in the cache, else the schedule itself. */
+export function latestScheduleOf(queryClient: QueryClient, child: Child, schedule: Schedule): Schedule {
+  const day = schedule.date.toFormat('yyyy-MM-dd');
+  return queryClient.getQueryData<ScheduleEntry>(scheduleQueryKey(child.id, day))?.schedule ?? schedule;
+}

@@ -5,3 +5,4 @@ export { useTodaySleepSchedule } from './useTodaySleepSchedule';
 export { useObserveSchedulesForWeek } from './useObserveSchedulesForWeek';
 export { type ScheduleEventMutations, useScheduleEventMutations } from './useScheduleEventMutations';
 export { useNightWakesMutation } from './useNightWakesMutation';
+export { latestScheduleOf } from './dayStore';

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colours, fonts, roleColours } from '@/ui/theme';
+import { navigate } from '@/ui/navigation/navigationRef';
+
+import { useActivityTimer } from './useActivityTimer';
+
+/** The floating pill of a running timer; it opens the timer screen. Nothing while no timer runs. */
+export function ActivityTimerBanner() {
+  const { timingEvent, title, formattedValue } = useActivityTimer();
+  if (!timingEvent) return null;
+
+  // A timer that ends takes the pill away with it, so a press always finds its event.
+  const open = () => navigate('Tracking', { screen: 'TimerScreen', params: { eventId: timingEvent.id } });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${formattedValue}`}
+      onPress={open}
+      style={styles.pill}
+      testID="activity-timer-banner"
+    >
+      <Text style={[styles.text, styles.title]}>{title}</Text>
+      <Text style={[styles.text, styles.value]}>{formattedValue}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 999,
+    backgroundColor: roleColours.evening,
+    shadowColor: colours.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { fontFamily: fonts.medium, fontSize: 16, lineHeight: 20 },
+  title: { color: roleColours.primary, marginRight: 10 },
+  // A fixed width and even digits keep the pill the same size as the seconds change.
+  value: { color: colours.white, width: 76, fontVariant: ['tabular-nums'] },
+});

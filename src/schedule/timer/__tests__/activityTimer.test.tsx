@@ -1,0 +1,223 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
+import { generateRecommendedSchedule } from '@/schedule/engine';
+import { scheduleQueryKey, type ScheduleEntry, useScheduleEventMutations } from '@/schedule/store';
+import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
+import { ActivityTimerBanner, useActivityTimer, withActivityTimerBanner } from '@/schedule/timer';
+import type { Child } from '@/services/models';
+import { navigate } from '@/ui/navigation/navigationRef';
+
+const mockChild: Child = { id: 7, name: 'Ava', dob: new Date('2024-01-05T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
+const mockSchedules = { getByDate: jest.fn(), upsert: jest.fn() };
+
+jest.mock('@/app/children/useChildren', () => ({ useChildren: () => ({ selectedChild: mockChild }) }));
+jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => ({ schedulesService: mockSchedules }) }));
+jest.mock('@/app/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ sendAnalyticsEvent: jest.fn(), sendAnalyticsScreenView: jest.fn(), sendMixPanelTimingEvent: jest.fn() }),
+}));
+jest.mock('@/ui/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+const DAY = '2024-06-12';
+const local = (time: string) => DateTime.fromISO(`${DAY}T${time}`);
+let queryClient = freshQueryClient();
+let stored: Schedule[] = [];
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Runs an operation and lets the cache tell its views. */
+const run = <R,>(operation: () => Promise<R>) =>
+  act(async () => {
+    const result = await operation();
+    await jest.advanceTimersByTimeAsync(0);
+    return result;
+  });
+
+function seed(change: (schedule: Schedule) => Schedule = (s) => s): Schedule {
+  const schedule = change(generateRecommendedSchedule(mockChild, local('09:00')));
+  queryClient.setQueryData<ScheduleEntry>(scheduleQueryKey(mockChild.id, DAY), { isSuccess: true, schedule });
+  return schedule;
+}
+
+const naps = (schedule: Schedule | undefined) => (schedule?.events ?? []).filter((event) => event.type === T.Nap);
+const timing = (schedule: Schedule | undefined) => (schedule?.events ?? []).filter((event) => event.isTiming);
+
+/** The timer beside the operations the timer screen uses, on today's schedule. */
+function renderTimer() {
+  return renderHook(
+    () => {
+      const timer = useActivityTimer();
+      const schedule = queryClient.getQueryData<ScheduleEntry>(scheduleQueryKey(mockChild.id, DAY))?.schedule;
+      return { timer, schedule, ...useScheduleEventMutations(mockChild, schedule) };
+    },
+    { wrapper: Wrapper },
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: local('13:00:00').toMillis() });
+  queryClient = freshQueryClient();
+  stored = [];
+  mockSchedules.getByDate.mockReset();
+  mockSchedules.upsert.mockReset();
+  mockSchedules.getByDate.mockImplementation(async () => ({ isSuccess: true, schedule: stored[stored.length - 1] }));
+  mockSchedules.upsert.mockImplementation(async (schedule: Schedule) => {
+    stored.push(schedule);
+    return { isSuccess: true };
+  });
+  jest.mocked(navigate).mockClear();
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+describe('useActivityTimer', () => {
+  it('starts with the wind-down, ticks every second and restarts from the time the child fell asleep', async () => {
+    seed();
+    const { result } = renderTimer();
+    expect(result.current.timer.timingEvent).toBeUndefined();
+    expect(result.current.timer.formattedValue).toBeUndefined();
+
+    const secondNap = naps(result.current.schedule)[1];
+    await run(() => result.current.timer.startActivityTimer(secondNap));
+    expect(result.current.timer).toMatchObject({ title: 'Winding down', formattedValue: '00:00:00' });
+    expect(result.current.timer.timingEvent).toMatchObject({ id: secondNap.id, isTiming: true });
+    expect(result.current.timer.timingEvent?.windDownStartActual?.toMillis()).toBe(local('13:00:00').toMillis());
+
+    await advance(1000);
+    expect(result.current.timer.formattedValue).toBe('00:00:01');
+
+    await advance(10 * 60 * 1000 - 1000);
+    await run(() => result.current.updateScheduleEvent({ ...result.current.timer.timingEvent!, startTimeActual: DateTime.now() }));
+    expect(result.current.timer).toMatchObject({ title: 'Asleep', formattedValue: '00:00:00' });
+
+    await advance(15 * 60 * 1000 + 30 * 1000);
+    expect(result.current.timer).toMatchObject({ title: 'Asleep', formattedValue: '00:15:30' });
+    expect(result.current.timer.timerValue?.as('seconds')).toBe(15 * 60 + 30);
+  });
+
+  it('leaves one timing event when a timer starts while another runs, with the old starts removed', async () => {
+    seed();
+    const { result } = renderTimer();
+    const [first, second] = naps(result.current.schedule);
+    await run(() => result.current.timer.startActivityTimer(first));
+    await advance(5 * 60 * 1000);
+    await run(() => result.current.updateScheduleEvent({ ...result.current.timer.timingEvent!, startTimeActual: DateTime.now() }));
+
+    await run(() => result.current.timer.startActivityTimer(second));
+
+    for (const schedule of [result.current.schedule, stored[stored.length - 1]]) {
+      expect(timing(schedule).map((event) => event.id)).toEqual([second.id]);
+      const old = schedule!.events.find((event) => event.id === first.id)!;
+      expect(old.windDownStartActual).toBeUndefined();
+      expect(old.startTimeActual).toBeUndefined();
+      expect(old.isTiming).toBe(false);
+    }
+  });
+
+  it('stops with the child awake now, once the change is stored, and stops ticking', async () => {
+    seed();
+    const { result } = renderTimer();
+    const nap = naps(result.current.schedule)[0];
+    await run(() => result.current.timer.startActivityTimer(nap));
+    await advance(20 * 60 * 1000);
+    const writes = stored.length;
+
+    const stopped = await run(() => result.current.timer.stopActivityTimer());
+
+    expect(stored).toHaveLength(writes + 1);
+    expect(stopped?.isSuccess).toBe(true);
+    const ended = stored[stored.length - 1].events.find((event) => event.id === nap.id)!;
+    expect(ended).toMatchObject({ isTiming: false });
+    expect(ended.endTimeActual?.toMillis()).toBe(local('13:20:00').toMillis());
+    expect(result.current.timer.timingEvent).toBeUndefined();
+    await advance(5000);
+    expect(result.current.timer.formattedValue).toBeUndefined();
+  });
+
+  it('stores nothing when stopped without a running timer', async () => {
+    seed();
+    const { result } = renderTimer();
+    await act(async () => {
+      await expect(result.current.timer.stopActivityTimer()).resolves.toBeUndefined();
+    });
+    expect(mockSchedules.upsert).not.toHaveBeenCalled();
+  });
+
+  it('cancels every timing event, one after another, clearing their starts', async () => {
+    const withTwo = (schedule: Schedule): Schedule => ({
+      ...schedule,
+      events: schedule.events.map((event): ScheduleItem =>
+        event.type === T.Nap && event.id < 7 ? { ...event, isTiming: true, windDownStartActual: local('12:00'), startTimeActual: local('12:10') } : event,
+      ),
+    });
+    const seeded = seed(withTwo);
+    expect(timing(seeded)).toHaveLength(2);
+    const { result } = renderTimer();
+
+    await run(() => result.current.timer.cancelActivityTimer());
+
+    expect(mockSchedules.upsert).toHaveBeenCalledTimes(2);
+    expect(timing(stored[1])).toEqual([]);
+    timing(seeded).forEach(({ id }) => {
+      const event = stored[1].events.find((candidate) => candidate.id === id)!;
+      expect(event.windDownStartActual).toBeUndefined();
+      expect(event.startTimeActual).toBeUndefined();
+    });
+    expect(result.current.timer.timingEvent).toBeUndefined();
+  });
+});
+
+describe('ActivityTimerBanner and withActivityTimerBanner', () => {
+  function Screen({ label }: { label: string }) {
+    return <Text>{label}</Text>;
+  }
+  const Wrapped = withActivityTimerBanner(Screen);
+
+  it('draws nothing over the screen while no timer runs', () => {
+    seed();
+    const plain = render(<Screen label="Today" />, { wrapper: Wrapper }).toJSON();
+    screen.unmount();
+    const wrapped = render(<Wrapped label="Today" />, { wrapper: Wrapper }).toJSON();
+    expect(wrapped).toEqual(plain);
+    expect(screen.queryByTestId('activity-timer-banner')).toBeNull();
+  });
+
+  it('shows the running timer over the screen and opens the timer screen', async () => {
+    seed((schedule) => ({
+      ...schedule,
+      events: schedule.events.map((event) =>
+        event.id === 6 ? { ...event, isTiming: true, windDownStartActual: local('12:59:58') } : event,
+      ),
+    }));
+    render(<Wrapped label="Today" />, { wrapper: Wrapper });
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText('Winding down')).toBeTruthy();
+    expect(screen.getByText('00:00:02')).toBeTruthy();
+
+    await advance(1000);
+    expect(screen.getByText('00:00:03')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('activity-timer-banner'));
+    expect(navigate).toHaveBeenCalledWith('Tracking', { screen: 'TimerScreen', params: { eventId: 6 } });
+  });
+
+  it('shows only the banner when drawn alone', () => {
+    seed();
+    render(<ActivityTimerBanner />, { wrapper: Wrapper });
+    expect(screen.toJSON()).toBeNull();
+  });
+});

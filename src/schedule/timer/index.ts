@@ -1,0 +1,4 @@
+export * from './ActivityTimerBanner';
+export * from './timerValue';
+export * from './useActivityTimer';
+export * from './withActivityTimerBanner';
