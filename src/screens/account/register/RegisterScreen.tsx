@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { mixpanelEventName } from '@/app/analytics/events';
+import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { reportError } from '@/app/crash/crashReporting';
+import { phoneTimeZone } from '@/app/timezone/phoneTimeZone';
+import type { ServiceErrors } from '@/services/serviceResult';
+import { useNimboApi } from '@/services/useNimboApi';
+import { CloudFooter, FormContainer } from '@/ui/kit';
+import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
+import type { RootStackParamList } from '@/ui/navigation/routes';
+import { signUpFlow } from '@/ui/navigation/signUpFlow';
+import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+
+import { useSignIn } from '../useSignIn';
+import { showAccountNotice } from './accountNotice';
+import { registerAccount } from './registerAccount';
+import type { RegisterFormValues } from './registerRules';
+import { RegisterForm } from './RegisterForm';
+import { TermsAgreement } from './TermsAgreement';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export const SIGN_IN_AFTER_SIGN_UP_FAILED = {
+  title: 'Your account is ready',
+  message: 'We couldn’t log you in just now. Please log in to continue.',
+} as const;
+
+function report(error: unknown): void {
+  console.warn('Sign-up failed', error instanceof Error ? error.message : String(error));
+  reportError(error);
+}
+
+export function RegisterScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { usersService } = useNimboApi();
+  const { signIn } = useSignIn();
+  const { sendAnalyticsEvent } = useAnalytics();
+  const [isLoading, setIsLoading] = useState(false);
+  const [serverErrors, setServerErrors] = useState<ServiceErrors>();
+
+  const submit = async (values: RegisterFormValues) => {
+    setIsLoading(true);
+    setServerErrors(undefined);
+    Keyboard.dismiss();
+    const outcome = await registerAccount(values, {
+      register: usersService.register,
+      signIn,
+      timeZone: () => phoneTimeZone() ?? 'UTC',
+      beginSignUp: signUpFlow.begin,
+      endSignUp: signUpFlow.end,
+      report,
+    });
+    setIsLoading(false);
+    switch (outcome.kind) {
+      case 'refused':
+        setServerErrors(outcome.errors);
+        return;
+      case 'failed':
+        return;
+      case 'signInFailed':
+        // The address is taken now: a retry here could only be refused.
+        showAccountNotice(SIGN_IN_AFTER_SIGN_UP_FAILED.title, SIGN_IN_AFTER_SIGN_UP_FAILED.message);
+        navigation.replace('LoginScreen', { email: values.email });
+        return;
+      case 'signedIn':
+        try {
+          sendAnalyticsEvent({ event: mixpanelEventName.userSignup, properties: { action: 'sign_up', id: values.email } });
+          navigation.replace('Settings', { screen: 'SettingsAddChildDetailsScreen', params: { isNewAccount: true } });
+        } catch (failure) {
+          report(failure);
+          signUpFlow.end();
+          navigation.navigate('LoginScreen', { email: values.email });
+        }
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior} testID="register-screen">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="always">
+        <FormContainer noKeyboardAvoiding dontDismissOnTap>
+          <ThemedText variant="h1" accessibilityRole="header" style={styles.heading}>
+            Create your account
+          </ThemedText>
+          <ThemedText variant="p2" style={styles.intro}>
+            This lets you track your progress over time. Don’t worry, all data will be kept between us.
+          </ThemedText>
+          <RegisterForm onSubmit={submit} serverErrors={serverErrors} isLoading={isLoading} />
+          <TermsAgreement />
+        </FormContainer>
+        <CloudFooter>
+          <ThemedText variant="p2" style={styles.footerText}>
+            Already have an account?
+          </ThemedText>
+          <ThemedButton
+            title="Log in"
+            variant="text"
+            size="small"
+            style={styles.logIn}
+            onPress={() => navigation.navigate('LoginScreen')}
+          />
+        </CloudFooter>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  scroll: { flexGrow: 1 },
+  heading: { marginTop: 16, marginBottom: 12 },
+  intro: { marginBottom: 24 },
+  footerText: { textAlign: 'center' },
+  logIn: { alignSelf: 'center', marginTop: 8 },
+});

@@ -1,0 +1,5 @@
+export * from './mainSite';
+export * from './RegisterForm';
+export * from './registerRules';
+export * from './RegisterScreen';
+export * from './TermsAgreement';
