@@ -12,6 +12,8 @@ function dayFor(range: R, zone = 'system', day = DAY): Schedule {
   const weeks: Record<string, number> = {
     [R.ZeroToTwoWeeks]: 1,
     [R.TwoToFourWeeks]: 3,
+    [R.FourToSixWeeks]: 5,
+    [R.NineToFifteenMonths]: 50,
     [R.SixToEightWeeks]: 7,
     [R.TwelveToSixteenWeeks]: 14,
     [R.EightToTwelveWeeks]: 10,
@@ -262,6 +264,84 @@ const scenarios: Scenario[] = [
     ],
   },
   {
+    name: 'a nap that runs into the night is dropped together with its wind-down',
+    range: R.SixToNineMonths,
+    steps: [
+      {
+        step: { wakeUp: '08:08' },
+        events: [
+          '0 wakeup 07:00',
+          '1 feed 08:15',
+          '2 winddown 10:30',
+          '3 nap 10:45-11:15 wd10:30',
+          '4 play 11:15',
+          '5 lunch 12:45',
+          '6 winddown 13:30',
+          '7 nap 13:45-15:45 wd13:30',
+          '8 play 15:45',
+          '12 dinner 19:00',
+          '13 bath 19:30',
+          '14 bedtime 21:00',
+          '15 parentbedtime 23:00',
+        ],
+        removed: ['9 winddown 17:30', '10 nap 17:45-19:15 wd17:30', '11 play 19:15'],
+      },
+      {
+        step: { nap: 1, start: '11:10', end: '13:08' },
+        events: [
+          '0 wakeup 07:00',
+          '1 feed 08:15',
+          '2 winddown 10:30',
+          '3 nap 10:45-11:15 wd10:30',
+          '4 play 13:15',
+          '5 lunch 14:45',
+          '6 winddown 15:30',
+          '7 nap 15:45-17:30 wd15:30',
+          '8 play 17:45',
+          '12 dinner 19:00',
+          '13 bath 19:30',
+          '14 bedtime 21:00',
+          '15 parentbedtime 23:00',
+        ],
+        removed: ['9 winddown 19:30', '10 nap 19:45-21:15 wd19:30', '11 play 21:15'],
+      },
+    ],
+  },
+  {
+    name: 'an extra nap that a shift carries past the night start is placed among the night events',
+    range: R.FourToSixMonths,
+    steps: [
+      {
+        step: { extraNap: ['17:01', '17:16'] },
+        events: [...GENERATED.slice(0, 10), '10 nap 17:01-17:16', '11 play 17:45', ...NIGHT.map((line) => line.replace(/^(\d+)/, (id) => String(Number(id) + 1)))],
+      },
+      {
+        step: { wakeUp: '08:53' },
+        events: [
+          ...WOKE_AT_9.slice(0, 8),
+          '11 bathfeed 19:00',
+          '12 nap 19:01-19:16',
+          '13 bedtime 19:30',
+          '14 dreamfeed 22:00',
+          '15 parentbedtime 22:30',
+        ],
+        removed: DROPPED_AT_9,
+      },
+    ],
+  },
+  {
+    name: 'a nap being timed is never dropped, even when a later-entered nap end pushes it past the cutoff',
+    range: R.FourToSixMonths,
+    steps: [
+      { step: { nap: 3, start: '16:45' }, events: replace(GENERATED, { 9: '9 nap 15:45-17:30 wd15:30', 10: '10 play 17:45' }) },
+      {
+        step: { nap: 2, start: '12:00', end: '16:15' },
+        events: [...GENERATED.slice(0, 7), '7 play 16:15', '9 nap 17:45-19:45 wd17:30', ...NIGHT],
+        removed: ['8 winddown 17:30', '10 play 19:45'],
+      },
+    ],
+  },
+  {
     name: 'an extra nap added while items are removed is numbered with both lists',
     range: R.FourToSixMonths,
     steps: [
@@ -451,6 +531,20 @@ describe('gaps and days read back', () => {
     const schedule = adjustSchedule(stray, generated);
     expect(dayLines(schedule)).toEqual(replace(WOKE_AT_8, { 0: '0 wakeup 08:00' }));
     expect(schedule.events[0].startTimeActual).toBeUndefined();
+  });
+});
+
+describe('a change taken before the day was renumbered', () => {
+  it('still lands on the event it was taken from', () => {
+    const withExtra = applyStep(dayFor(R.FourToSixWeeks), { extraNap: ['11:26', '11:41'] });
+    expect(dayLines(withExtra).slice(3, 5)).toEqual(['3 nap 11:26-11:41', '4 nap 11:45-14:15']);
+    const tracked = changeFor(withExtra, { trackExtra: 1, start: '11:46', end: '11:56' });
+    const once = adjustSchedule(tracked, withExtra);
+    // The tracked start sorts the extra nap after the generated one: its id is now 4.
+    expect(dayLines(once).slice(3, 5)).toEqual(['3 nap 11:45-14:15', '4 nap 11:26-11:41']);
+    const twice = adjustSchedule(tracked, once);
+    expect(dayLines(twice)).toEqual(dayLines(once));
+    expect(twice.events.filter((item) => item.isCustom)).toHaveLength(1);
   });
 });
 

@@ -21,6 +21,24 @@ function isNewExtraNap(event: ScheduleItem): boolean {
   return event.isCustom === true && event.id === -1;
 }
 
+/** The same event of the day: its kind and generated start do not change when ids do. */
+function isSameEvent(a: ScheduleItem, b: ScheduleItem): boolean {
+  return a.type === b.type && Boolean(a.isCustom) === Boolean(b.isCustom) && sameTime(a.startTimeOriginal, b.startTimeOriginal);
+}
+
+/**
+ * The event that the change is for: the one with its id, unless that id now
+ * belongs to another event (a re-sort renumbered the day since the change was
+ * taken), in which case the event it was taken from.
+ */
+function storedEventOf(schedule: Schedule, event: ScheduleItem): ScheduleItem | undefined {
+  const byId = schedule.events.find((item) => item.id === event.id);
+  if (!byId || isSameEvent(byId, event)) {
+    return byId;
+  }
+  return schedule.events.find((item) => isSameEvent(item, event));
+}
+
 function sameTime(a: DateTime | undefined, b: DateTime | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.toMillis() === b.toMillis());
 }
@@ -40,12 +58,11 @@ const PLANNED_FIELDS = ['startTimeOriginal', 'startTime', 'endTimeOriginal', 'en
 function withPlannedTimesOf(stored: ScheduleItem, event: ScheduleItem): ScheduleItem {
   const kept: ScheduleItem = { ...event };
   for (const field of PLANNED_FIELDS) {
-    delete kept[field];
-  }
-  for (const field of PLANNED_FIELDS) {
     const time = stored[field];
     if (time) {
       kept[field] = time;
+    } else {
+      delete kept[field];
     }
   }
   return kept;
@@ -90,11 +107,22 @@ function shiftRestOfDay(
   );
 }
 
-/** Day events from `from` up to the night move to the removed items; extra naps stay. */
+/** Extra naps, events with tracked times and the event being timed always stay in the day. */
+function isKept(item: ScheduleItem): boolean {
+  return Boolean(item.isCustom || item.isTiming || item.startTimeActual || item.endTimeActual);
+}
+
+/** Day events from `from` up to the night move to the removed items, except those always kept. */
 function removeUntilNight(day: readonly DayEntry[], from: number, nightPosition: number): DayEntry[] {
-  return day.map((entry, position) =>
-    position >= from && position < nightPosition && !entry.item.isCustom ? { ...entry, removed: true } : entry,
-  );
+  return day.map((entry, position) => {
+    if (position < from || position >= nightPosition || entry.removed) {
+      return entry;
+    }
+    if (!isKept(entry.item)) {
+      return { ...entry, removed: true };
+    }
+    return entry.item.isCustom ? entry : { ...entry, stranded: true };
+  });
 }
 
 // 9. The first nap running past the cutoff is shortened to it, or dropped with the rest of the day.
@@ -109,10 +137,18 @@ function applyNapCutoff(day: readonly DayEntry[], cutoff: DateTime, nightPositio
   if (nap.startTime < cutoff.minus({ minutes: SHORTEST_CUT_NAP_MINUTES })) {
     return day.map((entry, index) => (index === position ? { ...entry, item: { ...nap, endTime: cutoff } } : entry));
   }
-  // The nap's own wind-down goes with it; any other event before it stays.
+  return removeUntilNight(day, withItsWindDown(day, position), nightPosition);
+}
+
+/** Where removal starts for the event at `position`: at its wind-down when it is a nap with one just before it. */
+function withItsWindDown(day: readonly DayEntry[], position: number): number {
   const before = day[position - 1];
-  const from = before && !before.removed && before.item.type === ScheduleItemTypeEnum.WindDown ? position - 1 : position;
-  return removeUntilNight(day, from, nightPosition);
+  return day[position].item.type === ScheduleItemTypeEnum.Nap &&
+    before &&
+    !before.removed &&
+    before.item.type === ScheduleItemTypeEnum.WindDown
+    ? position - 1
+    : position;
 }
 
 // 10. A day event that now runs into the night is dropped with the rest of the day.
@@ -126,7 +162,9 @@ function applyNightOverrun(day: readonly DayEntry[], nightStart: number, nightPo
       item.endTime.toMillis() > nightStart,
   );
   const first = day.findIndex(({ removed }) => !removed);
-  return position === -1 || position === first ? [...day] : removeUntilNight(day, position, nightPosition);
+  return position === -1 || position === first
+    ? [...day]
+    : removeUntilNight(day, withItsWindDown(day, position), nightPosition);
 }
 
 /**
@@ -145,17 +183,18 @@ export function adjustDaytimeEvents(event: ScheduleItem, schedule: Schedule, nap
   }
 
   // 2. The changed event takes the place of the one with its id.
-  const stored = schedule.events.find((item) => item.id === event.id);
-  const working = replaceScheduleEvent(schedule, event);
+  const stored = storedEventOf(schedule, event);
+  const changed = stored && stored.id !== event.id ? { ...event, id: stored.id } : event;
+  const working = stored ? replaceScheduleEvent(schedule, changed) : schedule;
 
   // 3. A changed extra nap is sorted again; nothing else moves.
-  if (event.isCustom) {
+  if (changed.isCustom) {
     return withDay(working, sortDayEntries(joinDay(working.events, removedItems), schedule.date));
   }
 
   // A change that tracks no new start or end leaves every planned time as it is.
-  if (stored && tracksNothingNew(stored, event)) {
-    const kept = replaceScheduleEvent(schedule, withPlannedTimesOf(stored, event));
+  if (stored && tracksNothingNew(stored, changed)) {
+    const kept = replaceScheduleEvent(schedule, withPlannedTimesOf(stored, changed));
     return withDay(kept, splitDay(joinDay(kept.events, removedItems)));
   }
 
@@ -169,14 +208,14 @@ export function adjustDaytimeEvents(event: ScheduleItem, schedule: Schedule, nap
   const nightPosition = firstNightPosition(joined, nightStart);
 
   // 6. Removed events come back, with the times they had when removed.
-  const changedPosition = joined.findIndex((entry) => !entry.removed && entry.item === event);
+  const changedPosition = joined.findIndex((entry) => !entry.removed && entry.item === changed);
   let plan: DayEntry[] = joined.map((entry) => (entry.removed ? { ...entry, removed: false } : entry));
 
   // 7. Nap ends that an earlier re-plan cut go back to full length.
   plan = resetNapEnds(plan);
 
   // 8. The rest of the day moves by the tracked difference.
-  plan = shiftRestOfDay(schedule, plan, event, changedPosition, nightPosition);
+  plan = shiftRestOfDay(schedule, plan, changed, changedPosition, nightPosition);
 
   // 9. The nap cutoff.
   plan = applyNapCutoff(plan, cutoff, nightPosition);

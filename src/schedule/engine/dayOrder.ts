@@ -6,6 +6,8 @@ import type { ScheduleItem } from '@/model';
 export interface DayEntry {
   item: ScheduleItem;
   removed: boolean;
+  /** A tracked or timed event that stays in the day where the events around it were dropped. */
+  stranded?: boolean;
 }
 
 /** The time an event sorts by: its tracked start when set, else its planned start. */
@@ -96,20 +98,30 @@ export function sortJoinedDay(entries: readonly DayEntry[]): DayEntry[] {
 }
 
 /**
- * The joined day with each extra nap moved to its place by time among the
- * other entries, which keep their order; the day as it is when its events
- * are already in time order.
+ * The joined day with each extra nap (and each stranded event) moved to its
+ * place by time among the other entries, which keep their order; the day as
+ * it is when its events are already in time order.
  */
 export function placeExtraNaps(entries: readonly DayEntry[]): DayEntry[] {
   if (isInTimeOrder(entries)) {
     return [...entries];
   }
-  const isExtra = (entry: DayEntry) => !entry.removed && entry.item.isCustom === true;
+  const isExtra = (entry: DayEntry) => !entry.removed && (entry.item.isCustom === true || entry.stranded === true);
   let day = entries.filter((entry) => !isExtra(entry));
   for (const extra of entries.filter(isExtra)) {
     const time = sortTime(extra.item);
-    const at = day.findIndex((entry) => !isExtra(entry) && sortTime(entry.item) > time);
-    day = at === -1 ? [...day, extra] : [...day.slice(0, at), extra, ...day.slice(at)];
+    // After the last event that starts no later, and after the removed items and extra naps
+    // that follow it and start no later.
+    let at = 0;
+    day.forEach((entry, index) => {
+      if (!entry.removed && !isExtra(entry) && sortTime(entry.item) <= time) {
+        at = index + 1;
+      }
+    });
+    while (at < day.length && (day[at].removed || isExtra(day[at])) && sortTime(day[at].item) <= time) {
+      at += 1;
+    }
+    day = [...day.slice(0, at), extra, ...day.slice(at)];
   }
   return day;
 }
