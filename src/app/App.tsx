@@ -1,40 +1,69 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/app/startup/GestureRoot';
+import { MixPanelContextProvider } from '@/app/analytics/MixPanelContextProvider';
 import { AuthContextProvider } from '@/app/auth/AuthContextProvider';
+import { ChildrenDataContextProvider } from '@/app/children/ChildrenDataContextProvider';
+import { useChildren } from '@/app/children/useChildren';
+import { CrashReportingProvider } from '@/app/crash/CrashReportingProvider';
+import { withCrashReporting } from '@/app/crash/crashReporting';
 import { EnvironmentProvider } from '@/app/environment/EnvironmentProvider';
+import { GestureRoot } from '@/app/startup/GestureRoot';
 import { queryClient } from '@/app/startup/queryClient';
 import { SplashGate } from '@/app/startup/SplashGate';
 import { useFontsLoaded } from '@/app/startup/useFontsLoaded';
+import { TimezoneSyncProvider } from '@/app/timezone/TimezoneSyncProvider';
+import { SelectedChildProvider } from '@/ui/chrome/useSelectedChild';
 import { AppNavigation } from '@/ui/navigation/AppNavigation';
+import { NimboDeviceContextProvider } from '@/unit/NimboDeviceContextProvider';
+
+/** The unit holder and the screen chrome follow the selected child. */
+function ChildScoped({ children }: { children: ReactNode }) {
+  const { selectedChild } = useChildren();
+  return (
+    <SelectedChildProvider child={selectedChild}>
+      <NimboDeviceContextProvider selectedChild={selectedChild}>{children}</NimboDeviceContextProvider>
+    </SelectedChildProvider>
+  );
+}
 
 /**
- * The root nest, outer first. Each holder keeps its row; holders of later
- * areas take the rows marked below as they are built.
+ * The root nest, outer first; each holder keeps its row. Push
+ * notifications take their row above the units when they are built.
  */
-export function App() {
+function AppRoot() {
   const fontsLoaded = useFontsLoaded();
   const colorScheme = useColorScheme();
   if (!fontsLoaded) return null;
   return (
     <EnvironmentProvider>
-      {/* crash reporting */}
-      <SplashGate>
-        <QueryClientProvider client={queryClient}>
-          <AuthContextProvider>
-            {/* analytics, time-zone sync, children data, push notifications, units */}
-            <SafeAreaProvider>
-              <GestureRoot>
-                <AppNavigation colorScheme={colorScheme} />
-                <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />
-              </GestureRoot>
-            </SafeAreaProvider>
-          </AuthContextProvider>
-        </QueryClientProvider>
-      </SplashGate>
+      <CrashReportingProvider>
+        <SplashGate>
+          <QueryClientProvider client={queryClient}>
+            <AuthContextProvider>
+              <MixPanelContextProvider>
+                <TimezoneSyncProvider>
+                  <ChildrenDataContextProvider>
+                    <ChildScoped>
+                      <SafeAreaProvider>
+                        <GestureRoot>
+                          <AppNavigation colorScheme={colorScheme} />
+                          <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />
+                        </GestureRoot>
+                      </SafeAreaProvider>
+                    </ChildScoped>
+                  </ChildrenDataContextProvider>
+                </TimezoneSyncProvider>
+              </MixPanelContextProvider>
+            </AuthContextProvider>
+          </QueryClientProvider>
+        </SplashGate>
+      </CrashReportingProvider>
     </EnvironmentProvider>
   );
 }
+
+export const App = withCrashReporting(AppRoot);

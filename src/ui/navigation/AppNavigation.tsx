@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { authStore } from '@/app/auth/authStore';
+import { useChildren } from '@/app/children/useChildren';
 import { EnvironmentEnum } from '@/app/environment/config';
 import { EnvironmentIndicator } from '@/app/environment/EnvironmentIndicator';
 import { useEnvironment } from '@/app/environment/useEnvironment';
@@ -14,16 +15,16 @@ import { navigationRef, resetToWelcome } from './navigationRef';
 import { OverlayHost } from './OverlayHost';
 import { StackNavigator } from './StackNavigator';
 
-interface Props {
-  colorScheme: ColorSchemeName;
-  /** Run when a signed-in user is sent to the tabs. */
-  onSignedIn?: () => void;
-}
-
-export function AppNavigation({ colorScheme, onSignedIn }: Props) {
+export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName }) {
   const { currentEnv, showEnvIndicator } = useEnvironment();
   const { sendAnalyticsScreenView } = useAnalytics();
   const lastScreen = useRef<string | undefined>(undefined);
+  const { selectedChild, fetchChildren } = useChildren();
+
+  // A user sent to the tabs without a selected child gets the children fetched.
+  const onSignedIn = useCallback(() => {
+    if (!selectedChild) void fetchChildren();
+  }, [selectedChild, fetchChildren]);
 
   // A sign-out forced by a refused token renewal returns to the welcome screen.
   useEffect(() => {
