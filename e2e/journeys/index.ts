@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 
 import { freshStart } from './freshStart';
+import { settings } from './settings';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [freshStart, tabs];
+export const journeys: Journey[] = [freshStart, tabs, settings];
