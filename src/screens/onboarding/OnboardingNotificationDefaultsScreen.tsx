@@ -1,0 +1,72 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@assets/onboarding';
+import { signUpFlow } from '@/ui/navigation/signUpFlow';
+import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+
+import { requestNotificationPermission } from './notificationPermission';
+import { onboardingTopOffset } from './onboardingOffsets';
+import type { OnboardingNavigation } from './onboardingRoutes';
+import { wantsReminders } from './reminderDefaults';
+import { ScheduleUpdatesSwitch } from './ScheduleUpdatesSwitch';
+import { useReminderDefaults } from './useReminderDefaults';
+import { WindDownRemindersSwitch } from './WindDownRemindersSwitch';
+
+export function OnboardingNotificationDefaultsScreen() {
+  const navigation = useNavigation<OnboardingNavigation>();
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const { defaults, current, setReminder } = useReminderDefaults();
+  const [isFinishing, setIsFinishing] = useState(false);
+  const heroWidth = Math.min(width - 48, 240);
+
+  const finish = async () => {
+    setIsFinishing(true);
+    if (wantsReminders(current())) {
+      try {
+        await requestNotificationPermission();
+      } catch (error) {
+        // Whatever became of the request, the app goes on to the tabs.
+        console.warn('The notification permission request failed', error instanceof Error ? error.message : String(error));
+      }
+    }
+    signUpFlow.end();
+    // The root stack holds the onboarding; the tabs replace everything on it.
+    (navigation.getParent() ?? navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+  };
+
+  return (
+    <View style={styles.page} testID="onboarding-notification-defaults-screen">
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + onboardingTopOffset }]}>
+        <View style={styles.hero}>
+          <NotificationsHero width={heroWidth} height={heroWidth * NOTIFICATIONS_HERO_RATIO} />
+        </View>
+        <ThemedText variant="h2" accessibilityRole="header" style={styles.heading}>
+          Stay on track with gentle reminders.
+        </ThemedText>
+        <WindDownRemindersSwitch
+          value={defaults.sleep_reminders}
+          onValueChange={(value) => setReminder('sleep_reminders', value)}
+        />
+        <ScheduleUpdatesSwitch
+          value={defaults.age_group_updates}
+          onValueChange={(value) => setReminder('age_group_updates', value)}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ThemedButton title="Continue" fullWidth isLoading={isFinishing} onPress={() => void finish()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  hero: { alignItems: 'center', marginBottom: 24 },
+  heading: { textAlign: 'center', marginBottom: 16 },
+  footer: { paddingHorizontal: 24, paddingBottom: 32 },
+});

@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { requestPermissionsAsync } from 'expo-notifications';
+import { Text } from 'react-native';
+
+import { authStore } from '@/app/auth/authStore';
+import type { NotificationPreferences } from '@/app/notifications/preferences';
+import { signUpFlow } from '@/ui/navigation/signUpFlow';
+
+import { OnboardingNavigator } from '../OnboardingNavigator';
+
+jest.mock('expo-notifications', () => ({
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+
+const mockSent: NotificationPreferences[] = [];
+let mockServicePreferences: NotificationPreferences = { schedule_notifications: [] };
+jest.mock('@/services/useNimboApi', () => ({
+  useNimboApi: () => ({
+    notificationsPreferenceService: {
+      getPreferences: async () => ({ isSuccess: true, data: mockServicePreferences }),
+      updatePreferences: async (record: NotificationPreferences) => {
+        mockSent.push(record);
+        return { status: 200, data: record };
+      },
+    },
+  }),
+}));
+
+let mockChildren: { id: number; name: string }[] | undefined;
+jest.mock('@/app/children/useChildren', () => ({ useChildren: () => ({ children: mockChildren }) }));
+
+const USER_ID = '7';
+const DEFAULTS_KEY = `${USER_ID}-notifications-data`;
+
+const Stack = createNativeStackNavigator();
+
+function Landing() {
+  return <Text>{`landed on ${useRoute().name}`}</Text>;
+}
+
+function renderOnboarding() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
+          <Stack.Screen name="Root" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function openDefaults() {
+  renderOnboarding();
+  await screen.findByText('Welcome to the Nimbo Dozely App');
+  fireEvent.press(screen.getByRole('button', { name: 'Explore Somnara' }));
+  await screen.findByText('Stay on track with gentle reminders.');
+  await settle();
+}
+
+const windDown = () => screen.getByRole('switch', { name: 'Time to wind down' });
+const scheduleUpdates = () => screen.getByRole('switch', { name: 'Schedule updates' });
+const storedDefaults = async () => JSON.parse((await AsyncStorage.getItem(DEFAULTS_KEY)) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSent.length = 0;
+  mockServicePreferences = { schedule_notifications: [] };
+  mockChildren = [];
+  jest.mocked(requestPermissionsAsync).mockClear();
+  await authStore.setAuthState({
+    isAuthed: true,
+    authedAt: new Date(),
+    provider: 'password',
+    providerResponse: { isSuccess: true, access_token: 'a', refresh_token: 'r', user: { id: 7 } },
+    user: { id: USER_ID, email: 'sam@example.com', firstName: 'Sam', lastName: '', optInMarketing: false, timezone: 'UTC' },
+  } as never);
+  signUpFlow.begin();
+});
+
+afterEach(() => signUpFlow.end());
+
+describe('OnboardingWelcomeScreen', () => {
+  it('greets the new user and leads to the reminder defaults', async () => {
+    renderOnboarding();
+    expect(await screen.findByText(/We can’t wait to help you and your family/)).toBeTruthy();
+    expect(screen.getByText(/You’ve made a great choice for your family/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Explore Somnara' }));
+    expect(await screen.findByText('Stay on track with gentle reminders.')).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('OnboardingNotificationDefaultsScreen', () => {
+  it('shows both switches on while nothing is stored, and the stored defaults once read', async () => {
+    await openDefaults();
+    expect(windDown().props.value).toBe(true);
+    expect(scheduleUpdates().props.value).toBe(true);
+    expect(screen.getByText('Regular alerts for when it’s time to start getting ready for a nap or bedtime.')).toBeTruthy();
+    expect(screen.getByText('We’ll let you know when it’s time to move to a new schedule.')).toBeTruthy();
+  });
+
+  it('shows the stored defaults', async () => {
+    await AsyncStorage.setItem(DEFAULTS_KEY, JSON.stringify({ sleep_reminders: true, age_group_updates: false }));
+    await openDefaults();
+    await waitFor(() => expect(scheduleUpdates().props.value).toBe(false));
+    expect(windDown().props.value).toBe(true);
+  });
+
+  it.each([
+    ['no child: only the defaults are stored', undefined, []],
+    [
+      'one child: its entry is sent with the other flag from the defaults',
+      [{ id: 12, name: 'Mia' }],
+      [{ schedule_notifications: [{ child_id: 12, sleep_reminders: false, age_group_updates: true }] }],
+    ],
+  ])('turning "Time to wind down" off with %s', async (_case, children, sent) => {
+    mockChildren = children;
+    await openDefaults();
+    await act(async () => fireEvent(windDown(), 'valueChange', false));
+    await settle();
+    expect(windDown().props.value).toBe(false);
+    expect(scheduleUpdates().props.value).toBe(true);
+    await waitFor(async () => expect(await storedDefaults()).toMatchObject({ sleep_reminders: false, age_group_updates: true }));
+    expect(mockSent).toEqual(sent);
+  });
+
+  it('keeps the first of two quick changes', async () => {
+    mockChildren = [{ id: 12, name: 'Mia' }];
+    await openDefaults();
+    await waitFor(() => expect(windDown().props.value).toBe(true));
+    // Both turns land before either write has finished.
+    act(() => {
+      fireEvent(windDown(), 'valueChange', false);
+      fireEvent(scheduleUpdates(), 'valueChange', false);
+    });
+    await settle();
+    expect(windDown().props.value).toBe(false);
+    expect(scheduleUpdates().props.value).toBe(false);
+    await waitFor(async () => expect(await storedDefaults()).toMatchObject({ sleep_reminders: false, age_group_updates: false }));
+    expect(mockSent.at(-1)?.schedule_notifications).toEqual([
+      { child_id: 12, sleep_reminders: false, age_group_updates: false },
+    ]);
+  });
+
+  it.each([
+    ['both off: no permission request', [false, false], 0, 'granted'],
+    ['one on: the permission is asked for first', [true, false], 1, 'granted'],
+    ['a failed request still opens the tabs', [false, true], 1, 'fails'],
+  ] as const)('"Continue" with %s, then the tabs', async (_case, [sleep, updates], requests, answer) => {
+    if (answer === 'fails') jest.mocked(requestPermissionsAsync).mockRejectedValueOnce(new Error('no'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(DEFAULTS_KEY, JSON.stringify({ sleep_reminders: sleep, age_group_updates: updates }));
+    await openDefaults();
+    await waitFor(() => expect(windDown().props.value).toBe(sleep));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(await screen.findByText('landed on Root')).toBeTruthy();
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(requests);
+    expect(signUpFlow.isActive()).toBe(false);
+  });
+});

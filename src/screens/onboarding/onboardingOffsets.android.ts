@@ -1,0 +1,2 @@
+/** Distance of the pages' content below the top safe-area inset on Android. */
+export const onboardingTopOffset = 18;
