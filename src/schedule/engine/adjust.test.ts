@@ -525,9 +525,10 @@ describe('gaps and days read back', () => {
     expect(nap.endTimeActual?.toFormat('HH:mm')).toBe('10:30');
   });
 
-  it('shifts every day event, and keeps none of the new values, for an event whose id is no event', () => {
+  it('shifts every day event, and keeps none of the new values, for an event that is not in the day', () => {
     const generated = dayFor(R.FourToSixMonths);
-    const stray = { ...changeFor(generated, { wakeUp: '08:00' }), id: 99 };
+    const wakeUp = changeFor(generated, { wakeUp: '08:00' });
+    const stray = { ...wakeUp, id: 99, startTimeOriginal: wakeUp.startTimeOriginal.minus({ minutes: 1 }) };
     const schedule = adjustSchedule(stray, generated);
     expect(dayLines(schedule)).toEqual(replace(WOKE_AT_8, { 0: '0 wakeup 08:00' }));
     expect(schedule.events[0].startTimeActual).toBeUndefined();
@@ -543,6 +544,8 @@ describe('a change taken before the day was renumbered', () => {
     // The tracked start sorts the extra nap after the generated one: its id is now 4.
     expect(dayLines(once).slice(3, 5)).toEqual(['3 nap 11:45-14:15', '4 nap 11:26-11:41']);
     const twice = adjustSchedule(tracked, once);
+    const thrice = adjustSchedule({ ...tracked, id: 42 }, once);
+    expect(dayLines(thrice)).toEqual(dayLines(once));
     expect(dayLines(twice)).toEqual(dayLines(once));
     expect(twice.events.filter((item) => item.isCustom)).toHaveLength(1);
   });

@@ -10,7 +10,7 @@ import {
 } from '@/model';
 
 import { applyTimeAdjustment } from './applyTimeAdjustment';
-import { localTimeOnDay, scheduleDayOf } from './dayFrame';
+import { localTimeOnDay, plusMilliseconds, plusMinutes, scheduleDayOf } from './dayFrame';
 import { type DayEntry, generatedLength, joinDay, placeExtraNaps, splitDay } from './dayOrder';
 import { sortDayEntries } from './sortAndIndexEvents';
 
@@ -28,12 +28,12 @@ function isSameEvent(a: ScheduleItem, b: ScheduleItem): boolean {
 
 /**
  * The event that the change is for: the one with its id, unless that id now
- * belongs to another event (a re-sort renumbered the day since the change was
+ * names another event or none (the day was renumbered since the change was
  * taken), in which case the event it was taken from.
  */
 function storedEventOf(schedule: Schedule, event: ScheduleItem): ScheduleItem | undefined {
   const byId = schedule.events.find((item) => item.id === event.id);
-  if (!byId || isSameEvent(byId, event)) {
+  if (byId && isSameEvent(byId, event)) {
     return byId;
   }
   return schedule.events.find((item) => isSameEvent(item, event));
@@ -85,7 +85,7 @@ function resetNapEnds(day: readonly DayEntry[]): DayEntry[] {
     if (item.type !== ScheduleItemTypeEnum.Nap || item.endTimeActual || !item.endTimeOriginal) {
       return entry;
     }
-    const endTime = item.startTime.plus({ milliseconds: generatedLength(item) });
+    const endTime = plusMilliseconds(item.startTime, generatedLength(item));
     return { ...entry, item: { ...item, endTime } };
   });
 }
@@ -134,7 +134,7 @@ function applyNapCutoff(day: readonly DayEntry[], cutoff: DateTime, nightPositio
     return [...day];
   }
   const nap = day[position].item;
-  if (nap.startTime < cutoff.minus({ minutes: SHORTEST_CUT_NAP_MINUTES })) {
+  if (nap.startTime < plusMinutes(cutoff, -SHORTEST_CUT_NAP_MINUTES)) {
     return day.map((entry, index) => (index === position ? { ...entry, item: { ...nap, endTime: cutoff } } : entry));
   }
   return removeUntilNight(day, withItsWindDown(day, position), nightPosition);

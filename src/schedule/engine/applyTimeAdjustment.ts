@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 
 import type { Schedule, ScheduleItem } from '@/model';
 
+import { plusMilliseconds, plusMinutes } from './dayFrame';
 import { generatedLength } from './dayOrder';
 import { getWindDownMinutes } from './windDown';
 
@@ -24,17 +25,17 @@ export function applyTimeAdjustment(
   notBefore?: DateTime,
 ): ScheduleItem {
   const rounded = roundToQuarterHour(deltaMinutes);
-  let startTime = item.startTimeOriginal.plus({ minutes: rounded });
+  let startTime = plusMinutes(item.startTimeOriginal, rounded);
   if (notBefore && startTime < notBefore) {
     startTime = notBefore;
   }
   const moved: ScheduleItem = { ...item, startTime };
   if (item.windDownStart) {
-    moved.windDownStart = startTime.minus({ minutes: getWindDownMinutes(item, schedule) });
+    moved.windDownStart = plusMinutes(startTime, -getWindDownMinutes(item, schedule));
   }
   if (item.endTimeOriginal) {
-    const endTime = item.endTimeOriginal.plus({ minutes: rounded });
-    moved.endTime = endTime < startTime ? startTime.plus({ milliseconds: generatedLength(item) }) : endTime;
+    const endTime = plusMinutes(item.endTimeOriginal, rounded);
+    moved.endTime = endTime < startTime ? plusMilliseconds(startTime, generatedLength(item)) : endTime;
   }
   return moved;
 }

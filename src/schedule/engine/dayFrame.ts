@@ -26,7 +26,8 @@ export function scheduleDayOf(date: DateTime): string {
   if (!date.isValid) {
     throw new Error('Invalid schedule date');
   }
-  return date.toFormat('yyyy-MM-dd');
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.year).padStart(4, '0')}-${two(date.month)}-${two(date.day)}`;
 }
 
 /** A local time of day "HH:mm" on a calendar day "yyyy-MM-dd", in the phone's zone. */
@@ -40,4 +41,20 @@ export function localTimeOnDay(day: string, time: string): DateTime {
     hour: Math.floor(minutes / 60),
     minute: minutes % 60,
   });
+}
+
+const MS_PER_MINUTE = 60_000;
+
+/**
+ * The time `minutes` of elapsed time later, in the same zone: what
+ * `time.plus({ minutes })` gives (across a clock change too), without luxon
+ * building a duration for every call.
+ */
+export function plusMinutes(time: DateTime, minutes: number): DateTime {
+  return minutes === 0 ? time : DateTime.fromMillis(time.toMillis() + minutes * MS_PER_MINUTE, { zone: time.zone });
+}
+
+/** The time `milliseconds` of elapsed time later, in the same zone. */
+export function plusMilliseconds(time: DateTime, milliseconds: number): DateTime {
+  return milliseconds === 0 ? time : DateTime.fromMillis(time.toMillis() + milliseconds, { zone: time.zone });
 }

@@ -242,3 +242,19 @@ it('keeps a day sound with tracked and untracked extra naps and a wake-up', () =
     ],
   });
 });
+
+it('keeps a day sound with a timer, an extra nap, a late wake-up and a skip', () => {
+  checkPlan({
+    zone: 'Australia/Sydney',
+    day: '2024-10-06',
+    hour: 4,
+    range: 9,
+    within: 0.01,
+    moves: [
+      { kind: 'timer', pick: 0, minutes: 0 },
+      { kind: 'extra', at: 750, length: 15 },
+      { kind: 'wake', minutes: 68 },
+      { kind: 'skip', pick: 0 },
+    ],
+  });
+});

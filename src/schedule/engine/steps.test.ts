@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 
 import { applyTimeAdjustment, getWindDownMinutes, roundToQuarterHour, sortAndIndexEvents } from './index';
+import { plusMinutes } from './dayFrame';
 import { inZone } from './testSupport/dayLines';
 
 const at = (iso: string) => DateTime.fromISO(iso);
@@ -173,5 +174,23 @@ describe('sortAndIndexEvents', () => {
     const before = JSON.stringify(input);
     sortAndIndexEvents(input, date);
     expect(JSON.stringify(input)).toBe(before);
+  });
+});
+
+describe('plusMinutes', () => {
+  it.each([
+    ['America/Los_Angeles', '2024-03-09T19:00', 450],
+    ['America/Los_Angeles', '2024-11-02T19:00', 450],
+    ['Australia/Sydney', '2024-04-06T19:00', 480],
+    ['Australia/Sydney', '2024-10-05T19:00', -1200],
+    ['UTC', '2024-06-15T07:00', 135],
+  ])('in %s from %s by %i minutes gives what luxon plus gives', (zone, start, minutes) => {
+    inZone(zone, () => {
+      const time = DateTime.fromISO(start);
+      expect(plusMinutes(time, minutes).toISO()).toBe(time.plus({ minutes }).toISO());
+      expect(plusMinutes(time, minutes).zoneName).toBe(time.zoneName);
+    });
+    const fixed = DateTime.fromISO(`${start}:00+10:00`, { setZone: true });
+    expect(plusMinutes(fixed, minutes).toISO()).toBe(fixed.plus({ minutes }).toISO());
   });
 });

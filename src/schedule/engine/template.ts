@@ -10,7 +10,7 @@ import {
   type ScheduleItemTypeEnum,
 } from '@/model';
 
-import { localTimeOnDay, minutesOfDay, minutesUntil } from './dayFrame';
+import { localTimeOnDay, minutesOfDay, minutesUntil, plusMinutes } from './dayFrame';
 
 /** The time a row's clock times count from. */
 export type TemplateBase = 'wakeUp' | 'night';
@@ -100,15 +100,15 @@ export function compileTemplate(template: DayTemplate): CompiledTemplate {
 }
 
 function placeRow(row: PlacedRow, base: DateTime): ScheduleItem {
-  const start = base.plus({ minutes: row.start });
-  const end = row.end === undefined ? undefined : base.plus({ minutes: row.end });
+  const start = plusMinutes(base, row.start);
+  const end = row.end === undefined ? undefined : plusMinutes(base, row.end);
   return {
     id: 0,
     type: row.type,
     startTimeOriginal: start,
     startTime: start,
     ...(end ? { endTimeOriginal: end, endTime: end } : {}),
-    ...(row.windDown === undefined ? {} : { windDownStart: base.plus({ minutes: row.windDown }) }),
+    ...(row.windDown === undefined ? {} : { windDownStart: plusMinutes(base, row.windDown) }),
     isTiming: false,
   };
 }
@@ -126,8 +126,8 @@ export function placeTemplate(compiled: CompiledTemplate, day: string): Schedule
   const opening = morning
     ? generateWakupFeedAndFirstNap(
         wakeUp,
-        wakeUp.plus({ minutes: morning.napStart }),
-        wakeUp.plus({ minutes: morning.napEnd }),
+        plusMinutes(wakeUp, morning.napStart),
+        plusMinutes(wakeUp, morning.napEnd),
         DefaultWindDownMinutes.Nap,
         morning.afterNap,
       )
