@@ -61,6 +61,7 @@ if (want('e2e')) {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     LOCAL_SERVICE_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}`,
+    EXPO_PUBLIC_PRODUCTION_API_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}/api/`,
   });
   if (exported) passed += 1;
   else {

@@ -19,6 +19,7 @@ must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', '
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
   LOCAL_SERVICE_URL: serviceUrl,
+  EXPO_PUBLIC_PRODUCTION_API_URL: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? `${serviceUrl}/api/`,
 });
 
 const children = [];

@@ -1,5 +1,5 @@
 // Pure updates of the unit list and its stored form.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { NimboConnectionStatus, NimboDeviceType } from './enums';
 import { capabilitiesFromFirmware } from './firmware';
@@ -44,9 +44,9 @@ export function serialiseDeviceState(state: NimboDeviceState): string {
 
 const storedDeviceSchema = z.object({
   id: z.string(),
-  name: z.string().optional(),
-  firmware: z.string().optional(),
-  type: z.enum(NimboDeviceType).optional(),
+  name: z.optional(z.string()),
+  firmware: z.optional(z.string()),
+  type: z.optional(z.enum(NimboDeviceType)),
 });
 
 export const storedDeviceStateSchema = z.object({ devices: z.array(storedDeviceSchema) });

@@ -1,14 +1,39 @@
-// On web (and in tests) Mixpanel runs in its JavaScript mode, keeping its
-// state in the key-value store.
+// On the web build Mixpanel runs in its JavaScript mode, keeping its state
+// in the key-value store. Its code loads only when a token is configured;
+// calls made meanwhile are kept and replayed in order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Mixpanel } from 'mixpanel-react-native';
 
 import type { MixpanelClient } from './mixpanelClient.types';
 
+type Call = (client: MixpanelClient) => unknown;
+
 export function createMixpanelClient(token: string): MixpanelClient {
-  const client = new Mixpanel(token, false, false, AsyncStorage);
-  client.init().catch((error: unknown) =>
-    console.warn('MixPanel failed to start', error instanceof Error ? error.message : String(error)),
-  );
-  return client;
+  let client: MixpanelClient | undefined;
+  let pending: Call[] = [];
+  let failed = false;
+  const run = (call: Call) => {
+    if (client) call(client);
+    else if (!failed) pending.push(call);
+  };
+  import('mixpanel-react-native')
+    .then(async ({ Mixpanel }) => {
+      const loaded = new Mixpanel(token, false, false, AsyncStorage);
+      await loaded.init();
+      client = loaded;
+      const calls = pending;
+      pending = [];
+      calls.forEach((call) => call(loaded));
+    })
+    .catch((error: unknown) => {
+      failed = true;
+      pending = [];
+      console.warn('MixPanel failed to start', error instanceof Error ? error.message : String(error));
+    });
+  return {
+    track: (eventName, properties) => run((c) => c.track(eventName, properties)),
+    identify: (distinctId) => run((c) => c.identify(distinctId)),
+    getPeople: () => ({ set: (properties) => run((c) => c.getPeople().set(properties)) }),
+    timeEvent: (eventName) => run((c) => c.timeEvent(eventName)),
+    reset: () => run((c) => c.reset()),
+  };
 }

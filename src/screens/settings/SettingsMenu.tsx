@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/ui/icons';
 import { useNavigation } from '@react-navigation/native';
 
 import { EnvironmentEnum, useEnvironment } from '@/app/environment';

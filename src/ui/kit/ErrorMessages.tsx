@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/ui/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { roleColours, ThemedText } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/ui/icons';
 import { StyleSheet } from 'react-native';
 
 import { roleColours, ThemedText } from '@/ui/theme';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@assets/ui/tabIcons';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './routes';
 import { TabBarLabel } from './TabBarLabel';
 import { tabBarStyle } from './tabBarStyle';
@@ -21,10 +21,10 @@ interface TabSpec {
 
 /** The tabs in their order; each area swaps its screen in as it is built. */
 export const tabs: TabSpec[] = [
-  { name: 'HomeTab', label: 'Today', icon: 'star', component: PlaceholderScreen },
-  { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: PlaceholderScreen },
-  { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: PlaceholderScreen },
-  { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: PlaceholderScreen },
+  { name: 'HomeTab', label: 'Today', icon: 'star', component: TabPlaceholder },
+  { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: TabPlaceholder },
+  { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: TabPlaceholder },
+  { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: TabPlaceholder },
 ];
 
 export function BottomTabNavigator() {

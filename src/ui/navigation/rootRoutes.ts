@@ -7,7 +7,7 @@ import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
-import { BottomTabNavigator } from './screens';
+import { BottomTabNavigator, SettingsNavigator } from './screens';
 
 /** The left slot of the stack header, or none. */
 export type HeaderKind = 'none' | 'plain' | 'back' | 'close';
@@ -39,7 +39,7 @@ export const rootRoutes: RootRoute[] = [
     header: 'none',
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
-  { name: 'Settings', component: PlaceholderScreen, header: 'none', options: { presentation: 'modal' } },
+  { name: 'Settings', component: SettingsNavigator, header: 'none', options: { presentation: 'modal' } },
   {
     name: 'NimboSettings',
     component: PlaceholderScreen,

@@ -3,3 +3,4 @@
 import { lazyScreen } from './lazyScreen';
 
 export const BottomTabNavigator = lazyScreen(() => import('./BottomTabNavigator').then((m) => m.BottomTabNavigator));
+export const SettingsNavigator = lazyScreen(() => import('@/screens/settings').then((m) => m.SettingsNavigator));

@@ -6,7 +6,7 @@ import { initialOf } from '../ChildAvatar';
 import { SettingsButton } from '../SettingsButton';
 import { SelectedChildProvider } from '../useSelectedChild';
 
-jest.mock('@expo/vector-icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,6 @@
-// Test stand-in for @expo/vector-icons, whose icons load their font after
+// Test stand-in for the app's icon families (@/ui/icons), whose icons load their font after
 // the first render and update outside the test's act():
-//   jest.mock('@expo/vector-icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+//   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import { Text, type TextProps } from 'react-native';
 
 type IconProps = TextProps & { name: string; size?: number; color?: string };

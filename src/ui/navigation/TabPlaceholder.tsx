@@ -1,0 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScreenHeaderLayout } from '@/ui/chrome/ScreenHeaderLayout';
+import { colours } from '@/ui/theme/colours';
+
+/** Holds a tab's place until its screen is built: its header with the settings button. */
+export function TabPlaceholder() {
+  const route = useRoute();
+  return (
+    <ScreenHeaderLayout settingsButtonColour={colours.darkGreyDark}>
+      <View style={styles.page} testID={`placeholder-${route.name}`}>
+        <Text>{route.name}</Text>
+      </View>
+    </ScreenHeaderLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
