@@ -2,6 +2,7 @@ import type { Journey } from '../harness';
 
 import { freshStart } from './freshStart';
 import { settings } from './settings';
+import { signUp } from './signUp';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [freshStart, tabs, settings];
+export const journeys: Journey[] = [freshStart, tabs, settings, signUp];

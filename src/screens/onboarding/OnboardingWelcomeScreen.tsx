@@ -30,7 +30,7 @@ export function OnboardingWelcomeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="onboarding-welcome-screen">
       <FocusAwareStatusBar style="light" />
       <View style={[styles.area, { width, height: welcomeAreaHeight(width), marginTop: top + onboardingTopOffset }]}>
-        <View style={styles.illustration} pointerEvents="none">
+        <View style={[styles.illustration, { width, height: illustrationHeight(width) }]} pointerEvents="none">
           <IntroIllustration1 width={width} height={illustrationHeight(width)} />
         </View>
         <ThemedText variant="h1" accessibilityRole="header" style={styles.heading}>
@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   content: { flexGrow: 1, overflow: 'hidden' },
   area: { overflow: 'visible' },
-  illustration: { position: 'absolute', left: 0, bottom: 0 },
+  // The night sky's own colour behind the picture, should its gradient not draw.
+  illustration: { position: 'absolute', left: 0, bottom: 0, backgroundColor: colours.oceanBlueDark },
   heading: { color: colours.cloudsBlue, textAlign: 'center', paddingHorizontal: 24, paddingTop: 32 },
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
 });
