@@ -155,9 +155,12 @@ describe('RegisterScreen', () => {
     expect(hint() !== null).toBe(hintKept);
     expect(mockSignIn).not.toHaveBeenCalled();
 
-    reply = createdUser;
+    // A refusal without errors keeps the page: the earlier errors are gone and the hint is back.
+    reply = { status: 200, data: {} };
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(screen.getByTestId('register-screen')).toBeTruthy();
     for (const text of shown) expect(screen.queryByText(new RegExp(text))).toBeNull();
+    expect(hint()).not.toBeNull();
   });
 
   it('signs the new user in off the tabs road and opens the first child’s details', async () => {
