@@ -1,0 +1,29 @@
+import { DateTime } from 'luxon';
+
+import type { ScheduleItem } from '@/model';
+import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+
+/** Where an item stands against the current time. */
+export type TimelineState = 'past' | 'current' | 'future';
+
+/**
+ * The state of an item of the schedule whose date is given. A schedule of an
+ * earlier calendar day (its date in its own offset) is all past, of a later
+ * one all future, whatever the zone; on today's, the item's planned times
+ * decide, its end included.
+ */
+export function determineTimelineState(
+  item: Pick<ScheduleItem, 'startTime' | 'endTime'>,
+  scheduleDate: DateTime,
+  now: DateTime = DateTime.now(),
+): TimelineState {
+  const day = scheduleDayOf(scheduleDate);
+  const today = scheduleDayOf(now.toLocal());
+  if (day < today) return 'past';
+  if (day > today) return 'future';
+  const at = now.toMillis();
+  const start = item.startTime.toMillis();
+  if (start > at) return 'future';
+  if (start === at || (item.endTime !== undefined && item.endTime.toMillis() >= at)) return 'current';
+  return 'past';
+}
