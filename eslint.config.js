@@ -5,14 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    // Keep the web bundle small: no whole icon index, no full zod.
+    // Keep the web bundle small: no whole icon index, no validation library.
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: '@expo/vector-icons', message: "Import icon families from '@/ui/icons'." },
-            { name: 'zod', message: "Use 'zod/mini'." },
+            { name: 'zod', message: "Use the record schemas in '@/app/storage/schema'." },
+            { name: 'zod/mini', message: "Use the record schemas in '@/app/storage/schema'." },
           ],
         },
       ],

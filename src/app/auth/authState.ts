@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/app/storage/schema';
 
 import type { User } from '@/services/models';
 
@@ -39,17 +39,15 @@ const providerResponseSchema = z.looseObject({
  * the user and an access token; anything else is treated as damaged.
  */
 export const storedAuthStateSchema = z.pipe(
-  z
-    .looseObject({
+  z.refine(
+    z.looseObject({
       isAuthed: z.boolean(),
       providerResponse: z.optional(providerResponseSchema),
       user: z.optional(userSchema),
-    })
-    .check(
-      z.refine((s) => !s.isAuthed || (s.user !== undefined && !!s.providerResponse?.access_token), {
-        message: 'signed-in state without user or access token',
-      }),
-    ),
+    }),
+    (s) => !s.isAuthed || (s.user !== undefined && !!s.providerResponse?.access_token),
+    'signed-in state without user or access token',
+  ),
   z.transform((s) => s as unknown as AuthState),
 );
 

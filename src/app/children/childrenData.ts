@@ -1,5 +1,5 @@
 // The signed-in user's children and which one is selected.
-import * as z from 'zod/mini';
+import * as z from '@/app/storage/schema';
 
 import type { Child } from '@/services/models';
 
@@ -15,7 +15,7 @@ export const childDataKey = (userId: string) => `${userId}-child-data`;
 
 const instant = z.pipe(
   z.union([z.string(), z.date()]),
-  z.transform((value) => (value instanceof Date ? value : new Date(value))),
+  z.transform((value: string | Date) => (value instanceof Date ? value : new Date(value))),
 );
 
 const storedChild = z.looseObject({

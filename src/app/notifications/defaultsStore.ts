@@ -1,5 +1,5 @@
 // The user's notification defaults in the key-value store.
-import * as z from 'zod/mini';
+import * as z from '@/app/storage/schema';
 
 import { keyValueStore } from '@/app/storage/keyValueStore';
 

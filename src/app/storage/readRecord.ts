@@ -1,17 +1,13 @@
-// Stored records are parsed at the boundary (zod/mini keeps the bundle small): a damaged one is logged,
+// Stored records are parsed at the boundary: a damaged one is logged,
 // removed and treated as absent, so a bad store never breaks a start.
-import type * as z from 'zod/mini';
+import type { Schema } from './schema';
 
 export interface RecordStore {
   getItem(key: string): Promise<string | null>;
   removeItem(key: string): Promise<void>;
 }
 
-export async function readRecord<S extends z.ZodMiniType>(
-  store: RecordStore,
-  key: string,
-  schema: S,
-): Promise<z.infer<S> | undefined> {
+export async function readRecord<T>(store: RecordStore, key: string, schema: Schema<T>): Promise<T | undefined> {
   let text: string | null;
   try {
     text = await store.getItem(key);
@@ -20,7 +16,7 @@ export async function readRecord<S extends z.ZodMiniType>(
     return undefined;
   }
   if (text == null) return undefined;
-  let parsed: z.infer<S> | undefined;
+  let parsed: T | undefined;
   try {
     const result = schema.safeParse(JSON.parse(text));
     if (result.success) parsed = result.data;
