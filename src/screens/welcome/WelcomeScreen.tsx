@@ -1,13 +1,61 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEnvironment } from '@/app/environment/useEnvironment';
+import { FocusAwareStatusBar, Logo } from '@/ui/chrome';
+import type { RootStackParamList } from '@/ui/navigation/routes';
+import { colours, ThemedButton } from '@/ui/theme';
+
+import { pickerPressMs } from './environmentRows';
+import { IntroCarousel } from './IntroCarousel';
+import type { StatusBarTone } from './introSlides';
+import { useEnvironmentPicker } from './useEnvironmentPicker';
+import { welcomeOffsets } from './welcomeOffsets';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The signed-out entry: intro slides, the two ways on, and the hidden picker. */
 export function WelcomeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const { currentEnv } = useEnvironment();
+  const [statusBarStyle, setStatusBarStyle] = useState<StatusBarTone>('light');
+  const picker = useEnvironmentPicker();
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    picker.present();
+  };
+
   return (
     <View style={styles.page} testID="welcome-screen">
-      <Text accessibilityRole="header">Nimbo</Text>
+      <FocusAwareStatusBar style={statusBarStyle} />
+      <IntroCarousel setStatusBarStyle={setStatusBarStyle} />
+      <View style={[styles.logoRow, { top: insets.top + welcomeOffsets.logo }]} pointerEvents="box-none">
+        <Pressable testID="welcome-logo" delayLongPress={pickerPressMs(currentEnv)} onLongPress={openPicker}>
+          <Logo />
+        </Pressable>
+      </View>
+      <View style={[styles.actions, { paddingBottom: insets.bottom + 24 }]}>
+        <ThemedButton title="Get started" fullWidth onPress={() => navigation.navigate('RegisterScreen')} />
+        <ThemedButton
+          title="I already have an account"
+          variant="text"
+          fullWidth
+          style={styles.signIn}
+          onPress={() => navigation.navigate('LoginScreen')}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colours.white },
+  logoRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  actions: { marginTop: 'auto', paddingHorizontal: 24 },
+  signIn: { marginTop: 16 },
 });

@@ -1,0 +1,39 @@
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { INTRO_VIEW_BOX, type IllustrationProps } from './illustrationProps';
+
+const STARS: [number, number, number][] = [
+  [40, 300, 2],
+  [92, 262, 1.5],
+  [150, 318, 2.2],
+  [226, 280, 1.4],
+  [300, 330, 2],
+  [338, 268, 1.6],
+  [70, 380, 1.3],
+  [262, 372, 1.5],
+];
+
+// Night over rolling hills: a crescent moon, a few stars and a small house
+// with one lit window.
+export function IntroIllustration1({ width, height }: IllustrationProps) {
+  return (
+    <Svg width={width} height={height} viewBox={INTRO_VIEW_BOX}>
+      <Defs>
+        <LinearGradient id="intro1-sky" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#263B4E" />
+          <Stop offset="1" stopColor="#3A4F62" />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="375" height="586" fill="url(#intro1-sky)" />
+      {STARS.map(([cx, cy, r]) => (
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} fill="#F3FBFF" opacity={0.8} />
+      ))}
+      <Path d="M300 360a34 34 0 1 1-30-52a27 27 0 1 0 30 52Z" fill="#FAEED6" />
+      <Path d="M0 470C70 430 140 440 200 468C260 496 320 470 375 446V586H0Z" fill="#566C81" />
+      <Path d="M0 512C90 480 170 492 240 520C300 544 340 530 375 516V586H0Z" fill="#2A3844" />
+      <Path d="M96 478L136 446L176 478V520H96Z" fill="#C7E9FA" />
+      <Path d="M88 482L136 440L184 482" stroke="#F3FBFF" strokeWidth="6" strokeLinecap="round" fill="none" />
+      <Rect x="126" y="486" width="20" height="18" rx="3" fill="#F1D59E" />
+    </Svg>
+  );
+}

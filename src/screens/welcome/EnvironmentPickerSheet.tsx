@@ -1,0 +1,77 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { EnvironmentEnum } from '@/app/environment/config';
+import { useEnvironment } from '@/app/environment/useEnvironment';
+import { ThemedButton, ThemedText } from '@/ui/theme';
+
+import { environmentRows } from './environmentRows';
+import type { SheetHandle } from './sheetHandle';
+
+const SNAP_POINTS = ['50%', '75%'];
+
+type Props = {
+  /** The handle through which the welcome screen presented the sheet; the sheet closes itself through it. */
+  handle: SheetHandle;
+};
+
+/** The developers' environment picker behind the welcome screen's logo. */
+export function EnvironmentPickerSheet({ handle }: Props) {
+  const { currentEnv, setEnv } = useEnvironment();
+  const sheetRef = useRef<BottomSheet>(null);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  const choose = async (env: EnvironmentEnum) => {
+    try {
+      await setEnv(env);
+    } catch (error) {
+      console.warn('Could not change the environment', error);
+    } finally {
+      handle.dismiss();
+    }
+  };
+
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <BottomSheet
+        ref={sheetRef}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={backdrop}
+        onClose={handle.dismiss}
+      >
+        <BottomSheetView style={styles.content} testID="environment-picker">
+          <ThemedText variant="h4" style={styles.title}>
+            {'Select environment: '}
+          </ThemedText>
+          {environmentRows.map(({ label, env }) => (
+            <View key={env} style={styles.row}>
+              <ThemedButton
+                title={label}
+                variant={env === currentEnv ? 'primary' : 'secondary'}
+                fullWidth
+                onPress={() => void choose(env)}
+              />
+            </View>
+          ))}
+        </BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
+  title: { marginBottom: 16 },
+  row: { marginBottom: 12 },
+});

@@ -1,0 +1,2 @@
+export * from './IntroCarousel';
+export * from './WelcomeScreen';
