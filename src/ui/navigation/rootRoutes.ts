@@ -7,7 +7,7 @@ import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
-import { BottomTabNavigator, SettingsNavigator } from './screens';
+import { BottomTabNavigator, LoginScreen, OnboardingNavigator, RegisterScreen, SettingsNavigator } from './screens';
 
 /** The left slot of the stack header, or none. */
 export type HeaderKind = 'none' | 'plain' | 'back' | 'close';
@@ -28,8 +28,8 @@ export const rootRoutes: RootRoute[] = [
   { name: 'WelcomeScreen', component: WelcomeScreen, header: 'none', options: {} },
   { name: 'Root', component: BottomTabNavigator, header: 'none', options: {} },
   { name: 'NotFound', component: NotFoundScreen, header: 'plain', title: 'Oops!', options: {} },
-  { name: 'LoginScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
-  { name: 'RegisterScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
+  { name: 'LoginScreen', component: LoginScreen, header: 'back', options: fromRight },
+  { name: 'RegisterScreen', component: RegisterScreen, header: 'back', options: fromRight },
   { name: 'ForgotPasswordScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
   { name: 'VerifyResetCodeScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
   { name: 'UpdatePasswordScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
@@ -61,7 +61,7 @@ export const rootRoutes: RootRoute[] = [
     header: 'close',
     options: { presentation: 'fullScreenModal', ...fromBottom },
   },
-  { name: 'Onboarding', component: PlaceholderScreen, header: 'none', options: { presentation: 'fullScreenModal' } },
+  { name: 'Onboarding', component: OnboardingNavigator, header: 'none', options: { presentation: 'fullScreenModal' } },
   {
     name: 'WeeklyScheduleScreen',
     component: PlaceholderScreen,

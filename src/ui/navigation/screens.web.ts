@@ -3,4 +3,13 @@
 import { lazyScreen } from './lazyScreen';
 
 export const BottomTabNavigator = lazyScreen(() => import('./BottomTabNavigator').then((m) => m.BottomTabNavigator));
-export const SettingsNavigator = lazyScreen(() => import('@/screens/settings').then((m) => m.SettingsNavigator));
+export const LoginScreen = lazyScreen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen));
+export const RegisterScreen = lazyScreen(() =>
+  import('@/screens/account/register/RegisterScreen').then((m) => m.RegisterScreen),
+);
+export const OnboardingNavigator = lazyScreen(() =>
+  import('@/screens/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
+);
+export const SettingsNavigator = lazyScreen(() =>
+  import('@/screens/settings/SettingsNavigator').then((m) => m.SettingsNavigator),
+);

@@ -69,11 +69,11 @@ describe('the root stack', () => {
     await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
 
-    act(() => navigate('Settings'));
-    await waitFor(() => expect(currentRoute()).toBe('Settings'));
+    act(() => navigate('NimboSettings'));
+    await waitFor(() => expect(currentRoute()).toBe('NimboSettings'));
     await act(() => authStore.setAuthState({ ...signedIn, providerResponse: { access_token: 'b', refresh_token: 'c' } }));
     await act(() => authStore.setUser({ ...signedIn.user!, firstName: 'Z' }));
-    expect(currentRoute()).toBe('Settings');
+    expect(currentRoute()).toBe('NimboSettings');
   });
 
   it('stays on its road for the sign-in that follows a sign-up', async () => {
