@@ -1,6 +1,10 @@
 // Web bundle size and time to the first render of the welcome screen, for
 // the app and for a blank baseline app (navigation container, one native
 // stack, bottom tabs), with the two ratios. Prints its figures.
+//
+// The bundle compared is the JavaScript a browser loads before the welcome
+// screen draws (the entry and whatever it pulls in); the screens behind it
+// load on first use, and their total is printed beside it.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -47,6 +51,7 @@ function chromiumPath() {
 async function firstRender(browser, dist) {
   const web = await serveStatic({ dir: dist });
   const times = [];
+  const loaded = new Set();
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext();
@@ -54,16 +59,33 @@ async function firstRender(browser, dist) {
         new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
       );
       const page = await context.newPage();
+      const scripts = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.js')) scripts.push(path);
+      });
       await page.goto(web.url);
       await page.waitForSelector('[data-testid="welcome-screen"]', { timeout: 30000 });
       times.push(await page.evaluate(() => performance.now()));
+      scripts.forEach((path) => loaded.add(path));
       await context.close();
     }
   } finally {
     await web.close();
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { median: times[Math.floor(times.length / 2)], scripts: [...loaded] };
+}
+
+function sizeOf(dist, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const bytes = readFileSync(join(dist, path));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -73,8 +95,8 @@ async function main() {
   const baseDist = resolve('bench/baseline/dist');
   exportWeb('.', 'dist-bench');
   exportWeb('bench/baseline', 'dist');
-  const app = bundleSize(appDist);
-  const base = bundleSize(baseDist);
+  const appTotal = bundleSize(appDist);
+  const baseTotal = bundleSize(baseDist);
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
@@ -88,12 +110,15 @@ async function main() {
   } finally {
     await browser.close();
   }
-  console.log(`app bundle: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
-  console.log(`baseline bundle: ${kb(base.raw)} raw, ${kb(base.gzip)} gzip`);
-  console.log(`app first render (median of ${RUNS}): ${appStart.toFixed(0)} ms`);
-  console.log(`baseline first render (median of ${RUNS}): ${baseStart.toFixed(0)} ms`);
+  const app = sizeOf(appDist, appStart.scripts);
+  const base = sizeOf(baseDist, baseStart.scripts);
+  console.log(`app bundle at first render: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (${appStart.scripts.length} files)`);
+  console.log(`app bundle, every screen: ${kb(appTotal.raw)} raw, ${kb(appTotal.gzip)} gzip`);
+  console.log(`baseline bundle: ${kb(base.raw)} raw, ${kb(base.gzip)} gzip (every screen: ${kb(baseTotal.gzip)} gzip)`);
+  console.log(`app first render (median of ${RUNS}): ${appStart.median.toFixed(0)} ms`);
+  console.log(`baseline first render (median of ${RUNS}): ${baseStart.median.toFixed(0)} ms`);
   console.log(`bundle ratio: ${(app.gzip / base.gzip).toFixed(2)}`);
-  console.log(`start ratio: ${(appStart / baseStart).toFixed(2)}`);
+  console.log(`start ratio: ${(appStart.median / baseStart.median).toFixed(2)}`);
 }
 
 main().catch((error) => {

@@ -6,7 +6,7 @@ import { authStore } from './authStore';
 export function AuthContextProvider({ children }: { children: ReactNode }) {
   const initComplete = useSyncExternalStore(authStore.subscribeInit, authStore.isInitComplete);
   useEffect(() => {
-    if (!authStore.isInitComplete()) void authStore.init();
+    void authStore.start();
   }, []);
   return initComplete ? <>{children}</> : null;
 }

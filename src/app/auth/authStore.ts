@@ -27,6 +27,7 @@ export function createAuthStore(store: SecureStoreLike = secureStore) {
   const state = createStore<AuthState>(signedOutState);
   const initComplete = createStore(false);
   let forcedSignOutHandler: (() => void) | undefined;
+  let started: Promise<void> | undefined;
 
   async function write(next: AuthState): Promise<void> {
     await store.setItem(AUTH_STATE_KEY, serialiseAuthState(next));
@@ -37,6 +38,12 @@ export function createAuthStore(store: SecureStoreLike = secureStore) {
     subscribe: state.subscribe,
     isInitComplete: initComplete.getState,
     subscribeInit: initComplete.subscribe,
+
+    /** The first read of the stored copy, started once and shared. */
+    start(): Promise<void> {
+      started ??= api.init();
+      return started;
+    },
 
     /** Reads the stored copy; whatever happens, init completes. */
     async init(): Promise<void> {

@@ -5,7 +5,7 @@ import { environmentStore } from './environmentStore';
 /** Outermost holder: reads the stored environment once, shows its children at once. */
 export function EnvironmentProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
-    if (!environmentStore.getState().initComplete) void environmentStore.init();
+    void environmentStore.start();
   }, []);
   return <>{children}</>;
 }

@@ -49,11 +49,19 @@ export function createEnvironmentStore(deps: Deps = defaultDeps) {
     buildEnvironmentConfig(env, deps.extra(), deps.os(), deps.productionUrlBase());
   const update = (patch: Partial<EnvironmentState>) => store.setState({ ...store.getState(), ...patch });
 
-  return {
+  let started: Promise<void> | undefined;
+
+  const api = {
     getState: store.getState,
     subscribe: store.subscribe,
 
-    /** Reads the stored choice and flags once. A failed read counts as nothing stored. */
+    /** The first read of the stored values, started once and shared. */
+    start(): Promise<void> {
+      started ??= api.init();
+      return started;
+    },
+
+    /** Reads the stored choice and flags. A failed read counts as nothing stored. */
     async init(): Promise<void> {
       let stored: Record<string, string | null> = {};
       try {
@@ -92,6 +100,7 @@ export function createEnvironmentStore(deps: Deps = defaultDeps) {
       update({ showEnvIndicator: value });
     },
   };
+  return api;
 }
 
 export type EnvironmentStore = ReturnType<typeof createEnvironmentStore>;
