@@ -1,33 +1,94 @@
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChildren } from '@/app/children';
 import { useTodaySleepSchedule } from '@/schedule/store';
-import { SpinnerOverlay } from '@/ui/chrome';
-import { roleColours } from '@/ui/theme';
+import { ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
+import { useHeaderTitleOnScroll } from '@/ui/scroll';
+import { colours, roleColours, ThemedText } from '@/ui/theme';
 
 import { OfflineNotice } from './OfflineNotice';
+import { ScheduleHeader } from './ScheduleHeader';
+import { ScheduleRetryNotice } from './ScheduleRetryNotice';
+import { ScheduleTimeline } from './ScheduleTimeline';
+import { SetUpScheduleTile } from './SetUpScheduleTile';
 import { useIsConnected } from './useIsConnected';
 
-/** The selected child's schedule of today's schedule day. */
+function TitledPage({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <ScreenHeaderLayout contentStyle={styles.titled} settingsButtonColour={colours.darkGreyDark}>
+      <ThemedText variant="h2" style={styles.title}>
+        {title}
+      </ThemedText>
+      {children}
+    </ScreenHeaderLayout>
+  );
+}
+
+/**
+ * The selected child's schedule of today's schedule day (before 04:00,
+ * yesterday's) as a timeline; the tab, the root route and the tracking
+ * stack's first page all show it.
+ */
 export function CurrentScheduleScreen() {
   const isConnected = useIsConnected();
-  const { selectedChild } = useChildren();
+  const { children, selectedChild } = useChildren();
   const query = useTodaySleepSchedule(isConnected ? selectedChild : undefined);
+  const { onScroll } = useHeaderTitleOnScroll(selectedChild ? `${selectedChild.name}'s schedule` : 'Schedule');
+  const schedule = query.data?.schedule;
+  const refresh = () => void query.refetch();
+
   if (!isConnected) {
     return (
-      <View style={[styles.page, styles.centred]}>
+      <View style={[styles.page, styles.offline]}>
         <OfflineNotice />
       </View>
     );
   }
+
+  let content: React.ReactNode = null;
+  if (!children?.length) {
+    content = (
+      <TitledPage title="Schedule">
+        <SetUpScheduleTile tileStyle={styles.setUp} variant="primary" buttonSize="medium" />
+      </TitledPage>
+    );
+  } else if (selectedChild && schedule) {
+    content = (
+      <ScheduleTimeline
+        scheduleData={schedule}
+        headerComponent={<ScheduleHeader childName={selectedChild.name} ageRange={schedule.ageRange} />}
+        onScroll={onScroll}
+        refreshing={query.isFetching}
+        onRefresh={refresh}
+      />
+    );
+  } else if (selectedChild && query.isError) {
+    // A failed read never leaves the tab blank: a notice, and a pull or a press reads the day again.
+    content = (
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        refreshControl={<RefreshControl refreshing={query.isFetching} onRefresh={refresh} />}
+      >
+        <TitledPage title={`${selectedChild.name}’s schedule`}>
+          <ScheduleRetryNotice onRetry={refresh} isRetrying={query.isFetching} />
+        </TitledPage>
+      </ScrollView>
+    );
+  }
+
   return (
     <View style={styles.page}>
-      <SpinnerOverlay visible={query.isLoading} />
+      {content}
+      <SpinnerOverlay visible={!content || query.isLoading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roleColours.background },
-  centred: { justifyContent: 'center', backgroundColor: roleColours.afternoonLight },
+  offline: { justifyContent: 'center', backgroundColor: roleColours.afternoonLight },
+  grow: { flexGrow: 1 },
+  titled: { paddingHorizontal: 24, paddingTop: 48 },
+  title: { marginBottom: 24 },
+  setUp: { backgroundColor: colours.cloudsBlue },
 });

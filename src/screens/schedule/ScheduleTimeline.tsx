@@ -1,0 +1,177 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, type ReactElement } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { useChildren } from '@/app/children';
+import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
+import { formatStartEndTime, getItemTitle, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
+import { withActivityTimerBanner } from '@/schedule/timer';
+import { Ionicons } from '@/ui/icons';
+import { globalStyles, roleColours, ThemedText } from '@/ui/theme';
+
+import { TimelineRow } from './TimelineRow';
+import { timelineSections, isNightWakesItem, type TimelineSection } from './timelineSections';
+import { determineTimelineState } from './timelineState';
+import { TrackableTimelineRow } from './TrackableTimelineRow';
+import { addNapTarget, openTracking, timelinePressEvent, trackingTargetFor } from './tracking';
+
+export type ScheduleTimelineProps = {
+  scheduleData: Schedule;
+  headerComponent?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  trackableEventsOnly?: boolean;
+};
+
+const TIME_FORMAT = 'h:mma';
+
+function TimeText({ text, muted }: { text: string; muted: boolean }) {
+  return (
+    <ThemedText variant="p3" style={muted ? styles.muted : null}>
+      {text}
+    </ThemedText>
+  );
+}
+
+/** A day's schedule as a timeline of a day and a night section. */
+function Timeline({
+  scheduleData: schedule,
+  headerComponent,
+  style,
+  onScroll,
+  refreshing = false,
+  onRefresh,
+  trackableEventsOnly = false,
+}: ScheduleTimelineProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedChild } = useChildren();
+  const { sendAnalyticsEvent } = useAnalytics();
+  const sections = useMemo(() => timelineSections(schedule, trackableEventsOnly), [schedule, trackableEventsOnly]);
+  const canAddNap = schedule.ageRange !== ScheduleAgeRangeEnum.ZeroToTwoWeeks;
+  const isOverFive = schedule.ageRange === ScheduleAgeRangeEnum.OverFiveYears;
+  const nightWakes = schedule.nightWakes ?? [];
+
+  const onPressed = (item: ScheduleItem) => {
+    if (selectedChild) sendAnalyticsEvent(timelinePressEvent(selectedChild, item));
+    openTracking(navigation, trackingTargetFor(item, schedule));
+  };
+  const addNap = () => {
+    if (selectedChild) sendAnalyticsEvent(timelinePressEvent(selectedChild));
+    openTracking(navigation, addNapTarget(schedule));
+  };
+
+  const renderItem = ({ item, index, section }: { item: ScheduleItem; index: number; section: TimelineSection }) => {
+    const isFirstItem = index === 0;
+    const isLastItem = index === section.data.length - 1;
+    if (isNightWakesItem(item)) {
+      if (isOverFive) return <View style={styles.space} testID="night-wakes-space" />;
+      return (
+        <TrackableTimelineRow
+          item={item}
+          title="Night wakes"
+          itemState="future"
+          isFirstItem={isFirstItem}
+          isLastItem
+          hasTrackedValues={nightWakes.length > 0}
+          onPressed={onPressed}
+        >
+          <TimeText text={nightWakes.length === 0 ? 'Track' : `${nightWakes.length} wakes`} muted={nightWakes.length === 0} />
+        </TrackableTimelineRow>
+      );
+    }
+    const title = getItemTitle(item, schedule) ?? '';
+    const itemState = determineTimelineState(item, schedule.date);
+    if (IsItemTypeTrackableForAgeRange(item.type, schedule.ageRange)) {
+      const start = item.startTimeActual ?? item.startTime;
+      const end = item.endTimeActual ?? item.endTime;
+      return (
+        <TrackableTimelineRow
+          item={item}
+          title={title}
+          itemState={itemState}
+          isFirstItem={isFirstItem}
+          isLastItem={isLastItem}
+          hasTrackedValues={isItemTracked(item)}
+          onPressed={onPressed}
+        >
+          <TimeText
+            text={formatStartEndTime(start, end, TIME_FORMAT)}
+            muted={item.startTimeActual === undefined && item.endTimeActual === undefined}
+          />
+        </TrackableTimelineRow>
+      );
+    }
+    return (
+      <TimelineRow item={item} title={title} itemState={itemState} isFirstItem={isFirstItem} isLastItem={isLastItem}>
+        <TimeText text={formatStartEndTime(item.startTime, item.endTime, TIME_FORMAT)} muted />
+      </TimelineRow>
+    );
+  };
+
+  const renderSectionHeader = ({ section }: { section: TimelineSection }) => (
+    <View style={styles.sectionHeader}>
+      <ThemedText variant="h3">{section.title}</ThemedText>
+      {section.key === 'day' && canAddNap ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add nap"
+          onPress={addNap}
+          style={({ pressed }) => [styles.addNap, pressed && globalStyles.buttonPressed]}
+        >
+          <Ionicons name="add-circle-outline" size={24} color={roleColours.text} />
+          <ThemedText variant="p3" weight="medium" style={styles.addNapText}>
+            Add nap
+          </ThemedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SectionList
+      testID="schedule-timeline"
+      style={[styles.list, style]}
+      sections={sections}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={headerComponent}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+/** The timeline with the running timer's banner floating over it. */
+export const ScheduleTimeline = withActivityTimerBanner(Timeline);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: roleColours.background },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  addNap: { flexDirection: 'row', alignItems: 'center' },
+  addNapText: { marginLeft: 6 },
+  muted: { color: roleColours.label },
+  space: { height: 32 },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { roleColours, ThemedText } from '@/ui/theme';
+
+export type TimelineRowLayoutProps = {
+  typeIcon: ReactNode;
+  title: string;
+  editIcon?: ReactNode;
+  isFirstItem: boolean;
+  isLastItem: boolean;
+  children?: ReactNode;
+};
+
+/** One row of the timeline: the picture, the title over its content, and an edit mark at the right. */
+export function TimelineRowLayout({ typeIcon, title, editIcon, isFirstItem, isLastItem, children }: TimelineRowLayoutProps) {
+  return (
+    <View style={[styles.row, isFirstItem && styles.first, isLastItem && styles.last]}>
+      <View style={styles.icon}>{typeIcon}</View>
+      <View style={styles.body}>
+        <ThemedText variant="h4">{title}</ThemedText>
+        {children}
+      </View>
+      {editIcon ? <View style={styles.edit}>{editIcon}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 72,
+    maxHeight: 100,
+    paddingHorizontal: 24,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: roleColours.border,
+  },
+  first: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roleColours.border },
+  last: { marginBottom: 32 },
+  icon: { marginRight: 16 },
+  body: { flex: 1, justifyContent: 'center', paddingVertical: 12 },
+  edit: { justifyContent: 'center', marginLeft: 12 },
+});

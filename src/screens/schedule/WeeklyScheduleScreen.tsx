@@ -1,0 +1,77 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useChildren } from '@/app/children';
+import { useSleepScheduleForDate } from '@/schedule/store';
+import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { SpinnerOverlay } from '@/ui/chrome';
+import { formatDateTime } from '@/ui/dates';
+import { useHeaderTitleOnScroll } from '@/ui/scroll';
+import { roleColours, ThemedText } from '@/ui/theme';
+
+import { ScheduleTimeline } from './ScheduleTimeline';
+import { WeekdayStrip } from './WeekdayStrip';
+import { dayFromParam, plannedDay } from './weeklyDay';
+
+export type WeeklyScheduleParams = { dateIso?: string };
+
+const doNothing = () => undefined;
+
+function DayHeading({ date }: { date: DateTime }) {
+  return (
+    <View style={styles.heading}>
+      <ThemedText variant="h2">{formatDateTime(date, 'dddd')}</ThemedText>
+      <ThemedText variant="p2" style={styles.date}>
+        {formatDateTime(date, 'DD MMMM YYYY')}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** One day of a week: its stored schedule, or its recommended plan when none is stored, over the week's days. */
+export function WeeklyScheduleScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, WeeklyScheduleParams | undefined>, string>>();
+  const dateIso = params?.dateIso;
+  const day = useMemo(() => dayFromParam(dateIso), [dateIso]);
+  const { selectedChild } = useChildren();
+  const query = useSleepScheduleForDate(selectedChild, day);
+  const { onScroll } = useHeaderTitleOnScroll(selectedChild ? `${selectedChild.name}'s schedule` : '');
+
+  const completed = query.isSuccess || query.isError;
+  const stored = query.data?.schedule;
+  const planned = useMemo(
+    () => (selectedChild && completed && !stored ? plannedDay(selectedChild, day) : undefined),
+    [selectedChild, completed, stored, day],
+  );
+  const schedule = stored ?? planned;
+  const isToday = scheduleDayOf(day) === scheduleDayOf(DateTime.now());
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {selectedChild && schedule ? (
+          <ScheduleTimeline
+            scheduleData={schedule}
+            trackableEventsOnly={!isToday}
+            headerComponent={<DayHeading date={schedule.date} />}
+            onScroll={onScroll}
+            refreshing={false}
+            onRefresh={doNothing}
+          />
+        ) : null}
+        <SpinnerOverlay visible={query.isLoading} />
+      </View>
+      <WeekdayStrip selectedDate={day} onSelect={(chosen) => navigation.setParams({ dateIso: scheduleDayOf(chosen) })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: roleColours.background },
+  body: { flex: 1 },
+  heading: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  date: { marginTop: 4 },
+});

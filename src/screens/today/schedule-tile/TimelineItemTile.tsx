@@ -1,0 +1,76 @@
+import { DateTime } from 'luxon';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { type Schedule, ScheduleItemIconAlign, type ScheduleItem } from '@/model';
+import { formatStartEndTime, getItemTitle, isItemTracked } from '@/schedule/items';
+import { ItemPicture } from '@/screens/schedule/ItemPicture';
+import { TrackingStatusIcon } from '@/screens/schedule/TrackingStatusIcon';
+import { determineTimelineState } from '@/screens/schedule/timelineState';
+import { ThemedText } from '@/ui/theme';
+
+import { TileFrame, TilePicture, tileStyles } from './TileFrame';
+import { determineUpNext, minutesUntilStart } from './tileRules';
+
+type Props = {
+  item: ScheduleItem;
+  tileStyle?: StyleProp<ViewStyle>;
+  colour: string;
+  trackable: boolean;
+  schedule: Schedule;
+  onPress?: () => void;
+};
+
+/** The badge of a tile: "Now" while the item runs, the minutes left when it starts within half an hour. */
+export function tileBadge(item: ScheduleItem, schedule: Pick<Schedule, 'date'>, now: DateTime = DateTime.now()): string | undefined {
+  if (determineTimelineState(item, schedule.date, now) === 'current') return 'Now';
+  if (determineUpNext(item, now)) return `In ${minutesUntilStart(item, now)} mins`;
+  return undefined;
+}
+
+/** One event of today's schedule as a tile of the Today row. */
+export function TimelineItemTile({ item, tileStyle, colour, trackable, schedule, onPress }: Props) {
+  const title = getItemTitle(item, schedule) ?? '';
+  const badge = tileBadge(item, schedule);
+  const text = { color: colour };
+  return (
+    <TileFrame
+      tileStyle={tileStyle}
+      onPress={trackable ? onPress : undefined}
+      accessibilityLabel={title}
+      testID={`schedule-tile-${item.id}`}
+    >
+      <View style={tileStyles.top}>
+        <TilePicture>
+          <ItemPicture type={item.type} align={ScheduleItemIconAlign.Left} size={48} />
+        </TilePicture>
+        {badge ? (
+          <View style={[styles.badge, { borderColor: colour }]}>
+            <ThemedText variant="p4" weight="medium" style={text}>
+              {badge}
+            </ThemedText>
+          </View>
+        ) : null}
+      </View>
+      <ThemedText variant="h4" style={[tileStyles.title, text]} numberOfLines={1}>
+        {title}
+      </ThemedText>
+      <View style={tileStyles.bottom}>
+        <ThemedText variant="p3" style={text}>
+          {formatStartEndTime(item.startTimeActual ?? item.startTime, item.endTimeActual ?? item.endTime, 'h:mma')}
+        </ThemedText>
+        {trackable ? (
+          <TrackingStatusIcon
+            hasTrackedValues={isItemTracked(item)}
+            isSkipped={item.isSkipped ?? false}
+            size={16}
+            colour={colour}
+          />
+        ) : null}
+      </View>
+    </TileFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2 },
+});

@@ -1,0 +1,191 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useChildren } from '@/app/children';
+import { type Schedule, type ScheduleItem, SchedulePeriod } from '@/model';
+import { useTodaySleepSchedule } from '@/schedule/store';
+import { OfflineNotice } from '@/screens/schedule/OfflineNotice';
+import { ScheduleRetryNotice } from '@/screens/schedule/ScheduleRetryNotice';
+import { SetUpScheduleTile } from '@/screens/schedule/SetUpScheduleTile';
+import { isNightWakesItem } from '@/screens/schedule/timelineSections';
+import { openTracking, trackingTargetFor, type TrackingTarget } from '@/screens/schedule/tracking';
+import { useIsConnected } from '@/screens/schedule/useIsConnected';
+import { Feather } from '@/ui/icons';
+import { globalStyles, ThemedText } from '@/ui/theme';
+
+import { NightWakesTile } from './NightWakesTile';
+import { TimelineItemTile } from './TimelineItemTile';
+import {
+  isOverFive,
+  isTrackableForChild,
+  isUnborn,
+  ROW_LEAD,
+  SNAP_INTERVAL,
+  TILE_GAP,
+  tileItems,
+  trailingRoom,
+  upNextIndex,
+} from './tileRules';
+import { UnbornChildTile } from './UnbornChildTile';
+
+type Props = {
+  /** Style of every tile; carries the card colour of the time of day. */
+  tileStyle?: StyleProp<ViewStyle>;
+  /** Colour of texts and icons. */
+  colour: string;
+  timeOfDay: SchedulePeriod;
+};
+
+const isEveningOrNight = (period: SchedulePeriod) => period === SchedulePeriod.Evening || period === SchedulePeriod.Night;
+
+/** Where a press on a tile leads: a running timer opens the timer, anything else its form. */
+function tileTarget(item: ScheduleItem, schedule: Schedule): TrackingTarget {
+  return item.isTiming ? { screen: 'TimerScreen' } : trackingTargetFor(item, schedule);
+}
+
+function TileRow({ schedule, items, tileStyle, colour }: { schedule: Schedule; items: ScheduleItem[] } & Omit<Props, 'timeOfDay'>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedChild } = useChildren();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<ScheduleItem>>(null);
+  const now = DateTime.now();
+  const open = (item: ScheduleItem) => openTracking(navigation, tileTarget(item, schedule));
+
+  const scrollToUpNext = () => {
+    const index = upNextIndex(items, DateTime.now());
+    if (index === undefined) return;
+    try {
+      list.current?.scrollToOffset({ offset: index * SNAP_INTERVAL, animated: false });
+    } catch {
+      // A row that cannot scroll yet stays where it is.
+    }
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      testID="schedule-tile-row"
+      data={items}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      decelerationRate="fast"
+      snapToInterval={SNAP_INTERVAL}
+      initialNumToRender={20}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={{ paddingLeft: ROW_LEAD, paddingRight: trailingRoom(width) }}
+      ItemSeparatorComponent={Gap}
+      onContentSizeChange={scrollToUpNext}
+      renderItem={({ item }) => {
+        if (isNightWakesItem(item)) {
+          return (
+            <NightWakesTile
+              nightWakes={schedule.nightWakes ?? []}
+              tileStyle={tileStyle}
+              colour={colour}
+              onPress={() => open(item)}
+            />
+          );
+        }
+        const trackable = selectedChild !== undefined && isTrackableForChild(item.type, selectedChild, now);
+        return (
+          <TimelineItemTile
+            item={item}
+            tileStyle={tileStyle}
+            colour={colour}
+            trackable={trackable}
+            schedule={schedule}
+            onPress={() => open(item)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** Today's schedule on the Today screen as a row of tiles, or what stands in for it. */
+export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isConnected = useIsConnected();
+  const { selectedChild: child } = useChildren();
+  const query = useTodaySleepSchedule(isConnected ? child : undefined);
+  const schedule = query.data?.schedule;
+  const now = DateTime.now();
+
+  if (!isConnected) return <OfflineNotice />;
+  if (child && query.isLoading && !isOverFive(child, now)) {
+    return (
+      <View style={styles.spinner} testID="schedule-tile-spinner">
+        <ActivityIndicator size="large" color={colour} />
+      </View>
+    );
+  }
+  if (child && isUnborn(child, now)) return <UnbornChildTile tileStyle={tileStyle} colour={colour} />;
+  if (child && !schedule && query.isError) {
+    return (
+      <View style={styles.padded}>
+        <ScheduleRetryNotice onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+      </View>
+    );
+  }
+  if (!child || !schedule) {
+    return (
+      <View style={styles.padded}>
+        <SetUpScheduleTile
+          tileStyle={tileStyle}
+          colour={colour}
+          variant={isEveningOrNight(timeOfDay) ? 'secondary' : 'outline'}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="today-schedule-tile">
+      <View style={styles.heading}>
+        <ThemedText variant="h3" style={{ color: colour }}>
+          {"Today's sleep schedule"}
+        </ThemedText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open the schedule"
+          onPress={() => navigation.navigate('ScheduleTab')}
+          style={({ pressed }) => [styles.listButton, pressed && globalStyles.buttonPressed]}
+        >
+          <Feather name="list" size={24} color={colour} />
+        </Pressable>
+      </View>
+      <TileRow schedule={schedule} items={tileItems(schedule, timeOfDay)} tileStyle={tileStyle} colour={colour} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: ROW_LEAD,
+    paddingRight: 14,
+    marginBottom: 8,
+  },
+  listButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: TILE_GAP },
+  spinner: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  padded: { paddingHorizontal: ROW_LEAD },
+});
