@@ -15,7 +15,11 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(ctx: JourneyContext): Promise<void>;
+  /** Reply statuses the journey provokes on purpose; the browser's own log line for them is no error. */
+  expectedStatuses?: number[];
 }
+
+const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -50,7 +54,10 @@ export async function runJourney(
   });
   const page = await context.newPage();
   page.on('console', (msg) => {
-    if (msg.type() === 'error') consoleErrors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    const status = FAILED_RESOURCE.exec(msg.text())?.[1];
+    if (status && journey.expectedStatuses?.includes(Number(status))) return;
+    consoleErrors.push(msg.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   try {

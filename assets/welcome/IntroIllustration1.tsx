@@ -3,14 +3,13 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { INTRO_VIEW_BOX, type IllustrationProps } from './illustrationProps';
 
 const STARS: [number, number, number][] = [
-  [40, 300, 2],
-  [92, 262, 1.5],
-  [150, 318, 2.2],
-  [226, 280, 1.4],
-  [300, 330, 2],
-  [338, 268, 1.6],
-  [70, 380, 1.3],
-  [262, 372, 1.5],
+  [40, 318, 2],
+  [92, 340, 1.5],
+  [150, 322, 2.2],
+  [214, 352, 1.4],
+  [340, 312, 1.6],
+  [70, 392, 1.3],
+  [246, 396, 1.5],
 ];
 
 // Night over rolling hills: a crescent moon, a few stars and a small house

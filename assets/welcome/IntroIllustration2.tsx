@@ -9,8 +9,8 @@ export function IntroIllustration2({ width, height }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox={INTRO_VIEW_BOX}>
       <Rect x="0" y="0" width="375" height="586" fill="#E3F6FF" />
-      <Circle cx="300" cy="300" r="40" fill="#F1D59E" />
-      <Path d="M40 336c0-16 14-28 30-26c6-14 28-18 38-4c14-2 26 8 26 22v8H40Z" fill="#FFFFFF" />
+      <Circle cx="300" cy="336" r="36" fill="#F1D59E" />
+      <Path d="M40 356c0-16 14-28 30-26c6-14 28-18 38-4c14-2 26 8 26 22v8H40Z" fill="#FFFFFF" />
       <Path d="M226 380c0-12 10-20 22-19c5-10 21-13 28-3c10-1 19 6 19 16v4H226Z" fill="#FFFFFF" />
       <Path d="M0 486C80 456 160 462 230 482C290 498 336 490 375 478V586H0Z" fill="#C7E9FA" />
       <G transform="translate(187 476)">

@@ -7,8 +7,8 @@ export function IntroIllustration3({ width, height }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox={INTRO_VIEW_BOX}>
       <Rect x="0" y="0" width="375" height="586" fill="#1B337D" />
-      <Circle cx="52" cy="312" r="2" fill="#F3FBFF" opacity={0.8} />
-      <Circle cx="320" cy="296" r="2.4" fill="#F3FBFF" opacity={0.8} />
+      <Circle cx="52" cy="330" r="2" fill="#F3FBFF" opacity={0.8} />
+      <Circle cx="320" cy="326" r="2.4" fill="#F3FBFF" opacity={0.8} />
       <Circle cx="250" cy="340" r="1.5" fill="#F3FBFF" opacity={0.8} />
       <Circle cx="110" cy="356" r="1.6" fill="#F3FBFF" opacity={0.8} />
       <Path d="M0 500C100 470 190 480 260 500C310 514 346 510 375 502V586H0Z" fill="#576DB1" />

@@ -2,7 +2,8 @@ import type { Journey } from '../harness';
 
 import { freshStart } from './freshStart';
 import { settings } from './settings';
+import { signIn, switchEnvironment } from './signIn';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [freshStart, tabs, settings, signUp];
+export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment];
