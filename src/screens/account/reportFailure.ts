@@ -1,4 +1,7 @@
-// Failures nobody waits for on the account screens: logged for the crash reporter.
+// Failures the account screens catch themselves go to the crash reporter.
+import { reportError } from '@/app/crash/crashReporting';
+
 export function reportFailure(error: unknown): void {
-  console.warn('Account screen failure', error);
+  console.warn('Account screen failure', error instanceof Error ? error.message : String(error));
+  reportError(error);
 }

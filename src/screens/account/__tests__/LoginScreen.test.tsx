@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, getDefaultNormalizer } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
@@ -10,11 +10,14 @@ import * as analytics from '@/app/analytics/useAnalytics';
 import type { AnalyticsEvent } from '@/app/analytics/events';
 import { AUTH_STATE_KEY, signedOutState } from '@/app/auth/authState';
 import { authStore } from '@/app/auth/authStore';
+import { buildExtra, productionUrlBase } from '@/app/environment/buildSettings';
+import { buildEnvironmentConfig, EnvironmentEnum } from '@/app/environment/config';
 import { environmentStore } from '@/app/environment/environmentStore';
 
 import { LAST_LOGIN_EMAIL_KEY } from '../lastSignInEmail';
 import { LoginScreen } from '../LoginScreen';
 import * as reporting from '../reportFailure';
+import { useSignIn } from '../useSignIn';
 
 type Reply = { status: number; data?: unknown } | 'no reply';
 
@@ -134,7 +137,9 @@ describe('LoginScreen', () => {
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
     expect(await screen.findByText('route Root')).toBeTruthy();
-    expect(sent[0].data).toEqual({ email: 'parent@example.com', password: 'secret123' });
+    expect(sent).toEqual([
+      { url: `${environmentStore.getState().config.nimboApi.URL_BASE}session`, data: { email: 'parent@example.com', password: 'secret123' } },
+    ]);
     expect(await AsyncStorage.getItem(LAST_LOGIN_EMAIL_KEY)).toBe('Parent@Example.com');
     expect(events).toEqual([{ event: 'User Signed In', properties: { action: 'login', id: 'parent@example.com' } }]);
     expect(authStore.getState()).toMatchObject({ isAuthed: true, user: { id: '7', email: 'Parent@Example.com' } });
@@ -196,5 +201,30 @@ describe('LoginScreen', () => {
     await screen.findByTestId('login-screen');
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(route)).toBeTruthy();
+  });
+});
+
+describe('useSignIn', () => {
+  it('signs in at the base address of the environment current at the time', async () => {
+    const { result } = renderHook(() => useSignIn());
+    await act(async () => {
+      await result.current.signIn('parent@example.com', 'secret123');
+    });
+    await act(() => environmentStore.setEnv(EnvironmentEnum.dev));
+    await act(async () => {
+      await result.current.signIn('parent@example.com', 'secret123');
+    });
+    expect(sent.map((s) => s.url)).toEqual([
+      `${buildEnvironmentConfig('prod', buildExtra(), 'ios', productionUrlBase()).nimboApi.URL_BASE}session`,
+      `${buildEnvironmentConfig('dev', buildExtra(), 'ios', productionUrlBase()).nimboApi.URL_BASE}session`,
+    ]);
+    expect(sent[0].url).not.toBe(sent[1].url);
+  });
+
+  it('gives the stored address, or nothing', async () => {
+    const { result } = renderHook(() => useSignIn());
+    await expect(result.current.getLastSignInEmail()).resolves.toBeUndefined();
+    await AsyncStorage.setItem(LAST_LOGIN_EMAIL_KEY, 'kept@example.com');
+    await expect(result.current.getLastSignInEmail()).resolves.toBe('kept@example.com');
   });
 });
