@@ -10,7 +10,7 @@ import { scheduleDayOf } from '@/schedule/store/scheduleDay';
  * Nothing when the record's night start cannot be read.
  */
 export function nightBoundaryOf(schedule: Pick<Schedule, 'date' | 'nightStartTime'>): DateTime | undefined {
-  if (!/^\d{2}:\d{2}$/.test(schedule.nightStartTime ?? '')) return undefined;
+  if (!/^([01]\d|2[0-3]):[0-5]\d$/.test(schedule.nightStartTime ?? '')) return undefined;
   const boundary = DateTime.fromISO(`${scheduleDayOf(schedule.date)}T${schedule.nightStartTime}`);
   return boundary.isValid ? boundary : undefined;
 }
