@@ -5,7 +5,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvironment } from '@/app/environment/useEnvironment';
-import { FocusAwareStatusBar, Logo } from '@/ui/chrome';
+import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
+import { Logo } from '@/ui/chrome/Logo';
 import type { RootStackParamList } from '@/ui/navigation/routes';
 import { colours, ThemedButton } from '@/ui/theme';
 
