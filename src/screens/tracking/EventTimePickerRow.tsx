@@ -1,0 +1,104 @@
+import type { DateTime } from 'luxon';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatStartEndTime } from '@/schedule/items';
+import { timePickerIsDialog, TimePicker } from '@/ui/kit/pickers/TimePicker';
+import { Feather } from '@/ui/icons';
+import { globalStyles, roleColours, ThemedButton, ThemedText } from '@/ui/theme';
+
+import { PencilIcon } from './PencilIcon';
+
+export type EventTimePickerRowProps = {
+  label: string;
+  placeholder?: string;
+  value?: DateTime;
+  defaultValue: DateTime;
+  onSave?: (time: DateTime) => void;
+  onClear?: () => void;
+  showEditIcon?: boolean;
+  maximumDate?: DateTime;
+  setValue: (time: DateTime) => void;
+};
+
+/**
+ * One time of an event: its label, the time (or what stands in for it), and
+ * a time picker that opens under the row. On a spinner every turn sets the
+ * value and "Save" saves it; a dialog saves the time it reports.
+ */
+export function EventTimePickerRow({
+  label,
+  placeholder,
+  value,
+  defaultValue,
+  onSave,
+  onClear,
+  showEditIcon = true,
+  maximumDate,
+  setValue,
+}: EventTimePickerRowProps) {
+  const [open, setOpen] = useState(false);
+  const shown = value ? formatStartEndTime(value) : (placeholder ?? formatStartEndTime(defaultValue));
+
+  const save = (time: DateTime) => {
+    setOpen(false);
+    onSave?.(time);
+  };
+
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={({ pressed }) => [styles.row, pressed && globalStyles.buttonPressed]}
+      >
+        <ThemedText variant="p2" style={styles.label}>
+          {label}
+        </ThemedText>
+        <View style={styles.end}>
+          <ThemedText variant="p2" style={{ color: value ? roleColours.text : roleColours.label }}>
+            {shown}
+          </ThemedText>
+          {showEditIcon ? (
+            value ? (
+              <Feather name="check" size={20} color={roleColours.text} testID="time-set-mark" />
+            ) : (
+              <PencilIcon stroke={roleColours.label} style={styles.pencil} />
+            )
+          ) : null}
+          {onClear ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={`Clear ${label}`} onPress={onClear} hitSlop={8}>
+              <Feather name="x" size={20} color={roleColours.label} />
+            </Pressable>
+          ) : null}
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={timePickerIsDialog ? undefined : styles.picker}>
+          <TimePicker
+            testID={`time-picker-${label}`}
+            value={value ?? defaultValue}
+            maximum={maximumDate}
+            onChange={(time) => (timePickerIsDialog ? save(time) : setValue(time))}
+            onDismiss={() => setOpen(false)}
+          />
+          {timePickerIsDialog ? null : (
+            <ThemedButton title="Save" size="small" style={styles.save} onPress={() => save(value ?? defaultValue)} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: roleColours.border },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  label: { color: roleColours.text },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pencil: { transform: [{ scale: 20 / 24 }] },
+  picker: { paddingBottom: 16, alignItems: 'stretch' },
+  save: { marginTop: 12 },
+});

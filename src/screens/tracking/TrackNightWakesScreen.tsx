@@ -1,0 +1,73 @@
+import { DateTime } from 'luxon';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScheduleItemIconAlign, ScheduleItemTypeEnum as T } from '@/model';
+import { getItemIcon } from '@/schedule/items';
+import { useNightWakesMutation } from '@/schedule/store';
+import { LoadingOverlay, SpinnerOverlay } from '@/ui/chrome';
+import { colours, ThemedText } from '@/ui/theme';
+
+import { EventTimePickerListControl } from './EventTimePickerListControl';
+import { addNightWake, changeNightWake, nightWakeAddDefault, nightWakeLabel, removeNightWake } from './nightWakeRules';
+import type { TrackingScreenProps } from './trackingRoutes';
+import { useTrackingDay } from './useTrackingDay';
+
+const StarsPicture = getItemIcon(T.NightWakes, ScheduleItemIconAlign.Center);
+
+/** The wakes of one night, one row each, and a row that adds the next. */
+export function TrackNightWakesScreen({ route }: TrackingScreenProps<'TrackNightWakesScreen'>) {
+  const { child, day, schedule, isLoading } = useTrackingDay(route.params);
+  const storeNightWakes = useNightWakesMutation(child, schedule);
+
+  if (!child) return <LoadingOverlay show />;
+
+  const wakes = schedule?.nightWakes ?? [];
+  const now = DateTime.now();
+  // Every change hands the whole new list over; before the day is there, changes are ignored.
+  const store = (next: DateTime[]) => {
+    if (schedule) void storeNightWakes(next);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} testID="night-wakes-screen">
+        <View style={styles.header}>
+          <StarsPicture size={64} />
+          <ThemedText variant="h3" accessibilityRole="header">
+            Night wakes
+          </ThemedText>
+          <ThemedText variant="p2" style={styles.centred}>{`Track each time ${child.name} wakes up`}</ThemedText>
+        </View>
+        {wakes.map((wake, index) => (
+          <EventTimePickerListControl
+            key={`${index}-${wake.toMillis()}`}
+            label={nightWakeLabel(index)}
+            placeholder="Add"
+            defaultValue={wake}
+            initialValue={wake}
+            maximumDate={now}
+            showEditIcon={false}
+            onSave={(time) => store(changeNightWake(wakes, index, day, time))}
+            onClear={() => store(removeNightWake(wakes, index))}
+          />
+        ))}
+        <EventTimePickerListControl
+          key={`add-${wakes.length}`}
+          label={nightWakeLabel(wakes.length)}
+          placeholder="Add"
+          defaultValue={nightWakeAddDefault(day, now)}
+          resetOnSave
+          onSave={(time) => store(addNightWake(wakes, day, time))}
+        />
+      </ScrollView>
+      <SpinnerOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
+  header: { alignItems: 'center', gap: 8, marginBottom: 24 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,158 @@
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
+import { getWindDownStartTime } from '@/schedule/items';
+import type { Child } from '@/services/models';
+import { ThemedButton, ThemedText } from '@/ui/theme';
+
+import { EventTimePickerRow } from './EventTimePickerRow';
+import { SleepFeedbackFaces } from './SleepFeedbackFaces';
+import { eventWithForm, formControls, initialFormState, type TrackingFormState } from './trackingForm';
+
+export const GUIDE_TEXT =
+  'Our recommendations should be used as a guide only. Trust your instincts and adjust as needed.\n\nYour schedule will be updated as you track sleep times throughout the day.';
+
+type Props = {
+  child: Child;
+  event: ScheduleItem;
+  isOldSchedule: boolean;
+  winddownMinutes: number;
+  /** A tracked start to begin with, in place of the event's. */
+  startTimeActual?: DateTime;
+  updateEvent: (event: ScheduleItem) => void;
+  onTimerStart: (event: ScheduleItem) => void;
+  removeCustomEvent: (event: ScheduleItem) => void;
+  /** Leaves the form once "Done" or "Remove" has handed its event over. */
+  onClose: () => void;
+};
+
+type TimeField = 'startTimeActual' | 'endTimeActual' | 'windDownStartActual';
+
+/** The times, quick actions, rating and "Done" of one tracked event. */
+export function TrackingEventForm({
+  child,
+  event,
+  isOldSchedule,
+  winddownMinutes,
+  startTimeActual,
+  updateEvent,
+  onTimerStart,
+  removeCustomEvent,
+  onClose,
+}: Props) {
+  const [form, setForm] = useState<TrackingFormState>(() => initialFormState(event, startTimeActual));
+  const change = (patch: Partial<TrackingFormState>) => setForm((current) => ({ ...current, ...patch }));
+  const controls = formControls(event, form, isOldSchedule);
+
+  const row = (label: string, field: TimeField, defaultValue: DateTime) => (
+    <EventTimePickerRow
+      key={field}
+      label={label}
+      value={form[field]}
+      defaultValue={defaultValue}
+      setValue={(time) => change({ [field]: time })}
+      onSave={(time) => change({ [field]: time })}
+    />
+  );
+
+  const sleepRows = () => [
+    row('Wind down', 'windDownStartActual', getWindDownStartTime(event, winddownMinutes)),
+    row('Asleep', 'startTimeActual', event.startTime),
+  ];
+
+  const rows = () => {
+    switch (event.type) {
+      case T.WakeUp:
+        return row('Wake up', 'startTimeActual', event.startTime);
+      case T.Nap:
+        if (form.isSkipped) {
+          return (
+            <View style={styles.skipped}>
+              <ThemedText variant="p2" style={styles.centred}>
+                {`We’ve updated today’s schedule to compensate for ${child.name} not having this nap.`}
+              </ThemedText>
+              <Pressable accessibilityRole="button" onPress={() => change({ isSkipped: false })} hitSlop={8}>
+                <ThemedText variant="p2" style={styles.underlined}>
+                  Edit nap
+                </ThemedText>
+              </Pressable>
+            </View>
+          );
+        }
+        return [...sleepRows(), event.endTime ? row('Wake up', 'endTimeActual', event.endTime) : null];
+      case T.BedTime:
+        return sleepRows();
+      default:
+        return null;
+    }
+  };
+
+  const startTimer = () => onTimerStart(eventWithForm(event, form));
+
+  const quickActions = () => {
+    switch (controls.quickActions) {
+      case 'wakeup':
+        return <QuickAction title="Just woke up" onPress={() => change({ startTimeActual: DateTime.now() })} />;
+      case 'nap':
+        return (
+          <>
+            <QuickAction title="Start timer" onPress={startTimer} />
+            <QuickAction title="Skip nap" onPress={() => change({ isSkipped: true })} />
+          </>
+        );
+      case 'bedtime':
+        return <QuickAction title="Start timer" onPress={startTimer} />;
+      default:
+        return null;
+    }
+  };
+
+  const done = () => {
+    updateEvent(eventWithForm(event, form));
+    onClose();
+  };
+
+  const remove = () => {
+    removeCustomEvent(event);
+    onClose();
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.rows}>{rows()}</View>
+      {controls.quickActions ? <View style={styles.side}>{quickActions()}</View> : null}
+      {controls.faces ? (
+        <SleepFeedbackFaces child={child} value={form.feedback} onChange={(feedback) => change({ feedback })} />
+      ) : null}
+      <View style={styles.footer}>
+        {controls.footerButtons ? (
+          <>
+            {event.isCustom ? <ThemedButton title="Remove" variant="outline" fullWidth onPress={remove} /> : null}
+            <ThemedButton title="Done" fullWidth onPress={done} />
+          </>
+        ) : (
+          <ThemedText variant="p3" style={styles.centred}>
+            {GUIDE_TEXT}
+          </ThemedText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function QuickAction({ title, onPress }: { title: string; onPress: () => void }) {
+  return <ThemedButton title={title} variant="outline" size="large" style={styles.quick} onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  form: { flexGrow: 1, alignSelf: 'stretch' },
+  rows: { alignSelf: 'stretch', marginBottom: 24 },
+  skipped: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  centred: { textAlign: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+  side: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
+  quick: { flex: 1 },
+  footer: { marginTop: 'auto', paddingTop: 32, gap: 12 },
+});

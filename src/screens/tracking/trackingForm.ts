@@ -1,0 +1,87 @@
+// What the tracking form holds for an event, which controls it shows, and
+// the event it hands over.
+import type { DateTime } from 'luxon';
+
+import { type ScheduleItem, type ScheduleItemFeedback, ScheduleItemTypeEnum as T } from '@/model';
+import { dateUtils } from '@/ui/dates';
+
+export interface TrackingFormState {
+  startTimeActual?: DateTime;
+  endTimeActual?: DateTime;
+  windDownStartActual?: DateTime;
+  feedback?: ScheduleItemFeedback;
+  isSkipped: boolean;
+}
+
+/** The form's first values: the event's tracked values, a start from the route first. */
+export function initialFormState(event: ScheduleItem, startTimeActual?: DateTime): TrackingFormState {
+  return {
+    startTimeActual: startTimeActual ?? event.startTimeActual,
+    endTimeActual: event.endTimeActual,
+    windDownStartActual: event.windDownStartActual,
+    feedback: event.feedback,
+    isSkipped: !event.startTimeActual && event.isSkipped === true,
+  };
+}
+
+export const hasTrackedTime = (form: TrackingFormState) =>
+  form.startTimeActual !== undefined || form.endTimeActual !== undefined || form.windDownStartActual !== undefined;
+
+export type QuickActions = 'wakeup' | 'nap' | 'bedtime';
+
+export interface FormControls {
+  quickActions?: QuickActions;
+  faces: boolean;
+  /** "Done" (and "Remove" for an extra nap); the guide text otherwise. */
+  footerButtons: boolean;
+}
+
+/** Which of the quick actions, the faces and the footer buttons the form shows. */
+export function formControls(event: ScheduleItem, form: TrackingFormState, isOldSchedule: boolean): FormControls {
+  const tracked = hasTrackedTime(form);
+  const live = !isOldSchedule && !form.isSkipped && !event.isCustom;
+  const quick =
+    event.type === T.WakeUp ? 'wakeup' : event.type === T.Nap ? 'nap' : event.type === T.BedTime ? 'bedtime' : undefined;
+  return {
+    quickActions: live && !tracked ? quick : undefined,
+    faces:
+      live && ((event.type === T.WakeUp && form.startTimeActual !== undefined) || form.endTimeActual !== undefined),
+    footerButtons: tracked || form.isSkipped,
+  };
+}
+
+/** The event with its tracked values replaced by the form's; unset ones are left out. */
+export function eventWithForm(event: ScheduleItem, form: TrackingFormState): ScheduleItem {
+  const {
+    startTimeActual: _start,
+    endTimeActual: _end,
+    windDownStartActual: _windDown,
+    feedback: _feedback,
+    isSkipped: _skipped,
+    ...rest
+  } = event;
+  return {
+    ...rest,
+    ...(form.startTimeActual ? { startTimeActual: form.startTimeActual } : {}),
+    ...(form.endTimeActual ? { endTimeActual: form.endTimeActual } : {}),
+    ...(form.windDownStartActual ? { windDownStartActual: form.windDownStartActual } : {}),
+    ...(form.feedback !== undefined ? { feedback: form.feedback } : {}),
+    ...(form.isSkipped ? { isSkipped: true } : {}),
+  };
+}
+
+/** An extra nap the parent adds: from now, rounded to 5 minutes, for an hour. */
+export function newExtraNap(now: DateTime): ScheduleItem {
+  const start = dateUtils.roundToMinutesInterval(now, 5);
+  const end = dateUtils.roundToMinutesInterval(now.plus({ hours: 1 }), 5);
+  return {
+    id: -1,
+    type: T.Nap,
+    isCustom: true,
+    isTiming: false,
+    startTimeOriginal: start,
+    startTime: start,
+    endTimeOriginal: end,
+    endTime: end,
+  };
+}
