@@ -148,6 +148,8 @@ function Timeline({
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
+      // A day has a few dozen rows at most: draw them all at once.
+      initialNumToRender={40}
       ListHeaderComponent={headerComponent}
       onScroll={onScroll}
       scrollEventThrottle={16}

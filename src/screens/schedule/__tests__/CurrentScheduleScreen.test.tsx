@@ -1,0 +1,171 @@
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { calculateAgeInWeeks, ScheduleAgeRangeEnum as R } from '@/model';
+import { pinClock } from '@/schedule/store/testing/storeHarness';
+
+import { CurrentScheduleScreen } from '../CurrentScheduleScreen';
+import {
+  ava,
+  currentRoute,
+  renderInStack,
+  resetWorld,
+  seedDay,
+  setConnected,
+  settle,
+  useTestNetInfo,
+  world,
+} from '../testing/screenHarness';
+import { fourToSixMonths } from '../testing/schedules';
+
+jest.mock('@/app/children/useChildren', () => ({
+  useChildren: () => require('@/screens/schedule/testing/screenHarness').world.children(),
+}));
+jest.mock('@/services/useNimboApi', () => ({
+  useNimboApi: () => require('@/screens/schedule/testing/screenHarness').world.api,
+}));
+jest.mock('@/app/analytics/useAnalytics', () => ({
+  useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
+}));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+
+const DAY = '2024-06-12';
+
+beforeEach(() => {
+  resetWorld();
+  jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
+  pinClock(DateTime.fromISO(`${DAY}T10:30`));
+});
+
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
+
+const row = (name: string) => screen.getByRole('button', { name });
+
+describe('CurrentScheduleScreen', () => {
+  it('shows the day under its header, with the states of the rows as the day has got on', async () => {
+    seedDay(fourToSixMonths(DAY));
+    await renderInStack(CurrentScheduleScreen);
+    expect(screen.getByText('Ava’s schedule')).toBeTruthy();
+    expect(screen.getByText('Suitable for 4-6 months')).toBeTruthy();
+    expect(screen.getByText('Use your schedule as a guide only and trust your instincts to adjust as needed.')).toBeTruthy();
+    expect(screen.getByText('Your schedule will be adjusted when you track sleep times throughout the day.')).toBeTruthy();
+    expect(screen.getByText('Day schedule')).toBeTruthy();
+    expect(screen.getByText('Night schedule')).toBeTruthy();
+    expect(within(row('Morning rise')).getByTestId('timeline-icon-past')).toBeTruthy();
+    expect(within(row('First nap')).getByText('9:00am - 9:45am')).toBeTruthy();
+    expect(within(row('Second nap')).getByTestId('timeline-icon-future')).toBeTruthy();
+    expect(screen.getByText('Feed and play')).toBeTruthy();
+    expect(within(row('Night wakes')).getByText('Track')).toBeTruthy();
+    expect(world.getByDate).not.toHaveBeenCalled();
+  });
+
+  it('opens the tracking form of a pressed row on the schedule’s day, and reports the press', async () => {
+    seedDay(fourToSixMonths(DAY));
+    await renderInStack(CurrentScheduleScreen);
+
+    fireEvent.press(row('Second nap'));
+    expect(currentRoute()).toEqual({
+      name: 'Tracking',
+      params: { screen: 'TrackActivityScreen', params: { eventId: 6, selectedScheduleDate: DAY } },
+    });
+    expect(world.events[0]).toMatchObject({
+      event: 'Action Clicked',
+      properties: { action: 'schedule_timeline', schedule_item: 'nap' },
+    });
+    expect(world.events[0].properties?.child_age_weeks).toBe(calculateAgeInWeeks(ava.dob, new Date()));
+  });
+
+  it.each([
+    ['Add nap', { screen: 'TrackActivityScreen', params: { selectedScheduleDate: DAY } }, undefined],
+    ['Night wakes', { screen: 'TrackNightWakesScreen', params: { selectedScheduleDate: DAY } }, 'nightwakes'],
+  ])('"%s" opens %j', async (name, params, scheduleItem) => {
+    seedDay(fourToSixMonths(DAY));
+    await renderInStack(CurrentScheduleScreen);
+    fireEvent.press(row(name));
+    expect(currentRoute()).toEqual({ name: 'Tracking', params });
+    expect(world.events).toHaveLength(1);
+    expect(world.events[0].properties?.schedule_item).toBe(scheduleItem);
+  });
+
+  it('has no "Add nap", no night wakes and no pressable rows for a "0-2 weeks" day', async () => {
+    seedDay({ ...fourToSixMonths(DAY), ageRange: R.ZeroToTwoWeeks });
+    await renderInStack(CurrentScheduleScreen);
+    expect(screen.getByText('Morning rise')).toBeTruthy();
+    expect(screen.queryByText('Add nap')).toBeNull();
+    expect(screen.queryByText('Night wakes')).toBeNull();
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Settings']);
+  });
+
+  it('speaks of school and leaves a space for the night wakes over five years', async () => {
+    seedDay({ ...fourToSixMonths(DAY), ageRange: R.OverFiveYears });
+    await renderInStack(CurrentScheduleScreen);
+    expect(screen.getByText('Now that your child is at school, use your schedule as a guide.')).toBeTruthy();
+    expect(screen.queryByText('Use your schedule as a guide only and trust your instincts to adjust as needed.')).toBeNull();
+    expect(screen.queryByText('Night wakes')).toBeNull();
+    expect(screen.getByTestId('night-wakes-space')).toBeTruthy();
+  });
+
+  it.each([
+    [1, '1 wakes'],
+    [3, '3 wakes'],
+  ])('counts %i tracked wake(s) as "%s" and marks the row tracked', async (count, text) => {
+    const wakes = Array.from({ length: count }, (_, i) => DateTime.fromISO(`${DAY}T23:0${i}`));
+    seedDay(fourToSixMonths(DAY, { nightWakes: wakes }));
+    await renderInStack(CurrentScheduleScreen);
+    expect(within(row('Night wakes')).getByText(text)).toBeTruthy();
+    expect(within(row('Night wakes')).getByTestId('row-tracked')).toBeTruthy();
+  });
+
+  it('shows a tracked nap’s own times with a check, a skipped one with an "x"', async () => {
+    const schedule = fourToSixMonths(DAY);
+    const at = (time: string) => DateTime.fromISO(`${DAY}T${time}`);
+    schedule.events[3] = { ...schedule.events[3], startTimeActual: at('09:05'), endTimeActual: at('09:55') };
+    schedule.events[6] = { ...schedule.events[6], isSkipped: true };
+    seedDay(schedule);
+    await renderInStack(CurrentScheduleScreen);
+    expect(within(row('First nap')).getByText('9:05am - 9:55am')).toBeTruthy();
+    expect(within(row('First nap')).getByTestId('icon-check')).toBeTruthy();
+    expect(within(row('Second nap')).getByTestId('icon-x')).toBeTruthy();
+    expect(within(row('Third nap')).getByTestId('pencil-icon')).toBeTruthy();
+  });
+
+  it.each([
+    ['reports no connection', false],
+    ['has not reported yet', null],
+  ])('shows only the offline notice while the phone %s, and the day once it connects', async (_name, state) => {
+    seedDay(fourToSixMonths(DAY));
+    await setConnected(state);
+    await renderInStack(CurrentScheduleScreen);
+    expect(screen.getByText('Please connect to the internet')).toBeTruthy();
+    expect(screen.queryByText('Day schedule')).toBeNull();
+    await setConnected(true);
+    expect(screen.queryByText('Please connect to the internet')).toBeNull();
+    expect(screen.getByText('Day schedule')).toBeTruthy();
+  });
+
+  it('invites a user without children to set up a schedule, which opens the settings', async () => {
+    resetWorld(null);
+    await renderInStack(CurrentScheduleScreen);
+    expect(screen.getByText('Schedule')).toBeTruthy();
+    expect(screen.getByText('Set up your daily schedule')).toBeTruthy();
+    expect(screen.getByText('We’ll create a custom sleep plan that works for you and your child.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
+    expect(currentRoute().name).toBe('Settings');
+  });
+
+  it('shows a notice when the day cannot be read, and reads it again on request', async () => {
+    world.getByDate.mockRejectedValueOnce(new Error('Network Error'));
+    world.getByDate.mockResolvedValueOnce({ isSuccess: true, schedule: fourToSixMonths(DAY) });
+    await renderInStack(CurrentScheduleScreen);
+    expect(await screen.findByText('We couldn’t load the schedule')).toBeTruthy();
+    expect(screen.getByText('Ava’s schedule')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Day schedule')).toBeTruthy();
+    expect(world.getByDate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,143 @@
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { ScheduleItemTypeEnum as T } from '@/model';
+import { pinClock } from '@/schedule/store/testing/storeHarness';
+import type { Child } from '@/services/models';
+
+import {
+  currentRoute,
+  renderInStack,
+  resetWorld,
+  seedDay,
+  settle,
+  useTestNetInfo,
+  world,
+} from '../testing/screenHarness';
+import { fourToSixMonths } from '../testing/schedules';
+import { WeeklyScheduleScreen } from '../WeeklyScheduleScreen';
+
+jest.mock('@/app/children/useChildren', () => ({
+  useChildren: () => require('@/screens/schedule/testing/screenHarness').world.children(),
+}));
+jest.mock('@/services/useNimboApi', () => ({
+  useNimboApi: () => require('@/screens/schedule/testing/screenHarness').world.api,
+}));
+jest.mock('@/app/analytics/useAnalytics', () => ({
+  useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
+}));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+
+// Wednesday 12 June 2024
+const TODAY = '2024-06-12';
+
+beforeEach(() => {
+  resetWorld();
+  jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
+  pinClock(DateTime.fromISO(`${TODAY}T10:30`));
+});
+
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
+
+/** How often the service was asked for a day. */
+const readsOf = (day: string) =>
+  world.getByDate.mock.calls.filter(([, from]: [number, Date]) => from.toISOString().startsWith(day)).length;
+
+const rowTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((label) => !/^(Settings|Add nap|\w{3} \d{2})$/.test(label));
+
+describe('WeeklyScheduleScreen', () => {
+  it('shows an earlier day’s stored schedule with its trackable events only, under its weekday and date', async () => {
+    world.getByDate.mockResolvedValue({ isSuccess: true, schedule: fourToSixMonths('2024-06-10') });
+    await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-10' });
+    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(screen.getByText('10 June 2024')).toBeTruthy();
+    expect(rowTitles()).toEqual(['Morning rise', 'First nap', 'Second nap', 'Third nap', 'Bedtime', 'Night wakes']);
+    expect(screen.queryByText('Feed and play')).toBeNull();
+    expect(readsOf('2024-06-10')).toBe(1);
+    expect(world.upsert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bedtime' }));
+    expect(currentRoute()).toEqual({
+      name: 'Tracking',
+      params: { screen: 'TrackActivityScreen', params: { eventId: 12, selectedScheduleDate: '2024-06-10' } },
+    });
+  });
+
+  it('shows every event of today', async () => {
+    seedDay(fourToSixMonths(TODAY));
+    await renderInStack(WeeklyScheduleScreen, { dateIso: TODAY });
+    expect(screen.getByText('Wednesday')).toBeTruthy();
+    expect(screen.getByText('Feed and play')).toBeTruthy();
+  });
+
+  it.each([
+    ['holds no schedule', () => world.getByDate.mockResolvedValue({ isSuccess: true })],
+    ['cannot be read', () => world.getByDate.mockRejectedValue(new Error('Network Error'))],
+  ])('shows the recommended plan of a day whose record %s, without storing it', async (_name, answer) => {
+    answer();
+    await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-11' });
+    expect(await screen.findByText('Tuesday')).toBeTruthy();
+    expect(screen.getByText('11 June 2024')).toBeTruthy();
+    expect(rowTitles()).toContain('Morning rise');
+    expect(world.stored.filter((stored) => stored.date.toISODate() === '2024-06-11')).toEqual([]);
+  });
+
+  it('shows empty sections on an earlier day of a "0-2 weeks" child', async () => {
+    const newborn: Child = { id: 7, name: 'Ava', dob: new Date('2024-06-01T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
+    resetWorld(newborn);
+    await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-11' });
+    expect(await screen.findByText('Day schedule')).toBeTruthy();
+    expect(screen.getByText('Night schedule')).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+    expect(screen.queryByText('Add nap')).toBeNull();
+  });
+
+  it('offers the days of the current week up to today, and shows the one chosen', async () => {
+    world.getByDate.mockResolvedValue({ isSuccess: true });
+    await renderInStack(WeeklyScheduleScreen, { dateIso: TODAY });
+    const day = (name: string) => screen.getByRole('button', { name });
+    expect(['Sun 09', 'Mon 10', 'Tue 11', 'Wed 12'].map((name) => day(name).props.accessibilityState.disabled)).toEqual([
+      false, false, false, false,
+    ]);
+    expect(['Thu 13', 'Fri 14', 'Sat 15'].map((name) => day(name).props.accessibilityState.disabled)).toEqual([true, true, true]);
+
+    fireEvent.press(day('Fri 14'));
+    await settle();
+    expect(screen.getByText('Wednesday')).toBeTruthy();
+
+    fireEvent.press(day('Sun 09'));
+    expect(await screen.findByText('Sunday')).toBeTruthy();
+    expect(screen.getByText('09 June 2024')).toBeTruthy();
+    expect(day('Sun 09').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('opens every day of an earlier week', async () => {
+    world.getByDate.mockResolvedValue({ isSuccess: true });
+    await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-05' });
+    const disabled = ['Sun 02', 'Mon 03', 'Tue 04', 'Wed 05', 'Thu 06', 'Fri 07', 'Sat 08'].map(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState.disabled,
+    );
+    expect(disabled).toEqual([false, false, false, false, false, false, false]);
+  });
+
+  it('dots a cached day that has only a tracked bedtime start, and reads no other day for the strip', async () => {
+    const monday = fourToSixMonths('2024-06-10');
+    monday.events[12] = { ...monday.events[12], startTimeActual: DateTime.fromISO('2024-06-10T19:40') };
+    expect(monday.events[12].type).toBe(T.BedTime);
+    seedDay(monday);
+    seedDay(fourToSixMonths(TODAY));
+    await renderInStack(WeeklyScheduleScreen, { dateIso: TODAY });
+    expect(within(screen.getByRole('button', { name: 'Mon 10' })).getByTestId('tracked-dot')).toBeTruthy();
+    expect(screen.getAllByTestId('tracked-dot')).toHaveLength(1);
+    expect(readsOf('2024-06-10')).toBe(0);
+  });
+});
