@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -16,19 +16,23 @@ import { reportFailure } from './reportFailure';
 import { useSignIn } from './useSignIn';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type LoginRoute = RouteProp<{ LoginScreen: { email?: string } | undefined }, 'LoginScreen'>;
 
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
+  // The sign-up page passes the address it registered when its own sign-in failed.
+  const givenEmail = useRoute<LoginRoute>().params?.email;
   const { sendAnalyticsEvent } = useAnalytics();
   const { signIn, getLastSignInEmail } = useSignIn();
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState('');
   const passwordRef = useRef<TextInput>(null);
   const { control, handleSubmit, getValues, setValue } = useForm<LoginFormValues>({
-    defaultValues: { email: '', password: '' },
+    defaultValues: { email: givenEmail ?? '', password: '' },
   });
 
   useEffect(() => {
+    if (givenEmail) return;
     let live = true;
     void getLastSignInEmail().then((email) => {
       // Never over what the user has already typed.
@@ -37,7 +41,7 @@ export function LoginScreen() {
     return () => {
       live = false;
     };
-  }, [getLastSignInEmail, getValues, setValue]);
+  }, [givenEmail, getLastSignInEmail, getValues, setValue]);
 
   const submit = handleSubmit(async ({ email, password }) => {
     setIsLoading(true);

@@ -59,11 +59,11 @@ function RouteName() {
   return <Text>{`route ${useRoute().name}`}</Text>;
 }
 
-function renderLogin() {
+function renderLogin(params?: { email: string }) {
   return render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="LoginScreen">
-        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={params} />
         <Stack.Screen name="Root" component={RouteName} />
         <Stack.Screen name="ForgotPasswordScreen" component={RouteName} />
         <Stack.Screen name="RegisterScreen" component={RouteName} />
@@ -119,6 +119,13 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(emailField().props.value).toBe(shown));
     await act(async () => undefined);
     expect(emailField().props.value).toBe(shown);
+  });
+
+  it('prefers the address the sign-up page passes over the stored one', async () => {
+    await AsyncStorage.setItem(LAST_LOGIN_EMAIL_KEY, 'kept@example.com');
+    renderLogin({ email: 'new@example.com' });
+    await act(async () => undefined);
+    expect(emailField().props.value).toBe('new@example.com');
   });
 
   it.each([
