@@ -47,34 +47,42 @@ export function EventTimePickerRow({
 
   return (
     <View style={styles.block}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((was) => !was)}
-        style={({ pressed }) => [styles.row, pressed && globalStyles.buttonPressed]}
-      >
-        <ThemedText variant="p2" style={styles.label}>
-          {label}
-        </ThemedText>
-        <View style={styles.end}>
-          <ThemedText variant="p2" style={{ color: value ? roleColours.text : roleColours.label }}>
-            {shown}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen((was) => !was)}
+          style={({ pressed }) => [styles.toggle, pressed && globalStyles.buttonPressed]}
+        >
+          <ThemedText variant="p2" style={styles.label}>
+            {label}
           </ThemedText>
-          {showEditIcon ? (
-            value ? (
-              <Feather name="check" size={20} color={roleColours.text} testID="time-set-mark" />
-            ) : (
-              <PencilIcon stroke={roleColours.label} style={styles.pencil} />
-            )
-          ) : null}
-          {onClear ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={`Clear ${label}`} onPress={onClear} hitSlop={8}>
-              <Feather name="x" size={20} color={roleColours.label} />
-            </Pressable>
-          ) : null}
-        </View>
-      </Pressable>
+          <View style={styles.end}>
+            <ThemedText variant="p2" style={{ color: value ? roleColours.text : roleColours.label }}>
+              {shown}
+            </ThemedText>
+            {showEditIcon ? (
+              value ? (
+                <Feather name="check" size={20} color={roleColours.text} />
+              ) : (
+                <PencilIcon stroke={roleColours.label} style={styles.pencil} />
+              )
+            ) : null}
+          </View>
+        </Pressable>
+        {onClear ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Clear ${label}`}
+            onPress={onClear}
+            hitSlop={8}
+            style={({ pressed }) => [styles.clear, pressed && globalStyles.buttonPressed]}
+          >
+            <Feather name="x" size={20} color={roleColours.label} />
+          </Pressable>
+        ) : null}
+      </View>
       {open ? (
         <View style={timePickerIsDialog ? undefined : styles.picker}>
           <TimePicker
@@ -95,7 +103,9 @@ export function EventTimePickerRow({
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: roleColours.border },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  clear: { marginLeft: 10, paddingVertical: 16 },
   label: { color: roleColours.text },
   end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pencil: { transform: [{ scale: 20 / 24 }] },

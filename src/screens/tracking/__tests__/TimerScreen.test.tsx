@@ -1,0 +1,163 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTime, Duration } from 'luxon';
+
+import type { Schedule } from '@/model';
+import { generateRecommendedSchedule } from '@/schedule/engine';
+
+import { TimerClock } from '../TimerClock';
+import {
+  ava,
+  cachedDay,
+  endWorld,
+  events,
+  focusedRoute,
+  holdInCache,
+  openTracking,
+  resetWorld,
+  settle,
+} from '../testing/trackingHarness';
+
+jest.mock('@/app/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
+jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/trackingHarness').fakeApi }));
+jest.mock('@/app/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
+jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+
+const TODAY = '2024-06-12';
+const at = (day: string, time: string) => DateTime.fromISO(`${day}T${time}`);
+const FIRST_NAP = 3;
+const BEDTIME = 12;
+
+const button = (name: string) => screen.queryByRole('button', { name });
+const text = (value: string) => screen.queryByText(value);
+const timedEvent = (day = TODAY) => cachedDay(ava.id, day)?.events.find((event) => event.isTiming);
+
+/** Today's day in the cache, with the timer running for an event from a time. */
+function timing(id: number | undefined, from: DateTime, patch: object = {}): Schedule {
+  const generated = generateRecommendedSchedule(ava, at(TODAY, '08:00'));
+  const schedule = {
+    ...generated,
+    events: generated.events.map((event) =>
+      event.id === id ? { ...event, isTiming: true, windDownStartActual: from, ...patch } : event,
+    ),
+  };
+  holdInCache(schedule, TODAY);
+  return schedule;
+}
+
+beforeEach(() => resetWorld(at(TODAY, '13:00')));
+afterEach(endWorld);
+
+describe('TimerClock', () => {
+  it.each([
+    [{ hours: 1, minutes: 5, seconds: 9 }, '01:05:09'],
+    [{ seconds: 0 }, '00:00:00'],
+    [{ hours: 23, minutes: 59, seconds: 59 }, '23:59:59'],
+    [{ hours: 25, minutes: 2 }, '01:02:00'],
+  ])('shows %p as %s, a cell for each digit', (duration, shown) => {
+    render(<TimerClock value={Duration.fromObject(duration)} />);
+    expect(screen.getByTestId('timer-clock').props.accessibilityLabel).toBe(shown);
+    expect(screen.getAllByText(/^\d$/).map((cell) => cell.props.children).join('')).toBe(shown.replace(/:/g, ''));
+  });
+});
+
+describe('the timer screen', () => {
+  it.each([
+    ['a nap', FIRST_NAP, 15],
+    ['the bedtime', BEDTIME, 30],
+  ])('winds down for %s with the schedule’s wind-down minutes', async (_, id, minutes) => {
+    timing(id, at(TODAY, '12:59:00'));
+    await openTracking('TimerScreen');
+    expect(text('Winding down')).toBeTruthy();
+    expect(screen.getByTestId('timer-clock').props.accessibilityLabel).toBe('00:01:00');
+    expect(text(`We recommend ${minutes} minutes wind down time before sleep.`)).toBeTruthy();
+    expect(button('Ava\'s asleep')).toBeTruthy();
+    expect(button('Turn on Ava\'s Nimbo')).toBeTruthy();
+  });
+
+  it('ticks every second', async () => {
+    timing(FIRST_NAP, at(TODAY, '13:00:00'));
+    await openTracking('TimerScreen');
+    await settle(3000);
+    expect(screen.getByTestId('timer-clock').props.accessibilityLabel).toBe('00:00:03');
+  });
+
+  it('moves on to "Asleep" with the planned sleep length, then "End sleep"', async () => {
+    timing(FIRST_NAP, at(TODAY, '12:50'));
+    await openTracking('TimerScreen');
+    fireEvent.press(button('Ava\'s asleep')!);
+    await settle();
+    expect(text('Asleep')).toBeTruthy();
+    expect(text('We recommend a sleep of around 45 minutes.')).toBeTruthy();
+    expect(button('End sleep')).toBeTruthy();
+    expect(button('Ava\'s asleep')).toBeNull();
+    expect(timedEvent()?.startTimeActual?.toMillis()).toBe(at(TODAY, '13:00').toMillis());
+  });
+
+  it('ends the sleep into the tracking form of the same event, its times filled in and its faces shown', async () => {
+    timing(FIRST_NAP, at(TODAY, '12:00'), { startTimeActual: at(TODAY, '12:10') });
+    await openTracking('TimerScreen');
+    fireEvent.press(button('End sleep')!);
+    await settle();
+    expect(focusedRoute()).toBe('TrackActivityScreen');
+    expect(screen.getByRole('header', { name: 'First nap' })).toBeTruthy();
+    expect(['12:00 PM', '12:10 PM', '1:00 PM'].filter(text)).toHaveLength(3);
+    expect(text('How did Ava sleep?')).toBeTruthy();
+    expect(events.map((event) => event.properties?.action)).toContain('timer_end');
+    expect(timedEvent()).toBeUndefined();
+  });
+
+  it('ends a bedtime sleep after midnight into the rating of the same schedule day', async () => {
+    resetWorld(at('2024-06-13', '00:30'));
+    timing(BEDTIME, at(TODAY, '19:20'), { startTimeActual: at(TODAY, '19:45') });
+    await openTracking('TimerScreen');
+    fireEvent.press(button('End sleep')!);
+    await settle();
+    expect(screen.getByRole('header', { name: 'Bedtime' })).toBeTruthy();
+    fireEvent.press(button('Great')!);
+    fireEvent.press(button('Done')!);
+    await settle();
+    const bedtime = cachedDay(ava.id, TODAY)?.events.find((event) => event.id === BEDTIME);
+    expect(bedtime).toMatchObject({ feedback: 1, isTiming: false });
+    expect(bedtime?.endTimeActual?.toMillis()).toBe(at('2024-06-13', '00:30').toMillis());
+  });
+
+  it('cancels the timer from the header and goes back', async () => {
+    timing(FIRST_NAP, at(TODAY, '12:50'));
+    await openTracking('TimerScreen');
+    fireEvent.press(button('Cancel')!);
+    await settle();
+    expect(focusedRoute()).toBe('Root');
+    const nap = cachedDay(ava.id, TODAY)?.events.find((event) => event.id === FIRST_NAP);
+    expect(nap).toMatchObject({ isTiming: false });
+    expect(nap?.windDownStartActual).toBeUndefined();
+  });
+
+  it('leaves the whole stack with the chevron, the timer still running', async () => {
+    timing(FIRST_NAP, at(TODAY, '12:50'));
+    await openTracking('TimerScreen');
+    fireEvent.press(button('Close')!);
+    await settle();
+    expect(focusedRoute()).toBe('Root');
+    expect(timedEvent()?.id).toBe(FIRST_NAP);
+  });
+
+  it('opens the My Nimbo tab', async () => {
+    timing(BEDTIME, at(TODAY, '12:50'));
+    await openTracking('TimerScreen');
+    fireEvent.press(button('Turn on Ava\'s Nimbo')!);
+    await settle();
+    expect(screen.getByTestId('root-screen').props.children).toBe('MyNimboTab');
+  });
+
+  it('without a running timer shows no clock and no hints, and "’s asleep" does nothing', async () => {
+    timing(undefined, at(TODAY, '12:50'));
+    await openTracking('TimerScreen');
+    expect(screen.queryByTestId('timer-clock')).toBeNull();
+    expect(text(/We recommend/)).toBeNull();
+    expect(button('Turn on Ava\'s Nimbo')).toBeNull();
+    fireEvent.press(button('Ava\'s asleep')!);
+    await settle();
+    expect(cachedDay(ava.id, TODAY)?.events.some((event) => event.startTimeActual)).toBe(false);
+  });
+});

@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import type { Schedule } from '@/model';
+import { generateRecommendedSchedule } from '@/schedule/engine';
+
+import {
+  ava,
+  cachedDay,
+  endWorld,
+  events,
+  holdOnService,
+  lastStored,
+  openTracking,
+  pickTime,
+  pickers,
+  resetWorld,
+  settle,
+} from '../testing/trackingHarness';
+
+jest.mock('@/app/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
+jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/trackingHarness').fakeApi }));
+jest.mock('@/app/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
+jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+
+const DAY = '2024-06-11';
+const at = (day: string, time: string) => DateTime.fromISO(`${day}T${time}`);
+
+function storedDay(nightWakes?: DateTime[]): Schedule {
+  const schedule = { ...generateRecommendedSchedule(ava, at(DAY, '08:00')), ...(nightWakes ? { nightWakes } : {}) };
+  holdOnService(schedule);
+  return schedule;
+}
+
+/** Each row's label and the time it shows, in order. */
+function rows(): string[] {
+  return screen.getAllByRole('button', { name: /^\w+ wake$/ }).map((row) => {
+    const shown = screen.getAllByText(/^(\d{1,2}:\d{2} [AP]M|Add)$/).find((node) => {
+      let parent = node.parent;
+      while (parent && parent !== row) parent = parent.parent;
+      return parent === row;
+    });
+    return `${row.props.accessibilityLabel}: ${shown?.props.children}`;
+  });
+}
+
+const storedWakes = () => (lastStored().nightWakes ?? []).map((wake) => wake.toFormat('yyyy-MM-dd HH:mm'));
+const open = () => openTracking('TrackNightWakesScreen', { selectedScheduleDate: DAY });
+
+beforeEach(() => resetWorld(at('2024-06-12', '09:00')));
+afterEach(endWorld);
+
+describe('the night wakes screen', () => {
+  it('shows its heading and a row that adds the first wake', async () => {
+    storedDay();
+    await open();
+    expect(screen.getByRole('header', { name: 'Night wakes' })).toBeTruthy();
+    expect(screen.getByText('Track each time Ava wakes up')).toBeTruthy();
+    expect(rows()).toEqual(['First wake: Add']);
+    expect(screen.getByTestId('pencil-icon')).toBeTruthy();
+  });
+
+  it.each([
+    ['23:30', '2024-06-11 23:30'],
+    ['12:00', '2024-06-11 12:00'],
+    ['11:59', '2024-06-12 11:59'],
+    ['01:10', '2024-06-12 01:10'],
+  ])('stores a wake at %s as %s', async (time, stored) => {
+    storedDay();
+    await open();
+    await pickTime('First wake', time);
+    expect(storedWakes()).toEqual([stored]);
+    expect(events.map((event) => event.properties?.action)).toContain('sleep_schedule_nightwake_tracked');
+  });
+
+  it('lists 22:30 before 02:00 when 02:00 is added first, and shows "Add" again after each', async () => {
+    storedDay();
+    await open();
+    await pickTime('First wake', '02:00');
+    expect(rows()).toEqual(['First wake: 2:00 AM', 'Second wake: Add']);
+    await pickTime('Second wake', '22:30');
+    expect(rows()).toEqual(['First wake: 10:30 PM', 'Second wake: 2:00 AM', 'Third wake: Add']);
+    expect(storedWakes()).toEqual(['2024-06-11 22:30', '2024-06-12 02:00']);
+  });
+
+  it('starts the add row at the current time of day on the schedule day, with no limit', async () => {
+    storedDay();
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'First wake' }));
+    await settle();
+    const picker = pickers.get('time-picker-First wake')!;
+    expect(DateTime.fromJSDate(picker.value).toFormat('yyyy-MM-dd HH:mm')).toBe('2024-06-11 09:00');
+    expect(picker.maximumDate).toBeUndefined();
+  });
+
+  it('re-sorts after a change and the labels follow', async () => {
+    storedDay([at(DAY, '21:00'), at(DAY, '23:00'), at('2024-06-12', '03:00')]);
+    await open();
+    await pickTime('Second wake', '20:15');
+    expect(rows()).toEqual(['First wake: 8:15 PM', 'Second wake: 9:00 PM', 'Third wake: 3:00 AM', 'Fourth wake: Add']);
+    expect(storedWakes()).toEqual(['2024-06-11 20:15', '2024-06-11 21:00', '2024-06-12 03:00']);
+  });
+
+  it('limits a stored wake’s picker to now', async () => {
+    storedDay([at(DAY, '21:00')]);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'First wake' }));
+    await settle();
+    expect(pickers.get('time-picker-First wake')?.maximumDate?.getTime()).toBe(at('2024-06-12', '09:00').toMillis());
+  });
+
+  it('removes the first wake and moves every other up a row', async () => {
+    storedDay([at(DAY, '21:00'), at(DAY, '23:00'), at('2024-06-12', '03:00')]);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear First wake' }));
+    await settle();
+    expect(rows()).toEqual(['First wake: 11:00 PM', 'Second wake: 3:00 AM', 'Third wake: Add']);
+    expect(storedWakes()).toEqual(['2024-06-11 23:00', '2024-06-12 03:00']);
+  });
+
+  it('stores the generated day with its first wake when the service holds none', async () => {
+    await open();
+    expect(cachedDay(ava.id, DAY)).toBeUndefined();
+    await pickTime('First wake', '23:30');
+    expect(lastStored().date.toISODate()).toBe(DAY);
+    expect(lastStored().events.length).toBeGreaterThan(0);
+    expect(storedWakes()).toEqual(['2024-06-11 23:30']);
+  });
+});
