@@ -29,7 +29,7 @@ const FIRST_NAP = 3;
 const BEDTIME = 12;
 
 const button = (name: string) => screen.queryByRole('button', { name });
-const text = (value: string) => screen.queryByText(value);
+const text = (value: string | RegExp) => screen.queryByText(value);
 const timedEvent = (day = TODAY) => cachedDay(ava.id, day)?.events.find((event) => event.isTiming);
 
 /** Today's day in the cache, with the timer running for an event from a time. */
