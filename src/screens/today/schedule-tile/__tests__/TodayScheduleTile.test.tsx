@@ -1,0 +1,191 @@
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { determinePeriod } from '@/schedule/items';
+import { pinClock } from '@/schedule/store/testing/storeHarness';
+import {
+  ava,
+  currentRoute,
+  renderInStack,
+  resetWorld,
+  seedDay,
+  setConnected,
+  settle,
+  useTestNetInfo,
+  world,
+} from '@/screens/schedule/testing/screenHarness';
+import { fourToSixMonths } from '@/screens/schedule/testing/schedules';
+import type { Child } from '@/services/models';
+
+import { TodayScheduleTile } from '../TodayScheduleTile';
+
+jest.mock('@/app/children/useChildren', () => ({
+  useChildren: () => require('@/screens/schedule/testing/screenHarness').world.children(),
+}));
+jest.mock('@/services/useNimboApi', () => ({
+  useNimboApi: () => require('@/screens/schedule/testing/screenHarness').world.api,
+}));
+jest.mock('@/app/analytics/useAnalytics', () => ({
+  useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
+}));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+
+const DAY = '2024-06-12';
+const at = (text: string) => DateTime.fromISO(text);
+const childBorn = (dob: string): Child => ({ ...ava, dob: new Date(`${dob}T00:00:00.000Z`) });
+
+/** The tile as the Today screen places it, in the period of the pinned time. */
+function Tile() {
+  return <TodayScheduleTile colour="#222222" timeOfDay={determinePeriod(DateTime.now())} />;
+}
+
+async function renderTileAt(time: string) {
+  pinClock(at(time));
+  await renderInStack(Tile);
+}
+
+const tile = (name: string) => screen.getByLabelText(name);
+const isPressable = (name: string) => tile(name).props.accessibilityRole === 'button';
+
+beforeEach(() => {
+  resetWorld();
+  jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
+});
+
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
+
+describe('TodayScheduleTile', () => {
+  it('shows the previous day’s schedule at 02:00, with its night wakes, and opens its bedtime on that day', async () => {
+    seedDay(fourToSixMonths(DAY));
+    await renderTileAt('2024-06-13T02:00');
+    expect(screen.getByText("Today's sleep schedule")).toBeTruthy();
+    expect(screen.getByLabelText('Night wakes')).toBeTruthy();
+    fireEvent.press(tile('Bedtime'));
+    expect(currentRoute()).toEqual({
+      name: 'Tracking',
+      params: { screen: 'TrackActivityScreen', params: { eventId: 12, selectedScheduleDate: DAY } },
+    });
+    expect(world.getByDate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['morning', `${DAY}T05:00`, false],
+    ['afternoon', `${DAY}T17:59`, false],
+    ['evening', `${DAY}T18:00`, true],
+    ['night', '2024-06-13T01:00', true],
+  ])('in the %s (%s) it shows a night-wakes tile: %s', async (_name, time, shown) => {
+    seedDay(fourToSixMonths(DAY));
+    await renderTileAt(time);
+    expect(screen.queryByLabelText('Night wakes') !== null).toBe(shown);
+    expect(screen.getAllByLabelText(/nap$/)).toHaveLength(3);
+  });
+
+  it('opens the night wakes of the shown day from their tile', async () => {
+    seedDay(fourToSixMonths(DAY, { nightWakes: [at(`${DAY}T22:00`), at('2024-06-13T01:10')] }));
+    await renderTileAt(`${DAY}T21:00`);
+    expect(within(tile('Night wakes')).getByText('2 wakes')).toBeTruthy();
+    fireEvent.press(tile('Night wakes'));
+    expect(currentRoute()).toEqual({
+      name: 'Tracking',
+      params: { screen: 'TrackNightWakesScreen', params: { selectedScheduleDate: DAY } },
+    });
+  });
+
+  it('shows every event of a "0-2 weeks" child, none pressable and none with a status mark', async () => {
+    world.selected = childBorn('2024-06-05');
+    world.childList = [world.selected];
+    seedDay({ ...fourToSixMonths(DAY), ageRange: '0-2 weeks' as never });
+    await renderTileAt(`${DAY}T10:00`);
+    expect(screen.getAllByTestId(/^schedule-tile-\d+$/)).toHaveLength(16);
+    expect(isPressable('First nap')).toBe(false);
+    expect(isPressable('Feed and play')).toBe(false);
+    expect(screen.queryByTestId('pencil-icon')).toBeNull();
+    expect(screen.queryByTestId('icon-check')).toBeNull();
+  });
+
+  it.each([
+    ['30 minutes before the second nap', '11:30', 'In 30 mins'],
+    ['31 minutes before it', '11:29', undefined],
+    ['during the first nap', '09:10', 'Now'],
+    ['at the first nap’s end', '09:45', 'Now'],
+  ])('%s the badge reads %s', async (_name, time, badge) => {
+    seedDay(fourToSixMonths(DAY));
+    await renderTileAt(`${DAY}T${time}`);
+    const badges = screen.queryAllByText(/^(Now|In \d+ mins)$/).map((node) => node.props.children);
+    expect(badges).toEqual(badge ? [badge] : []);
+  });
+
+  it('opens the timer from the tile of an event whose timer runs', async () => {
+    const schedule = fourToSixMonths(DAY);
+    schedule.events[6] = { ...schedule.events[6], isTiming: true, windDownStartActual: at(`${DAY}T11:50`) };
+    seedDay(schedule);
+    await renderTileAt(`${DAY}T12:00`);
+    fireEvent.press(tile('Second nap'));
+    expect(currentRoute()).toEqual({ name: 'Tracking', params: { screen: 'TimerScreen' } });
+  });
+
+  it('opens the Schedule tab from the list button', async () => {
+    seedDay(fourToSixMonths(DAY));
+    await renderTileAt(`${DAY}T10:00`);
+    fireEvent.press(screen.getByRole('button', { name: 'Open the schedule' }));
+    expect(currentRoute().name).toBe('ScheduleTab');
+  });
+
+  describe('while the day loads', () => {
+    beforeEach(() => {
+      world.getByDate.mockImplementation(() => new Promise(() => undefined));
+    });
+
+    it('shows a spinner for a child under five', async () => {
+      await renderTileAt(`${DAY}T10:00`);
+      expect(screen.getByTestId('schedule-tile-spinner')).toBeTruthy();
+    });
+
+    it('shows the set-up tile, and no spinner, for a child over five', async () => {
+      world.selected = childBorn('2018-01-01');
+      world.childList = [world.selected];
+      await renderTileAt(`${DAY}T10:00`);
+      expect(screen.queryByTestId('schedule-tile-spinner')).toBeNull();
+      expect(screen.getByText('Set up your daily schedule')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['no child', null, 'Set up your daily schedule'],
+    ['an unborn child', childBorn('2024-08-01'), 'Give your baby the best start'],
+  ])('stands in for the row with %s', async (_name, child, text) => {
+    resetWorld(child);
+    jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
+    await renderTileAt(`${DAY}T10:00`);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText("Today's sleep schedule")).toBeNull();
+  });
+
+  it('opens the settings from the set-up tile', async () => {
+    resetWorld(null);
+    jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
+    await renderTileAt(`${DAY}T19:00`);
+    fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
+    expect(currentRoute().name).toBe('Settings');
+  });
+
+  it('shows the offline notice without a connection, and a retry notice when the day cannot be read', async () => {
+    await setConnected(false);
+    seedDay(fourToSixMonths(DAY));
+    await renderTileAt(`${DAY}T10:00`);
+    expect(screen.getByText('Please connect to the internet')).toBeTruthy();
+
+    world.queryClient.clear();
+    world.getByDate.mockRejectedValueOnce(new Error('Network Error'));
+    world.getByDate.mockResolvedValueOnce({ isSuccess: true, schedule: fourToSixMonths(DAY) });
+    await setConnected(true);
+    expect(await screen.findByText('We couldn’t load the schedule')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText("Today's sleep schedule")).toBeTruthy();
+  });
+});
