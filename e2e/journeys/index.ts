@@ -5,5 +5,6 @@ import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
+import { tracking } from './tracking';
 
-export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment];
+export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking];
