@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 
 import { freshStart } from './freshStart';
+import { schedule } from './schedule';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
 import { signUp } from './signUp';
