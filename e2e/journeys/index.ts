@@ -8,4 +8,4 @@ import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { tracking } from './tracking';
 
-export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking];
+export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking, schedule];
