@@ -1,3 +1,3 @@
-// The day's schedule opened inside the tracking stack. Its screen belongs to
-// the schedule area; until it is there, the route keeps its place.
-export { PlaceholderScreen as CurrentScheduleScreen } from '@/ui/navigation/PlaceholderScreen';
+// The day's schedule, opened as the first page of the tracking stack: the
+// schedule area's screen.
+export { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';

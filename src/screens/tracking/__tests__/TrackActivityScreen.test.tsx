@@ -224,6 +224,16 @@ describe('the tracking form of an event', () => {
     expect(button('Done')).toBeTruthy();
   });
 
+  it('leaves the whole tracking stack with the close button, storing nothing', async () => {
+    storedDay();
+    await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
+    await pickTime('Asleep', '09:10');
+    fireEvent.press(button('Close')!);
+    await settle();
+    expect(focusedRoute()).toBe('Root');
+    expect(cachedDay(ava.id, TODAY)?.events.find((event) => event.id === FIRST_NAP)?.startTimeActual).toBeUndefined();
+  });
+
   it('selects the child the route names', async () => {
     await openTracking('TrackActivityScreen', { eventId: 0, childId: leo.id });
     expect(childrenMock.setSelectedChildById).toHaveBeenCalledWith(leo.id);
