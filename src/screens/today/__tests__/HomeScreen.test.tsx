@@ -1,0 +1,44 @@
+import NetInfo from '@react-native-community/netinfo';
+import { screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { renderInStack, resetWorld, seedDay, settle, useTestNetInfo } from '@/screens/schedule/testing/screenHarness';
+import { fourToSixMonths } from '@/screens/schedule/testing/schedules';
+
+import { HomeScreen } from '../HomeScreen';
+
+jest.mock('@/app/children/useChildren', () => ({
+  useChildren: () => require('@/screens/schedule/testing/screenHarness').world.children(),
+}));
+jest.mock('@/services/useNimboApi', () => ({
+  useNimboApi: () => require('@/screens/schedule/testing/screenHarness').world.api,
+}));
+jest.mock('@/app/analytics/useAnalytics', () => ({
+  useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
+}));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+
+const DAY = '2024-06-12';
+
+beforeEach(() => {
+  resetWorld();
+  jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
+  seedDay(fourToSixMonths(DAY));
+});
+
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
+
+it.each([
+  ['17:59', false],
+  ['18:00', true],
+])('gives the tile the period of the time of day: at %s a night-wakes tile shows: %s', async (time, shown) => {
+  pinClock(DateTime.fromISO(`${DAY}T${time}`));
+  await renderInStack(HomeScreen);
+  expect(screen.getByText("Today's sleep schedule")).toBeTruthy();
+  expect(screen.queryByLabelText('Night wakes') !== null).toBe(shown);
+});
