@@ -66,7 +66,7 @@ export function EventTimePickerRow({
               value ? (
                 <Feather name="check" size={20} color={roleColours.text} />
               ) : (
-                <PencilIcon stroke={roleColours.label} style={styles.pencil} />
+                <PencilIcon stroke={roleColours.label} />
               )
             ) : null}
           </View>
@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
   clear: { marginLeft: 10, paddingVertical: 16 },
   label: { color: roleColours.text },
   end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pencil: { transform: [{ scale: 20 / 24 }] },
   picker: { paddingBottom: 16, alignItems: 'stretch' },
   save: { marginTop: 12 },
 });
