@@ -47,3 +47,5 @@ jest.mock('mixpanel-react-native', () => {
   };
   return { Mixpanel: jest.fn(() => instance) };
 });
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

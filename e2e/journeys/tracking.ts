@@ -46,26 +46,6 @@ async function storedDay(
   throw new Error(`The stored day never got there: ${JSON.stringify(events)}`);
 }
 
-/**
- * Opens a tracking route the way the app's own rows do: the navigation of the
- * tab bar navigates to `Tracking` with the inner route. The Schedule tab's
- * rows will take this place once they are drawn.
- */
-async function openTracking(page: Page, screen: string, params: object) {
-  await page.evaluate(
-    ({ screen, params }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (...args: unknown[]) => void } } };
-      const tab = document.querySelector('[role="tab"]');
-      const key = tab && Object.keys(tab).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((tab as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('No navigation found under the tab bar');
-      fiber.memoizedProps!.navigation!.navigate!('Tracking', { screen, params });
-    },
-    { screen, params },
-  );
-}
-
 /** Opens a time row, types a time of day on the web picker and saves it. */
 async function pickTime(page: Page, row: string, hour: string, minute: string, half: 'a' | 'p') {
   await page.getByRole('button', { name: row, exact: true }).click();
@@ -97,7 +77,8 @@ export const tracking: Journey = {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
 
     // Track the first nap: asleep at 9:05, awake at 10:15, half an hour past its planned end.
-    await openTracking(page, 'TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: day });
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await button('First nap').click();
     await page.getByRole('heading', { name: 'First nap' }).waitFor();
     await page.getByText('Aim for a 45 minute sleep.').waitFor();
     await shot('nap');
@@ -120,15 +101,15 @@ export const tracking: Journey = {
     assert.match(second.startTime, /T12:30:00/, 'it moves by the half hour the first nap ran over');
 
     // Time the second nap: wind down, asleep, end, then rate it.
-    await openTracking(page, 'TrackActivityScreen', { eventId: SECOND_NAP, selectedScheduleDate: day });
+    await button('Second nap').click();
     await page.getByRole('heading', { name: 'Second nap' }).waitFor();
     await button('Start timer').click();
-    await page.getByText('Winding down').waitFor();
+    await page.getByTestId('timer-screen').getByText('Winding down').waitFor();
     await page.getByText('We recommend 15 minutes wind down time before sleep.').waitFor();
     await shot('timer-winding-down');
     await page.clock.fastForward('10:00');
     await button("Ava's asleep").click();
-    await page.getByText('Asleep', { exact: true }).waitFor();
+    await page.getByTestId('timer-screen').getByText('Asleep', { exact: true }).waitFor();
     await button('End sleep').waitFor();
     await page.clock.fastForward('40:00');
     await shot('timer-asleep');

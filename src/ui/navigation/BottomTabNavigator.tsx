@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@assets/ui/tabIcons';
 
+import { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';
+import { HomeScreen } from '@/screens/today/HomeScreen';
+
 import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './routes';
 import { TabBarLabel } from './TabBarLabel';
@@ -21,8 +24,8 @@ interface TabSpec {
 
 /** The tabs in their order; each area swaps its screen in as it is built. */
 export const tabs: TabSpec[] = [
-  { name: 'HomeTab', label: 'Today', icon: 'star', component: TabPlaceholder },
-  { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: TabPlaceholder },
+  { name: 'HomeTab', label: 'Today', icon: 'star', component: HomeScreen },
+  { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: CurrentScheduleScreen },
   { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: TabPlaceholder },
   { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: TabPlaceholder },
 ];

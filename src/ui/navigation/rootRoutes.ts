@@ -7,7 +7,16 @@ import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
-import { BottomTabNavigator, LoginScreen, OnboardingNavigator, RegisterScreen, SettingsNavigator } from './screens';
+import {
+  BottomTabNavigator,
+  CurrentScheduleScreen,
+  LoginScreen,
+  OnboardingNavigator,
+  RegisterScreen,
+  SettingsNavigator,
+  TrackingNavigator,
+  WeeklyScheduleScreen,
+} from './screens';
 
 /** The left slot of the stack header, or none. */
 export type HeaderKind = 'none' | 'plain' | 'back' | 'close';
@@ -54,17 +63,17 @@ export const rootRoutes: RootRoute[] = [
     header: 'close',
     options: { presentation: 'fullScreenModal', ...fromBottom },
   },
-  { name: 'Tracking', component: PlaceholderScreen, header: 'none', options: { presentation: 'fullScreenModal' } },
+  { name: 'Tracking', component: TrackingNavigator, header: 'none', options: { presentation: 'fullScreenModal' } },
   {
     name: 'CurrentScheduleScreen',
-    component: PlaceholderScreen,
+    component: CurrentScheduleScreen,
     header: 'close',
     options: { presentation: 'fullScreenModal', ...fromBottom },
   },
   { name: 'Onboarding', component: OnboardingNavigator, header: 'none', options: { presentation: 'fullScreenModal' } },
   {
     name: 'WeeklyScheduleScreen',
-    component: PlaceholderScreen,
+    component: WeeklyScheduleScreen,
     header: 'close',
     options: { presentation: 'fullScreenModal', ...fromBottom },
   },

@@ -5,3 +5,6 @@ export { LoginScreen } from '@/screens/account/LoginScreen';
 export { RegisterScreen } from '@/screens/account/register/RegisterScreen';
 export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 export { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
+export { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';
+export { WeeklyScheduleScreen } from '@/screens/schedule/WeeklyScheduleScreen';
+export { TrackingNavigator } from '@/screens/tracking/TrackingNavigator';

@@ -13,3 +13,12 @@ export const OnboardingNavigator = lazyScreen(() =>
 export const SettingsNavigator = lazyScreen(() =>
   import('@/screens/settings/SettingsNavigator').then((m) => m.SettingsNavigator),
 );
+export const CurrentScheduleScreen = lazyScreen(() =>
+  import('@/screens/schedule/CurrentScheduleScreen').then((m) => m.CurrentScheduleScreen),
+);
+export const WeeklyScheduleScreen = lazyScreen(() =>
+  import('@/screens/schedule/WeeklyScheduleScreen').then((m) => m.WeeklyScheduleScreen),
+);
+export const TrackingNavigator = lazyScreen(() =>
+  import('@/screens/tracking/TrackingNavigator').then((m) => m.TrackingNavigator),
+);
