@@ -51,6 +51,7 @@ export function BottomTabNavigator() {
             component={component}
             options={{
               title: label,
+              tabBarButtonTestID: `tab-${name}`,
               tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{label}</TabBarLabel>,
               tabBarIcon: ({ focused }) => (focused ? <pictures.selected /> : <pictures.unselected />),
             }}

@@ -99,10 +99,10 @@ describe('screen views', () => {
     await start();
     await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
     screenViews.length = 0;
-    fireEvent.press(screen.getByText('Schedule'));
+    fireEvent.press(screen.getByTestId('tab-ScheduleTab'));
     await waitFor(() => expect(currentRoute()).toBe('ScheduleTab'));
-    fireEvent.press(screen.getByText('Schedule'));
-    fireEvent.press(screen.getByText('Today'));
+    fireEvent.press(screen.getByTestId('tab-ScheduleTab'));
+    fireEvent.press(screen.getByTestId('tab-HomeTab'));
     await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
     expect(screenViews).toEqual(['ScheduleTab', 'HomeTab']);
   });
