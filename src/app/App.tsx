@@ -13,6 +13,7 @@ import { withCrashReporting } from '@/app/crash/crashReporting';
 import { EnvironmentProvider } from '@/app/environment/EnvironmentProvider';
 import { GestureRoot } from '@/app/startup/GestureRoot';
 import { queryClient } from '@/app/startup/queryClient';
+import { initialSafeAreaMetrics } from '@/app/startup/safeAreaMetrics';
 import { SplashGate } from '@/app/startup/SplashGate';
 import { useFontsLoaded } from '@/app/startup/useFontsLoaded';
 import { TimezoneSyncProvider } from '@/app/timezone/TimezoneSyncProvider';
@@ -48,7 +49,7 @@ function AppRoot() {
                 <TimezoneSyncProvider>
                   <ChildrenDataContextProvider>
                     <ChildScoped>
-                      <SafeAreaProvider>
+                      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
                         <GestureRoot>
                           <AppNavigation colorScheme={colorScheme} />
                           <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />

@@ -1,24 +1,21 @@
 // On the web build the screens behind the first one load on first use, so
-// the welcome screen draws without their code.
+// the welcome screen draws without their code. They load together as one
+// chunk: separate chunks would hoist the code they share into a common
+// file that the first screen loads anyway.
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
-export const BottomTabNavigator = lazyScreen(() => import('./BottomTabNavigator').then((m) => m.BottomTabNavigator));
-export const LoginScreen = lazyScreen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen));
-export const RegisterScreen = lazyScreen(() =>
-  import('@/screens/account/register/RegisterScreen').then((m) => m.RegisterScreen),
-);
-export const OnboardingNavigator = lazyScreen(() =>
-  import('@/screens/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
-);
-export const SettingsNavigator = lazyScreen(() =>
-  import('@/screens/settings/SettingsNavigator').then((m) => m.SettingsNavigator),
-);
-export const CurrentScheduleScreen = lazyScreen(() =>
-  import('@/screens/schedule/CurrentScheduleScreen').then((m) => m.CurrentScheduleScreen),
-);
-export const WeeklyScheduleScreen = lazyScreen(() =>
-  import('@/screens/schedule/WeeklyScheduleScreen').then((m) => m.WeeklyScheduleScreen),
-);
-export const TrackingNavigator = lazyScreen(() =>
-  import('@/screens/tracking/TrackingNavigator').then((m) => m.TrackingNavigator),
-);
+type Screens = typeof import('./allScreens');
+
+const load = () => import('./allScreens');
+const screen = (name: keyof Screens) => lazyScreen(() => load().then((m) => m[name] as ComponentType));
+
+export const BottomTabNavigator = screen('BottomTabNavigator');
+export const LoginScreen = screen('LoginScreen');
+export const RegisterScreen = screen('RegisterScreen');
+export const OnboardingNavigator = screen('OnboardingNavigator');
+export const SettingsNavigator = screen('SettingsNavigator');
+export const CurrentScheduleScreen = screen('CurrentScheduleScreen');
+export const WeeklyScheduleScreen = screen('WeeklyScheduleScreen');
+export const TrackingNavigator = screen('TrackingNavigator');
