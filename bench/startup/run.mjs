@@ -48,33 +48,51 @@ function chromiumPath() {
   return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 }
 
-async function firstRender(browser, dist) {
-  const web = await serveStatic({ dir: dist });
-  const times = [];
-  const loaded = new Set();
+/** One visit: the time from navigation to the welcome screen, and the scripts it loaded. */
+async function visit(browser, url) {
+  const context = await browser.newContext();
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="welcome-screen"]', { timeout: 30000 });
+  const time = await page.evaluate(() => performance.now());
+  await context.close();
+  return { time, scripts };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Both apps visited in turn, after one warm-up each, so both meet the same machine. */
+async function firstRenders(browser, appDist, baseDist) {
+  const app = await serveStatic({ dir: appDist });
+  const base = await serveStatic({ dir: baseDist });
+  const times = { app: [], base: [] };
+  const scripts = { app: new Set(), base: new Set() };
   try {
+    await visit(browser, base.url);
+    await visit(browser, app.url);
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      await context.route('**/*', (route) =>
-        new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-      );
-      const page = await context.newPage();
-      const scripts = [];
-      page.on('request', (request) => {
-        const path = new URL(request.url()).pathname;
-        if (path.endsWith('.js')) scripts.push(path);
-      });
-      await page.goto(web.url);
-      await page.waitForSelector('[data-testid="welcome-screen"]', { timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
-      scripts.forEach((path) => loaded.add(path));
-      await context.close();
+      for (const [name, server] of [['base', base], ['app', app]]) {
+        const result = await visit(browser, server.url);
+        times[name].push(result.time);
+        result.scripts.forEach((path) => scripts[name].add(path));
+      }
     }
   } finally {
-    await web.close();
+    await app.close();
+    await base.close();
   }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], scripts: [...loaded] };
+  return {
+    app: { median: median(times.app), scripts: [...scripts.app] },
+    base: { median: median(times.base), scripts: [...scripts.base] },
+  };
 }
 
 function sizeOf(dist, paths) {
@@ -103,10 +121,7 @@ async function main() {
   let appStart;
   let baseStart;
   try {
-    // one warm-up each, so both measure a warm disk cache
-    await firstRender(browser, baseDist);
-    baseStart = await firstRender(browser, baseDist);
-    appStart = await firstRender(browser, appDist);
+    ({ app: appStart, base: baseStart } = await firstRenders(browser, appDist, baseDist));
   } finally {
     await browser.close();
   }
