@@ -37,6 +37,18 @@ export interface ScheduleItem {
   feedback?: ScheduleItemFeedback;
 }
 
+/** Every date-time field of a schedule item. */
+export const scheduleItemTimeFields = [
+  'startTimeOriginal',
+  'startTime',
+  'startTimeActual',
+  'endTimeOriginal',
+  'endTime',
+  'endTimeActual',
+  'windDownStart',
+  'windDownStartActual',
+] as const satisfies readonly (keyof ScheduleItem)[];
+
 /** Wind-down lengths in minutes before a nap and before bedtime. */
 export interface WinddownMinutes {
   nap: number;

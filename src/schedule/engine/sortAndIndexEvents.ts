@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { ScheduleItem } from '@/model';
+import { type ScheduleItem, scheduleItemTimeFields } from '@/model';
 
 import { localTimeOnDay, scheduleDayOf } from './dayFrame';
 import { type DayEntry, sortJoinedDay, splitDay } from './dayOrder';
@@ -9,17 +9,6 @@ const DAY_MS = 86_400_000;
 
 /** A schedule day begins at this local time and runs until the same time the next day. */
 const DAY_BEGINS = '04:00';
-
-const TIME_FIELDS = [
-  'startTimeOriginal',
-  'startTime',
-  'startTimeActual',
-  'endTimeOriginal',
-  'endTime',
-  'endTimeActual',
-  'windDownStart',
-  'windDownStartActual',
-] as const;
 
 /** The span of local time that belongs to a schedule day, night after midnight included. */
 export interface ScheduleDayWindow {
@@ -60,7 +49,7 @@ export function putOnScheduleDay(item: ScheduleItem, window: ScheduleDayWindow):
     return item;
   }
   const moved: ScheduleItem = { ...item };
-  for (const field of TIME_FIELDS) {
+  for (const field of scheduleItemTimeFields) {
     const time = item[field];
     if (time) {
       moved[field] = time.plus({ days });

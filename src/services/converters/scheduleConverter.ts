@@ -1,25 +1,14 @@
 import { DateTime } from 'luxon';
 
-import type { Schedule, ScheduleItem, WinddownMinutes } from '@/model';
+import { type Schedule, type ScheduleItem, scheduleItemTimeFields, type WinddownMinutes } from '@/model';
 
 import { parseAsDateTimeIfDate } from '../parseAsDateTimeIfDate';
 import { isRecord } from '../serviceResult';
 
-export const SCHEDULE_ITEM_TIME_FIELDS = [
-  'startTimeOriginal',
-  'startTime',
-  'startTimeActual',
-  'endTimeOriginal',
-  'endTime',
-  'endTimeActual',
-  'windDownStart',
-  'windDownStartActual',
-] as const;
-
 function toItem(raw: unknown): ScheduleItem {
   if (!isRecord(raw)) throw new TypeError('A schedule item is not a record');
   const item: Record<string, unknown> = { ...raw };
-  for (const field of SCHEDULE_ITEM_TIME_FIELDS) {
+  for (const field of scheduleItemTimeFields) {
     if (!(field in raw)) continue;
     const value = parseAsDateTimeIfDate(raw[field]);
     if (value === undefined) delete item[field];
