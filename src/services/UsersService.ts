@@ -4,6 +4,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import type { NimboApiUser, SignUpRequest } from './apiRecords';
 import { callService, dataOf, refusedWithErrors, successWith } from './client/callService';
 import { hasBody, isRecord, type ServiceResult } from './serviceResult';
+import { messageOf } from '@/services/errorMessage';
 
 export type UserResult = ServiceResult<{ user: NimboApiUser }>;
 export type TokensResult = ServiceResult<{ access_token: string; refresh_token: string }>;
@@ -66,7 +67,7 @@ export class UsersService {
       const response = await this.http.delete('current_user', { data: { password } });
       return { isSuccess: response.status === 204 };
     } catch (error) {
-      if (!isAxiosError(error)) console.warn('Account deletion failed', error);
+      if (!isAxiosError(error)) console.warn('Account deletion failed', messageOf(error));
       return { isSuccess: false };
     }
   };

@@ -4,6 +4,7 @@ import type { SessionService } from '@/services/SessionService';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 
 import { LAST_LOGIN_EMAIL_KEY, type EmailStorage } from './lastSignInEmail';
+import { messageOf } from '@/services/errorMessage';
 
 export interface SignInOutcome {
   isSuccess: boolean;
@@ -19,11 +20,6 @@ export interface SignInDeps {
 }
 
 export const INCOMPLETE_SESSION_MESSAGE = 'The sign-in reply holds no tokens or user record';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
 
 /**
  * Signs in with the e-mail and password as typed. Never rejects: a refusal
@@ -53,10 +49,10 @@ export function createSignIn({ session, storage, setAuthState, now = () => new D
         user,
       };
       // The state changes at once; its copy in the secure store follows.
-      setAuthState(signedIn).catch((error: unknown) => console.warn('Could not store the sign-in', error));
+      setAuthState(signedIn).catch((error: unknown) => console.warn('Could not store the sign-in', messageOf(error)));
       return { isSuccess: true };
     } catch (error) {
-      setAuthState(signedOutState).catch((e: unknown) => console.warn('Could not store the signed-out state', e));
+      setAuthState(signedOutState).catch((e: unknown) => console.warn('Could not store the signed-out state', messageOf(e)));
       return { isSuccess: false, error: messageOf(error) };
     }
   };

@@ -6,6 +6,7 @@ import type { AuthState, ProviderResponse } from '@/app/auth/authState';
 
 import { SessionService } from '../SessionService';
 import { normaliseFailure } from './clientFailure';
+import { messageOf } from '@/services/errorMessage';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -56,7 +57,7 @@ export function createNimboApiClient(deps: NimboApiClientDeps): NimboApiClient {
     try {
       await deps.signOut();
     } catch (error) {
-      console.warn('Sign-out after a failed renewal did not finish', error);
+      console.warn('Sign-out after a failed renewal did not finish', messageOf(error));
     }
   }
 
@@ -71,7 +72,7 @@ export function createNimboApiClient(deps: NimboApiClientDeps): NimboApiClient {
           user: result.user,
         });
       } catch (error) {
-        console.warn('Could not store the renewed tokens', error);
+        console.warn('Could not store the renewed tokens', messageOf(error));
       }
       return result.access_token;
     }
