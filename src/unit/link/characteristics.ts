@@ -1,5 +1,11 @@
 // Finding, reading, writing and watching the unit's characteristics.
-import { sameUuid, type BleCentral, type BleCharacteristic, type BleSubscription } from '../ble/BleCentral';
+import {
+  sameUuid,
+  type BleCentral,
+  type BleCharacteristic,
+  type BleService,
+  type BleSubscription,
+} from '../ble/BleCentral';
 import { DelayedSettingsCharacteristicId, NimboServiceId, SettingsCharacteristicId } from '../ble/profile';
 import { bufferToDeviceSettings, fromBase64, toBase64 } from '../codec';
 import { unitLog, unitLogError } from '../log';
@@ -142,4 +148,29 @@ export async function findConnected(central: BleCentral, deviceId: string): Prom
     unitLogError('BlueTooth connectedDevices exception', error);
     return false;
   }
+}
+
+/**
+ * The connected unit's service with `serviceUuid`, once its services are
+ * discovered. Logs `notConnected` when the unit is not connected; discovery
+ * and listing failures are logged and leave no service.
+ */
+export async function findUnitService(
+  central: BleCentral,
+  deviceId: string,
+  serviceUuid: string,
+  notConnected: string,
+): Promise<BleService | undefined> {
+  if (!(await findConnected(central, deviceId))) {
+    unitLogError(notConnected);
+    return undefined;
+  }
+  await central.discoverAllServicesAndCharacteristicsForDevice(deviceId).catch((error: unknown) => {
+    unitLogError('BlueTooth discoverAllServicesAndCharacteristics exception', error);
+  });
+  const services = await central.servicesForDevice(deviceId).catch((error: unknown) => {
+    unitLogError('BlueTooth allServicesForDevice exception', error);
+    return [];
+  });
+  return services.find((s) => sameUuid(s.uuid, serviceUuid));
 }

@@ -1,9 +1,9 @@
 // The settings request, the scheduled-minutes read and the firmware read.
-import { sameUuid, type BleCentral, type BleCharacteristic } from '../ble/BleCentral';
+import type { BleCentral, BleCharacteristic } from '../ble/BleCentral';
 import { firmwareCharacteristicID, informationServiceID, SettingsCharacteristicId } from '../ble/profile';
 import { bufferToScheduledMins, fromBase64, settingsRequest, toBase64 } from '../codec';
 import { unitLogError } from '../log';
-import { findConnected, getCharacteristic, readValue } from './characteristics';
+import { findUnitService, getCharacteristic, readValue } from './characteristics';
 import type { UnitLink } from './UnitLink';
 
 /** Never fails: every failure is logged. */
@@ -50,18 +50,7 @@ export async function readScheduledMinutes(
 export async function getDeviceFirmware(link: UnitLink, deviceId: string): Promise<string | undefined> {
   try {
     const central = link.getBleManager();
-    if (!(await findConnected(central, deviceId))) {
-      unitLogError('cant get firmware version');
-      return undefined;
-    }
-    await central.discoverAllServicesAndCharacteristicsForDevice(deviceId).catch((error: unknown) => {
-      unitLogError('BlueTooth discoverAllServicesAndCharacteristics exception', error);
-    });
-    const services = await central.servicesForDevice(deviceId).catch((error: unknown) => {
-      unitLogError('BlueTooth allServicesForDevice exception', error);
-      return [];
-    });
-    const information = services.find((s) => sameUuid(s.uuid, informationServiceID));
+    const information = await findUnitService(central, deviceId, informationServiceID, 'cant get firmware version');
     if (!information) return undefined;
     const read = await central.readCharacteristicForDevice(deviceId, information.uuid, firmwareCharacteristicID);
     // One character a byte.

@@ -1,27 +1,15 @@
 // Reading and setting the unit's clock (the standard Current Time service).
 import { DateTime } from 'luxon';
 
-import { sameUuid } from '../ble/BleCentral';
 import { CurrentTimeCharacteristicId, CurrentTimeServiceId } from '../ble/profile';
 import { bufferToCurrentTime, bytesToText, currentTimeToBuffer, fromBase64, toBase64 } from '../codec';
-import { findConnected } from '../link/characteristics';
+import { findConnected, findUnitService } from '../link/characteristics';
 import type { UnitLink } from '../link/UnitLink';
 import { unitLog, unitLogError } from '../log';
 
 export async function getDeviceDateTime(link: UnitLink, deviceId: string): Promise<DateTime | undefined> {
   const central = link.getBleManager();
-  if (!(await findConnected(central, deviceId))) {
-    unitLogError('Device not found');
-    return undefined;
-  }
-  await central.discoverAllServicesAndCharacteristicsForDevice(deviceId).catch((error: unknown) => {
-    unitLogError('BlueTooth discoverAllServicesAndCharacteristics exception', error);
-  });
-  const services = await central.servicesForDevice(deviceId).catch((error: unknown) => {
-    unitLogError('BlueTooth allServicesForDevice exception', error);
-    return [];
-  });
-  const service = services.find((s) => sameUuid(s.uuid, CurrentTimeServiceId));
+  const service = await findUnitService(central, deviceId, CurrentTimeServiceId, 'Device not found');
   if (!service) return undefined;
   try {
     const read = await central.readCharacteristicForDevice(deviceId, service.uuid, CurrentTimeCharacteristicId);
