@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { mixpanelEventName } from '@/app/analytics/events';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
-import { CloudFooter, ErrorMessages, FieldError, FormContainer, FormInput, formStyles } from '@/ui/kit';
+import { CloudFooter, ErrorMessages, FormContainer, FormField } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
 import type { RootStackParamList } from '@/ui/navigation/routes';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
@@ -71,52 +71,30 @@ export function LoginScreen() {
           <ThemedText variant="h1" accessibilityRole="header" style={styles.heading}>
             Log in
           </ThemedText>
-          <Controller
+          <FormField
             control={control}
             name="email"
-            rules={{ validate: validateLoginEmail }}
-            render={({ field, fieldState }) => (
-              <View style={formStyles.formControlContainer}>
-                <FormInput
-                  label={loginLabels.email}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  textContentType="emailAddress"
-                  returnKeyType="next"
-                  blurOnSubmit={false}
-                  focusNext={passwordRef}
-                  testID="login-email"
-                />
-                <FieldError error={fieldState.error} />
-              </View>
-            )}
+            validate={validateLoginEmail}
+            label={loginLabels.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            focusNext={passwordRef}
+            testID="login-email"
           />
-          <Controller
+          <FormField
             control={control}
             name="password"
-            rules={{ validate: validateLoginPassword }}
-            render={({ field, fieldState }) => (
-              <View style={formStyles.formControlContainer}>
-                <FormInput
-                  ref={passwordRef}
-                  label={loginLabels.password}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message}
-                  isPassword
-                  textContentType="password"
-                  returnKeyType="done"
-                  onSubmitEditing={() => void submit()}
-                  testID="login-password"
-                />
-                <FieldError error={fieldState.error} />
-              </View>
-            )}
+            validate={validateLoginPassword}
+            ref={passwordRef}
+            label={loginLabels.password}
+            isPassword
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            testID="login-password"
           />
           {error ? (
             <View style={styles.errorBox}>

@@ -1,4 +1,5 @@
 export * from './FormInput';
+export * from './FormField';
 export * from './FieldError';
 export * from './ErrorMessages';
 export * from './errorTexts';

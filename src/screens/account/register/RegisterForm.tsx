@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { ServiceErrors } from '@/services/serviceResult';
-import { FieldError, FormInput, formStyles } from '@/ui/kit';
+import { FormField, formStyles } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 
 import {
@@ -35,88 +35,50 @@ export function RegisterForm({ onSubmit, serverErrors, isLoading = false }: Regi
 
   return (
     <View style={styles.form} testID="register-form">
-      <Controller
+      <FormField
         control={control}
         name="first_name"
-        rules={{ validate: validateFirstName }}
-        render={({ field, fieldState }) => (
-          <View style={formStyles.formControlContainer}>
-            <FormInput
-              label={registerLabels.first_name}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error?.message}
-              textContentType="givenName"
-              autoCapitalize="words"
-              returnKeyType="next"
-              blurOnSubmit={false}
-              focusNext={emailRef}
-              testID="register-first-name"
-            />
-            <FieldError error={fieldState.error} />
-          </View>
-        )}
+        validate={validateFirstName}
+        label={registerLabels.first_name}
+        textContentType="givenName"
+        autoCapitalize="words"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        focusNext={emailRef}
+        testID="register-first-name"
       />
-      <Controller
+      <FormField
         control={control}
         name="email"
-        rules={{ validate: validateRegisterEmail }}
-        render={({ field, fieldState }) => {
-          const message = fieldState.error?.message ?? server.email;
-          return (
-            <View style={formStyles.formControlContainer}>
-              <FormInput
-                ref={emailRef}
-                label={registerLabels.email}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={message}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                blurOnSubmit={false}
-                focusNext={passwordRef}
-                testID="register-email"
-              />
-              <FieldError error={message} />
-            </View>
-          );
-        }}
+        validate={validateRegisterEmail}
+        serverError={server.email}
+        ref={emailRef}
+        label={registerLabels.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        focusNext={passwordRef}
+        testID="register-email"
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
-        rules={{ validate: validateRegisterPassword }}
-        render={({ field, fieldState }) => {
-          const message = fieldState.error?.message ?? server.password;
-          return (
-            <View style={formStyles.formControlContainer}>
-              <FormInput
-                ref={passwordRef}
-                label={registerLabels.password}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={message}
-                isPassword
-                textContentType="newPassword"
-                returnKeyType="done"
-                onSubmitEditing={() => void submit()}
-                testID="register-password"
-              />
-              {message ? (
-                <FieldError error={message} />
-              ) : (
-                <ThemedText variant="p4" style={formStyles.message} testID="register-password-hint">
-                  {passwordHint}
-                </ThemedText>
-              )}
-            </View>
-          );
-        }}
+        validate={validateRegisterPassword}
+        serverError={server.password}
+        ref={passwordRef}
+        label={registerLabels.password}
+        isPassword
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        testID="register-password"
+        hint={
+          <ThemedText variant="p4" style={formStyles.message} testID="register-password-hint">
+            {passwordHint}
+          </ThemedText>
+        }
       />
       <ThemedButton title="Continue" fullWidth isLoading={isLoading} onPress={() => void submit()} />
     </View>
