@@ -7,6 +7,7 @@ import { App } from '@/app/App';
 import { AUTH_STATE_KEY, type AuthState } from '@/app/auth/authState';
 import { authStore } from '@/app/auth/authStore';
 import { environmentStore } from '@/app/environment/environmentStore';
+import { queryClient } from '@/app/startup/queryClient';
 
 import { focusedLeafRouteName } from '../focusedRoute';
 import { navigate, navigationRef } from '../navigationRef';
@@ -27,6 +28,9 @@ const signedIn: AuthState = {
 };
 
 const screenViews: string[] = [];
+
+// The app's one query cache keeps entries for minutes after the app is gone.
+afterAll(() => queryClient.clear());
 
 beforeEach(async () => {
   screenViews.length = 0;
