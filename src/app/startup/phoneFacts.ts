@@ -4,13 +4,9 @@ import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
 
 import { setAppVersion } from '@/model/appVersion';
-import { setPhoneRegion } from '@/ui/dates/region';
+import { setPhoneRegionSource } from '@/ui/dates/region';
 
 export function applyPhoneFacts(): void {
   setAppVersion(Application.nativeApplicationVersion ?? Constants.expoConfig?.version);
-  try {
-    setPhoneRegion(getLocales()[0]?.regionCode);
-  } catch (error) {
-    console.warn('Could not read the phone region', error);
-  }
+  setPhoneRegionSource(() => getLocales()[0]?.regionCode);
 }
