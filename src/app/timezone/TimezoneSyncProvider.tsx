@@ -18,6 +18,8 @@ export function TimezoneSyncProvider({ children }: { children: ReactNode }) {
   const { usersService } = useNimboApi();
 
   useEffect(() => {
+    // Nobody to update while signed out (and reading the phone's zone is slow).
+    if (!user) return;
     void syncTimezone(usersService, user, phoneTimeZone());
     // The check follows the user record only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
