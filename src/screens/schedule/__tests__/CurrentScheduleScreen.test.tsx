@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -10,11 +9,10 @@ import {
   ava,
   currentRoute,
   renderInStack,
-  resetWorld,
   seedDay,
   setConnected,
-  settle,
-  useTestNetInfo,
+  resetWorld,
+  setUpScreenWorld,
   world,
 } from '../testing/screenHarness';
 import { fourToSixMonths } from '../testing/schedules';
@@ -28,21 +26,16 @@ jest.mock('@/services/useNimboApi', () => ({
 jest.mock('@/app/analytics/useAnalytics', () => ({
   useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
 }));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
 
+setUpScreenWorld();
+
 beforeEach(() => {
-  resetWorld();
-  jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
   pinClock(DateTime.fromISO(`${DAY}T10:30`));
 });
 
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
 
 const row = (name: string) => screen.getByRole('button', { name });
 

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -9,10 +8,10 @@ import type { Child } from '@/services/models';
 import {
   currentRoute,
   renderInStack,
-  resetWorld,
   seedDay,
+  resetWorld,
+  setUpScreenWorld,
   settle,
-  useTestNetInfo,
   world,
 } from '../testing/screenHarness';
 import { fourToSixMonths } from '../testing/schedules';
@@ -27,22 +26,17 @@ jest.mock('@/services/useNimboApi', () => ({
 jest.mock('@/app/analytics/useAnalytics', () => ({
   useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
 }));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 // Wednesday 12 June 2024
 const TODAY = '2024-06-12';
 
+setUpScreenWorld();
+
 beforeEach(() => {
-  resetWorld();
-  jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
   pinClock(DateTime.fromISO(`${TODAY}T10:30`));
 });
 
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
 
 /** How often the service was asked for a day. */
 const readsOf = (day: string) =>

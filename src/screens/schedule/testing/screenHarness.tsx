@@ -5,6 +5,7 @@
 //   jest.mock('@/app/analytics/useAnalytics', () => ({ useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics }));
 //   jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 //   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -141,4 +142,19 @@ export async function settle(): Promise<void> {
 export function currentRoute(): { name: string | undefined; params: unknown } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
+}
+
+/**
+ * Registers the world's set-up for every test of the file: a fresh world and
+ * network before each, and the queries settled and real timers after.
+ */
+export function setUpScreenWorld(): void {
+  beforeEach(() => {
+    resetWorld();
+    jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
+  });
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
 }

@@ -1,9 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { pinClock } from '@/schedule/store/testing/storeHarness';
-import { renderInStack, resetWorld, seedDay, settle, useTestNetInfo } from '@/screens/schedule/testing/screenHarness';
+import { renderInStack, seedDay, setUpScreenWorld } from '@/screens/schedule/testing/screenHarness';
 import { fourToSixMonths } from '@/screens/schedule/testing/schedules';
 
 import { HomeScreen } from '../HomeScreen';
@@ -17,21 +16,16 @@ jest.mock('@/services/useNimboApi', () => ({
 jest.mock('@/app/analytics/useAnalytics', () => ({
   useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
 }));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
 
+setUpScreenWorld();
+
 beforeEach(() => {
-  resetWorld();
-  jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
   seedDay(fourToSixMonths(DAY));
 });
 
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
 
 it.each([
   ['17:59', false],

@@ -8,10 +8,10 @@ import {
   ava,
   currentRoute,
   renderInStack,
-  resetWorld,
   seedDay,
   setConnected,
-  settle,
+  resetWorld,
+  setUpScreenWorld,
   useTestNetInfo,
   world,
 } from '@/screens/schedule/testing/screenHarness';
@@ -29,7 +29,6 @@ jest.mock('@/services/useNimboApi', () => ({
 jest.mock('@/app/analytics/useAnalytics', () => ({
   useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
 }));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
@@ -49,15 +48,8 @@ async function renderTileAt(time: string) {
 const tile = (name: string) => screen.getByLabelText(name);
 const isPressable = (name: string) => tile(name).props.accessibilityRole === 'button';
 
-beforeEach(() => {
-  resetWorld();
-  jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
-});
+setUpScreenWorld();
 
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
 
 describe('TodayScheduleTile', () => {
   it('shows the previous day’s schedule at 02:00, with its night wakes, and opens its bedtime on that day', async () => {
