@@ -2,6 +2,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports every file may not make: they would put a whole library on the
+// first screen.
+const bundlePaths = [
+  { name: '@expo/vector-icons', message: "Import icon families from '@/ui/icons'." },
+  { name: 'zod', message: "Use the record schemas in '@/core/storage/schema'." },
+  { name: 'zod/mini', message: "Use the record schemas in '@/core/storage/schema'." },
+];
+
+// The pure layers: schedule model and dates, engine, byte codec, converters.
+const pureLayers = [
+  'src/model/**',
+  'src/schedule/engine/**',
+  'src/unit/codec/**',
+  'src/unit/firmware.ts',
+  'src/services/converters/**',
+  'src/content/converters.ts',
+  'src/content/models.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,10 +29,40 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import icon families from '@/ui/icons'." },
-            { name: 'zod', message: "Use the record schemas in '@/app/storage/schema'." },
-            { name: 'zod/mini', message: "Use the record schemas in '@/app/storage/schema'." },
+          paths: bundlePaths,
+        },
+      ],
+    },
+  },
+  {
+    // The shared UI layer knows no screen and no route table.
+    files: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: bundlePaths,
+          patterns: [
+            { group: ['@/screens/*', '@/screens', '@/core/navigation', '@/core/navigation/*'], message: 'src/ui imports no screen or route table.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Pure logic runs anywhere: no React, no platform module.
+    files: pureLayers,
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: bundlePaths,
+          patterns: [
+            {
+              group: ['react', 'react/*', 'react-native', 'react-native-*', '@react-native*', 'expo', 'expo-*', '@react-navigation/*', '@/ui/*', '@/screens/*', '@/core/*'],
+              message: 'Pure logic imports no React, platform module, UI or app state.',
+            },
           ],
         },
       ],

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
-import { authStore } from '@/app/auth/authStore';
-import { environmentStore } from '@/app/environment/environmentStore';
-import { installDateTimeJson } from '@/app/startup/dateTimeJson';
-import { disableFontScaling } from '@/app/startup/disableFontScaling';
-import { applyPhoneFacts } from '@/app/startup/phoneFacts';
+import { App } from '@/core/App';
+import { authStore } from '@/core/auth/authStore';
+import { environmentStore } from '@/core/environment/environmentStore';
+import { installDateTimeJson } from '@/model/dates/dateTimeJson';
+import { disableFontScaling } from '@/core/startup/disableFontScaling';
+import { applyPhoneFacts } from '@/core/startup/phoneFacts';
 
 disableFontScaling();
 installDateTimeJson();

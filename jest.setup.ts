@@ -22,7 +22,7 @@ jest.mock('expo-secure-store', () => {
 
 // As at the app's entry: offset-keeping date-times serialise with their offset.
 // eslint-disable-next-line import/first
-import { installDateTimeJson } from './src/app/startup/dateTimeJson';
+import { installDateTimeJson } from './src/model/dates/dateTimeJson';
 
 installDateTimeJson();
 

@@ -3,7 +3,7 @@
 // median time of one structuredClone of the same day in its wire form.
 import { DateTime } from 'luxon';
 
-import { installDateTimeJson } from '@/app/startup/dateTimeJson';
+import { installDateTimeJson } from '@/model/dates/dateTimeJson';
 import { type Schedule, ScheduleAgeRanges, ScheduleAgeRangeEnum } from '@/model';
 import { adjustSchedule, generateRecommendedSchedule } from '@/schedule/engine';
 import type { Child } from '@/services/models';

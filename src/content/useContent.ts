@@ -2,12 +2,12 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { useEnvironment } from '@/app/environment';
+import { useEnvironment } from '@/core/environment';
 import { createContentClient, type ContentClient, type ContentRoute } from '@/content/contentClient';
 import { selectContentSource } from '@/content/contentSource';
 import { calculateAgeInMonths } from '@/model/age';
 import type { Child } from '@/services/models';
-import { navigationRef } from '@/ui/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 export function useContent(child?: Pick<Child, 'dob'> | null): ContentClient {
   const { useBundledContent, config } = useEnvironment();

@@ -2,10 +2,10 @@
 // and signed-in user.
 import { useMemo } from 'react';
 
-import { authStore } from '@/app/auth/authStore';
-import type { ProviderResponse } from '@/app/auth/authState';
-import { useAuth } from '@/app/auth/useAuth';
-import { useEnvironment } from '@/app/environment/useEnvironment';
+import { authStore } from '@/core/auth/authStore';
+import type { ProviderResponse } from '@/core/auth/authState';
+import { useAuth } from '@/core/auth/useAuth';
+import { useEnvironment } from '@/core/environment/useEnvironment';
 
 import type { NimboApiClientDeps } from './client/nimboApiClient';
 import { createNimboApi, type NimboApi } from './createNimboApi';

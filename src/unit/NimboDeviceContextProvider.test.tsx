@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { authStore } from '@/app/auth/authStore';
+import { authStore } from '@/core/auth/authStore';
 import type { Child, User } from '@/services/models';
 
 import { SimulatedCentral } from './ble/simulated';

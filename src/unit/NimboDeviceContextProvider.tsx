@@ -3,7 +3,7 @@
 // child, which the nest passes in.
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { authStore } from '@/app/auth/authStore';
+import { authStore } from '@/core/auth/authStore';
 import type { Child } from '@/services/models';
 
 import type { BleCentral } from './ble/BleCentral';

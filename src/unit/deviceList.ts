@@ -1,5 +1,5 @@
 // Pure updates of the unit list and its stored form.
-import * as z from '@/app/storage/schema';
+import * as z from '@/core/storage/schema';
 
 import { NimboConnectionStatus, NimboDeviceType } from './enums';
 import { capabilitiesFromFirmware } from './firmware';

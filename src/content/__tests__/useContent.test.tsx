@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { environmentStore } from '@/app/environment';
+import { environmentStore } from '@/core/environment';
 import { BuiltInContentService } from '@/content/BuiltInContentService';
 import * as contentSource from '@/content/contentSource';
 import { RemoteContentService } from '@/content/RemoteContentService';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { AverageRange, calculateAgeInWeeks, ScheduleItemTypeEnum as T } from '@/model';
 import type { Child } from '@/services/models';
-import { dateUtils } from '@/ui/dates/dateUtils';
+import { dateUtils } from '@/model/dates/dateUtils';
 
 import type { AnalysisItem } from './analysisItem';
 import { getRecommendedRangeByType } from './recommendations';

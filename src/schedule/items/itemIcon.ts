@@ -1,4 +1,4 @@
-import { schedulePictures, type SchedulePicture } from '@assets/schedule';
+import { schedulePictures, type SchedulePicture } from '@/ui/pictures/schedule';
 
 import type { ScheduleItemIconAlign, ScheduleItemTypeEnum } from '@/model';
 

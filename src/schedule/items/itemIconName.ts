@@ -1,4 +1,4 @@
-import type { SchedulePictureName } from '@assets/schedule';
+import type { SchedulePictureName } from '@/ui/pictures/schedule';
 
 import { ScheduleItemIconAlign as A, ScheduleItemTypeEnum as T } from '@/model';
 

@@ -8,7 +8,7 @@ import {
   ScheduleItemTypeEnum as T,
 } from '@/model';
 import type { Child } from '@/services/models';
-import { dateUtils } from '@/ui/dates/dateUtils';
+import { dateUtils } from '@/model/dates/dateUtils';
 
 import type { AnalysisItem } from './analysisItem';
 

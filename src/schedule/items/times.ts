@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import type { ScheduleItem } from '@/model';
-import { formatDateTime } from '@/ui/dates/format';
+import { formatDateTime } from '@/model/dates/format';
 
 /** When the wind-down before an item starts: its planned start less the minutes. */
 export function getWindDownStartTime(item: Pick<ScheduleItem, 'startTime'>, minutes: number): DateTime {

@@ -1,4 +1,4 @@
-import { type AnalyticsEvent, mixpanelEventName } from '@/app/analytics/events';
+import { type AnalyticsEvent, mixpanelEventName } from '@/core/analytics/events';
 import { calculateAgeInWeeks, type ScheduleItem } from '@/model';
 import type { Child } from '@/services/models';
 

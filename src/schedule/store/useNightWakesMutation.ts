@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { DateTime } from 'luxon';
 
-import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { Schedule } from '@/model';
 import type { Child } from '@/services/models';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { Schedule, ScheduleItem } from '@/model';
 import { adjustSchedule, removeEventFromDay } from '@/schedule/engine';
 import type { Child } from '@/services/models';

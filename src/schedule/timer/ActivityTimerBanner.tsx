@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colours, fonts, roleColours } from '@/ui/theme';
-import { navigate } from '@/ui/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 
 import { useActivityTimer } from './useActivityTimer';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { DateTime, type Duration } from 'luxon';
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { useChildren } from '@/app/children/useChildren';
+import { useChildren } from '@/core/children/useChildren';
 import type { Schedule, ScheduleItem } from '@/model';
 import {
   latestScheduleOf,

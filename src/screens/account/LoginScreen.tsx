@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { mixpanelEventName } from '@/app/analytics/events';
-import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { mixpanelEventName } from '@/core/analytics/events';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { CloudFooter, ErrorMessages, FormContainer, FormField } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
-import type { RootStackParamList } from '@/ui/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 
 import { loginLabels, validateLoginEmail, validateLoginPassword, type LoginFormValues } from './loginForm';

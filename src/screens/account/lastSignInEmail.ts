@@ -1,6 +1,6 @@
 // The address of the last successful sign-in, kept to prefill the sign-in
 // form. It survives sign-out and changes of environment.
-import { keyValueStore } from '@/app/storage/keyValueStore';
+import { keyValueStore } from '@/core/storage/keyValueStore';
 
 export const LAST_LOGIN_EMAIL_KEY = 'last-login-email';
 

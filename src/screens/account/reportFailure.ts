@@ -1,5 +1,5 @@
 // Failures the account screens catch themselves go to the crash reporter.
-import { reportError } from '@/app/crash/crashReporting';
+import { reportError } from '@/core/crash/crashReporting';
 
 export function reportFailure(error: unknown): void {
   console.warn('Account screen failure', error instanceof Error ? error.message : String(error));

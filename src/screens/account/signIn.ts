@@ -1,5 +1,5 @@
 // The sign-in operation that every road into a signed-in state goes through.
-import { signedOutState, type AuthState } from '@/app/auth/authState';
+import { signedOutState, type AuthState } from '@/core/auth/authState';
 import type { SessionService } from '@/services/SessionService';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 

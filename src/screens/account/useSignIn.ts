@@ -1,8 +1,8 @@
 // `signIn` and `getLastSignInEmail` for the current environment.
 import { useMemo } from 'react';
 
-import { authStore } from '@/app/auth/authStore';
-import { useEnvironment } from '@/app/environment/useEnvironment';
+import { authStore } from '@/core/auth/authStore';
+import { useEnvironment } from '@/core/environment/useEnvironment';
 import { createPlainClient } from '@/services/client/nimboApiClient';
 import { SessionService } from '@/services/SessionService';
 

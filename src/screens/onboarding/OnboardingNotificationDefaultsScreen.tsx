@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@assets/onboarding';
-import { signUpFlow } from '@/ui/navigation/signUpFlow';
+import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@/ui/pictures/onboarding';
+import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 
 import { requestNotificationPermission } from './notificationPermission';

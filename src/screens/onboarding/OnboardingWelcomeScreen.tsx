@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IntroCurve, IntroIllustration1 } from '@assets/welcome';
+import { IntroCurve, IntroIllustration1 } from '@/ui/pictures/welcome';
 import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 

@@ -2,14 +2,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/app/auth/useAuth';
-import { useChildren } from '@/app/children/useChildren';
+import { useAuth } from '@/core/auth/useAuth';
+import { useChildren } from '@/core/children/useChildren';
 import {
   initialNotificationDefaults,
   notificationDefaultsQueryKey,
   type NotificationDefaults,
-} from '@/app/notifications/preferences';
-import { useNotificationPreferences } from '@/app/notifications/useNotificationPreferences';
+} from '@/core/notifications/preferences';
+import { useNotificationPreferences } from '@/core/notifications/useNotificationPreferences';
 
 import { childEntries, withReminder, type ReminderField } from './reminderDefaults';
 

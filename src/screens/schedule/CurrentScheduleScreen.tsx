@@ -1,17 +1,17 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/app/children';
+import { useChildren } from '@/core/children';
 import { useTodaySleepSchedule } from '@/schedule/store';
 import { ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
 import { colours, roleColours, ThemedText } from '@/ui/theme';
 
-import { OfflineNotice } from './OfflineNotice';
+import { OfflineNotice } from '@/schedule/views/OfflineNotice';
 import { ScheduleHeader } from './ScheduleHeader';
-import { ScheduleRetryNotice } from './ScheduleRetryNotice';
+import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';
 import { ScheduleTimeline } from './ScheduleTimeline';
-import { SetUpScheduleTile } from './SetUpScheduleTile';
-import { useIsConnected } from './useIsConnected';
+import { SetUpScheduleTile } from '@/schedule/views/SetUpScheduleTile';
+import { useIsConnected } from '@/core/network/useIsConnected';
 
 function TitledPage({ title, children }: { title: string; children: React.ReactNode }) {
   return (

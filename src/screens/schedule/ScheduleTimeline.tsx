@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/useAnalytics';
-import { useChildren } from '@/app/children';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useChildren } from '@/core/children';
 import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
 import { formatStartEndTime, getItemTitle, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
 import { withActivityTimerBanner } from '@/schedule/timer';
@@ -20,10 +20,10 @@ import { Ionicons } from '@/ui/icons';
 import { globalStyles, roleColours, ThemedText } from '@/ui/theme';
 
 import { TimelineRow } from './TimelineRow';
-import { timelineSections, isNightWakesItem, type TimelineSection } from './timelineSections';
-import { determineTimelineState } from './timelineState';
+import { timelineSections, isNightWakesItem, type TimelineSection } from '@/schedule/views/timelineSections';
+import { determineTimelineState } from '@/schedule/views/timelineState';
 import { TrackableTimelineRow } from './TrackableTimelineRow';
-import { addNapTarget, openTracking, timelinePressEvent, trackingTargetFor } from './tracking';
+import { addNapTarget, openTracking, timelinePressEvent, trackingTargetFor } from '@/schedule/views/tracking';
 
 export type ScheduleTimelineProps = {
   scheduleData: Schedule;

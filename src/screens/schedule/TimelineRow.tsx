@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { ScheduleItem } from '@/model';
 
-import { TimelineIcon } from './TimelineIcon';
+import { TimelineIcon } from '@/schedule/views/TimelineIcon';
 import { TimelineRowLayout } from './TimelineRowLayout';
-import type { TimelineState } from './timelineState';
+import type { TimelineState } from '@/schedule/views/timelineState';
 
 export type TimelineRowProps = {
   item: ScheduleItem;

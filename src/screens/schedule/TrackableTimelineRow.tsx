@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScheduleItem } from '@/model';
 import { colours, globalStyles, roleColours } from '@/ui/theme';
 
-import { TimelineIcon } from './TimelineIcon';
+import { TimelineIcon } from '@/schedule/views/TimelineIcon';
 import type { TimelineRowProps } from './TimelineRow';
 import { TimelineRowLayout } from './TimelineRowLayout';
-import { TrackingStatusIcon } from './TrackingStatusIcon';
+import { TrackingStatusIcon } from '@/schedule/views/TrackingStatusIcon';
 
 export type TrackableTimelineRowProps = TimelineRowProps & {
   hasTrackedValues: boolean;

@@ -2,9 +2,9 @@ import type { DateTime } from 'luxon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useChildren } from '@/app/children';
+import { useChildren } from '@/core/children';
 import { useObserveSchedulesForWeek } from '@/schedule/store';
-import { startOfWeek } from '@/ui/dates';
+import { startOfWeek } from '@/model/dates';
 import { colours, roleColours, textStyleVariants, ThemedText } from '@/ui/theme';
 
 import { weekdayStripDays } from './weekdayStripDays';

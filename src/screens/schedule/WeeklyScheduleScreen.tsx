@@ -3,11 +3,11 @@ import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/app/children';
+import { useChildren } from '@/core/children';
 import { useSleepScheduleForDate } from '@/schedule/store';
 import { scheduleDayOf } from '@/schedule/store/scheduleDay';
 import { SpinnerOverlay } from '@/ui/chrome';
-import { formatDateTime } from '@/ui/dates';
+import { formatDateTime } from '@/model/dates';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
 import { roleColours, ThemedText } from '@/ui/theme';
 

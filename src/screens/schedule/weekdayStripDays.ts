@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import type { Schedule } from '@/model';
 import { scheduleDayOf } from '@/schedule/store/scheduleDay';
-import { formatDateTime, startOfWeek } from '@/ui/dates';
+import { formatDateTime, startOfWeek } from '@/model/dates';
 
 export interface StripDay {
   date: DateTime;

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { EnvironmentEnum, useEnvironment } from '@/app/environment';
+import { EnvironmentEnum, useEnvironment } from '@/core/environment';
 import { roleColours, ThemedText } from '@/ui/theme';
 
 /** The environment and the content source ("dev - bundled"); nothing in production. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { useEnvironment } from '@/app/environment';
+import { useEnvironment } from '@/core/environment';
 import { fonts, roleColours, ThemedButton, ThemedText } from '@/ui/theme';
 
 const keepGoing = (write: Promise<void>) =>

@@ -1,7 +1,7 @@
 import { Feather } from '@/ui/icons';
 import { useNavigation } from '@react-navigation/native';
 
-import { EnvironmentEnum, useEnvironment } from '@/app/environment';
+import { EnvironmentEnum, useEnvironment } from '@/core/environment';
 import { MenuList, type MenuListItem } from '@/ui/menu';
 import { roleColours } from '@/ui/theme';
 

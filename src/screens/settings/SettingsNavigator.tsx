@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
-import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 import { SettingsAddChildDetailsScreen } from './children/SettingsAddChildDetailsScreen';
 import { SettingsDeleteChildScreen } from './children/SettingsDeleteChildScreen';

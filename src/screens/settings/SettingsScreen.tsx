@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/auth';
-import type { ResettableNavigation } from '@/app/auth/authStore';
-import { useChildren } from '@/app/children';
+import { useAuth } from '@/core/auth';
+import type { ResettableNavigation } from '@/core/auth/authStore';
+import { useChildren } from '@/core/children';
 import type { Child } from '@/services/models';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { facePictures, type FaceName } from '@assets/tracking';
+import { facePictures, type FaceName } from '@/ui/pictures/tracking';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScheduleItemFeedback } from '@/model';

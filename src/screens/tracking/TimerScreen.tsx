@@ -4,9 +4,9 @@ import { DateTime } from 'luxon';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { mixpanelEventName } from '@/app/analytics/events';
-import { useAnalytics } from '@/app/analytics/useAnalytics';
-import { useChildren } from '@/app/children/useChildren';
+import { mixpanelEventName } from '@/core/analytics/events';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useChildren } from '@/core/children/useChildren';
 import { ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
 import { scheduleDayOf, useScheduleEventMutations, useTodaySleepSchedule } from '@/schedule/store';

@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { createElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/useAnalytics';
-import { mixpanelEventName } from '@/app/analytics/events';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { mixpanelEventName } from '@/core/analytics/events';
 import { ScheduleItemIconAlign, type ScheduleItem } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
 import { getItemIcon } from '@/schedule/items';

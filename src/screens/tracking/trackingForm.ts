@@ -3,7 +3,7 @@
 import type { DateTime } from 'luxon';
 
 import { type ScheduleItem, type ScheduleItemFeedback, ScheduleItemTypeEnum as T } from '@/model';
-import { dateUtils } from '@/ui/dates';
+import { dateUtils } from '@/model/dates';
 
 export interface TrackingFormState {
   startTimeActual?: DateTime;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useChildren } from '@/app/children/useChildren';
+import { useChildren } from '@/core/children/useChildren';
 import type { Schedule } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
 import { scheduleDayOf, useSleepScheduleForDate } from '@/schedule/store';

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { EnvironmentEnum } from '@/app/environment/config';
-import { useEnvironment } from '@/app/environment/useEnvironment';
+import type { EnvironmentEnum } from '@/core/environment/config';
+import { useEnvironment } from '@/core/environment/useEnvironment';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 
 import { environmentRows } from './environmentRows';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IntroCurve } from '@assets/welcome';
+import { IntroCurve } from '@/ui/pictures/welcome';
 import { colours, roleColours, ThemedText } from '@/ui/theme';
 
 import { curveHeight, illustrationHeight, introCarouselSizes } from './introCarouselSizes';

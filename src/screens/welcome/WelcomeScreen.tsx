@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEnvironment } from '@/app/environment/useEnvironment';
+import { useEnvironment } from '@/core/environment/useEnvironment';
 import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
 import { Logo } from '@/ui/chrome/Logo';
-import type { RootStackParamList } from '@/ui/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { colours, ThemedButton } from '@/ui/theme';
 
 import { pickerPressMs } from './environmentRows';

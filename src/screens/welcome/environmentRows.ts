@@ -1,4 +1,4 @@
-import { EnvironmentEnum } from '@/app/environment/config';
+import { EnvironmentEnum } from '@/core/environment/config';
 
 /** The environments a developer may pick, in order; `test` has no row. */
 export const environmentRows: readonly { label: string; env: EnvironmentEnum }[] = [

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { IntroIllustration1, IntroIllustration2, IntroIllustration3, type IllustrationProps } from '@assets/welcome';
+import { IntroIllustration1, IntroIllustration2, IntroIllustration3, type IllustrationProps } from '@/ui/pictures/welcome';
 import { colours } from '@/ui/theme';
 
 export type StatusBarTone = 'light' | 'dark';

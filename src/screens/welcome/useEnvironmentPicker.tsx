@@ -2,7 +2,7 @@
 // and the sheet closes itself through it.
 import { Suspense, useMemo } from 'react';
 
-import { useOverlay } from '@/ui/navigation/OverlayHost';
+import { useOverlay } from '@/core/navigation/OverlayHost';
 
 import { EnvironmentPickerSheet } from './pickerSheet';
 import type { SheetHandle } from './sheetHandle';

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { authStore } from '@/app/auth/authStore';
-import type { AuthState } from '@/app/auth/authState';
+import { authStore } from '@/core/auth/authStore';
+import type { AuthState } from '@/core/auth/authState';
 import type { User } from '@/services/models';
 
 import { authStoreDeps, useNimboApi } from '../useNimboApi';
 
-jest.mock('@/app/storage/secureStore', () => {
+jest.mock('@/core/storage/secureStore', () => {
   const values = new Map<string, string>();
   return {
     secureStore: {

@@ -2,7 +2,7 @@
 // the bearer request step and the 401 failure step with one shared renewal.
 import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import type { AuthState, ProviderResponse } from '@/app/auth/authState';
+import type { AuthState, ProviderResponse } from '@/core/auth/authState';
 
 import { SessionService } from '../SessionService';
 import { normaliseFailure } from './clientFailure';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { dateTimeToJson } from '@/app/startup/dateTimeJson';
+import { dateTimeToJson } from '@/model/dates/dateTimeJson';
 import type { Schedule } from '@/model';
 
 import type { ScheduleWireForm } from '../apiRecords';

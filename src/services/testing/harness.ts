@@ -1,7 +1,7 @@
 // Test helpers: the local service started in-process and a sign-in state in memory.
 import { create } from 'axios';
 
-import type { AuthState, ProviderResponse } from '@/app/auth/authState';
+import type { AuthState, ProviderResponse } from '@/core/auth/authState';
 
 import { startLocalService, type LocalService, type LocalServiceOptions } from '../../../local-service/src';
 import { createNimboApi, type NimboApi } from '../createNimboApi';

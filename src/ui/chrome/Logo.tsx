@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colours } from '@/ui/theme';
 
-import { logoPath, logoViewBox } from '@assets/ui/logoPath';
+import { logoPath, logoViewBox } from '@/ui/pictures/logoPath';
 
 type Props = { colour?: string; style?: StyleProp<ViewStyle> };
 

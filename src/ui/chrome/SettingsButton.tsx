@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/core/auth';
 import { globalStyles } from '@/ui/theme';
 
 import { ChildAvatar } from './ChildAvatar';

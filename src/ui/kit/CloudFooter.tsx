@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { roleColours } from '@/ui/theme';
 
-import { CloudPicture } from '@assets/ui/CloudPicture';
+import { CloudPicture } from '@/ui/pictures/CloudPicture';
 
 type Props = { children?: ReactNode };
 

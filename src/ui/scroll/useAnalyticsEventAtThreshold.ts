@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAnalytics, type AnalyticsEvent } from '@/app/analytics/useAnalytics';
+import { useAnalytics, type AnalyticsEvent } from '@/core/analytics/useAnalytics';
 
 /**
  * Sends the event once the value reaches the threshold. With `trackMultiple`

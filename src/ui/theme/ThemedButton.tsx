@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LoadingDotsDark, LoadingDotsLight } from '@assets/ui/loading/LoadingAnimations';
+import { LoadingDotsDark, LoadingDotsLight } from '@/ui/animations/loading/LoadingAnimations';
 import {
   buttonBase,
   buttonPressedVariants,

@@ -3,7 +3,7 @@
 // notification records it again. Always-on is recorded as timer 0 and sent
 // as AlwaysOnMinutes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as z from '@/app/storage/schema';
+import * as z from '@/core/storage/schema';
 
 import { AlwaysOnMinutes } from '../ble/profile';
 import { LightColour, type AudioType } from '../enums';

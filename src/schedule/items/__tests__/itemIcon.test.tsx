@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { schedulePictures, type SchedulePictureName } from '@assets/schedule';
+import { schedulePictures, type SchedulePictureName } from '@/ui/pictures/schedule';
 
 import { ScheduleItemIconAlign as A, ScheduleItemTypeEnum as T } from '@/model';
 import { getItemIcon, getItemIconName } from '@/schedule/items';

@@ -26,7 +26,7 @@ let mockApi: NimboApi;
 jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => mockApi }));
 
 const mockSend = jest.fn();
-jest.mock('@/app/analytics/useAnalytics', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ sendAnalyticsEvent: mockSend, sendAnalyticsScreenView: jest.fn(), sendMixPanelTimingEvent: jest.fn() }),
 }));
 

@@ -10,17 +10,17 @@ import { scheduleQueryKey, type ScheduleEntry, useScheduleEventMutations } from 
 import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
 import { ActivityTimerBanner, useActivityTimer, withActivityTimerBanner } from '@/schedule/timer';
 import type { Child } from '@/services/models';
-import { navigate } from '@/ui/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 
 const mockChild: Child = { id: 7, name: 'Ava', dob: new Date('2024-01-05T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
 const mockSchedules = { getByDate: jest.fn(), upsert: jest.fn() };
 
-jest.mock('@/app/children/useChildren', () => ({ useChildren: () => ({ selectedChild: mockChild }) }));
+jest.mock('@/core/children/useChildren', () => ({ useChildren: () => ({ selectedChild: mockChild }) }));
 jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => ({ schedulesService: mockSchedules }) }));
-jest.mock('@/app/analytics/useAnalytics', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ sendAnalyticsEvent: jest.fn(), sendAnalyticsScreenView: jest.fn(), sendMixPanelTimingEvent: jest.fn() }),
 }));
-jest.mock('@/ui/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const DAY = '2024-06-12';
 const local = (time: string) => DateTime.fromISO(`${DAY}T${time}`);

@@ -6,13 +6,13 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import * as analytics from '@/app/analytics/useAnalytics';
-import type { AnalyticsEvent } from '@/app/analytics/events';
-import { AUTH_STATE_KEY, signedOutState } from '@/app/auth/authState';
-import { authStore } from '@/app/auth/authStore';
-import { buildExtra, productionUrlBase } from '@/app/environment/buildSettings';
-import { buildEnvironmentConfig, EnvironmentEnum } from '@/app/environment/config';
-import { environmentStore } from '@/app/environment/environmentStore';
+import * as analytics from '@/core/analytics/useAnalytics';
+import type { AnalyticsEvent } from '@/core/analytics/events';
+import { AUTH_STATE_KEY, signedOutState } from '@/core/auth/authState';
+import { authStore } from '@/core/auth/authStore';
+import { buildExtra, productionUrlBase } from '@/core/environment/buildSettings';
+import { buildEnvironmentConfig, EnvironmentEnum } from '@/core/environment/config';
+import { environmentStore } from '@/core/environment/environmentStore';
 
 import { LAST_LOGIN_EMAIL_KEY } from '../lastSignInEmail';
 import { LoginScreen } from '../LoginScreen';

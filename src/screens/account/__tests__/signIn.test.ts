@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { signedOutState, type AuthState } from '@/app/auth/authState';
+import { signedOutState, type AuthState } from '@/core/auth/authState';
 import { createPlainClient } from '@/services/client/nimboApiClient';
 import { SessionService } from '@/services/SessionService';
 

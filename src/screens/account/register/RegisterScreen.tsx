@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { mixpanelEventName } from '@/app/analytics/events';
-import { useAnalytics } from '@/app/analytics/useAnalytics';
-import { reportError } from '@/app/crash/crashReporting';
-import { phoneTimeZone } from '@/app/timezone/phoneTimeZone';
+import { mixpanelEventName } from '@/core/analytics/events';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { reportError } from '@/core/crash/crashReporting';
+import { phoneTimeZone } from '@/core/timezone/phoneTimeZone';
 import type { ServiceErrors } from '@/services/serviceResult';
 import { useNimboApi } from '@/services/useNimboApi';
 import { CloudFooter, FormContainer } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
-import type { RootStackParamList } from '@/ui/navigation/routes';
-import { signUpFlow } from '@/ui/navigation/signUpFlow';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 
 import { useSignIn } from '../useSignIn';

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Text } from 'react-native';
 
-import { authStore } from '@/app/auth/authStore';
-import type { NotificationPreferences } from '@/app/notifications/preferences';
-import { signUpFlow } from '@/ui/navigation/signUpFlow';
+import { authStore } from '@/core/auth/authStore';
+import type { NotificationPreferences } from '@/core/notifications/preferences';
+import { signUpFlow } from '@/core/navigation/signUpFlow';
 
 import { OnboardingNavigator } from '../OnboardingNavigator';
 
@@ -32,7 +32,7 @@ jest.mock('@/services/useNimboApi', () => ({
 }));
 
 let mockChildren: { id: number; name: string }[] | undefined;
-jest.mock('@/app/children/useChildren', () => ({ useChildren: () => ({ children: mockChildren }) }));
+jest.mock('@/core/children/useChildren', () => ({ useChildren: () => ({ children: mockChildren }) }));
 
 const USER_ID = '7';
 const DEFAULTS_KEY = `${USER_ID}-notifications-data`;

@@ -13,18 +13,18 @@ import {
   setUpScreenWorld,
   settle,
   world,
-} from '../testing/screenHarness';
-import { fourToSixMonths } from '../testing/schedules';
+} from '@/screens/testing/screenHarness';
+import { fourToSixMonths } from '@/screens/testing/schedules';
 import { WeeklyScheduleScreen } from '../WeeklyScheduleScreen';
 
-jest.mock('@/app/children/useChildren', () => ({
-  useChildren: () => require('@/screens/schedule/testing/screenHarness').world.children(),
+jest.mock('@/core/children/useChildren', () => ({
+  useChildren: () => require('@/screens/testing/screenHarness').world.children(),
 }));
 jest.mock('@/services/useNimboApi', () => ({
-  useNimboApi: () => require('@/screens/schedule/testing/screenHarness').world.api,
+  useNimboApi: () => require('@/screens/testing/screenHarness').world.api,
 }));
-jest.mock('@/app/analytics/useAnalytics', () => ({
-  useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  useAnalytics: () => require('@/screens/testing/screenHarness').world.analytics,
 }));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

@@ -3,7 +3,7 @@ import { DateTime, Settings } from 'luxon';
 import { ScheduleItemTypeEnum as T } from '@/model';
 import { item, ZONES } from '@/schedule/items/testing/fixtures';
 
-import { fourToSixMonths, scheduleOf } from '../testing/schedules';
+import { fourToSixMonths, scheduleOf } from '@/screens/testing/schedules';
 import { weekdayStripDays } from '../weekdayStripDays';
 
 afterEach(() => {

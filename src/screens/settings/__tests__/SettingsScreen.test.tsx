@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authStore } from '@/app/auth/authStore';
-import { environmentStore } from '@/app/environment/environmentStore';
+import { authStore } from '@/core/auth/authStore';
+import { environmentStore } from '@/core/environment/environmentStore';
 
 import { appVersionText } from '../appVersionText';
 import { contactAddress, getCountryCode } from '../contactLink';

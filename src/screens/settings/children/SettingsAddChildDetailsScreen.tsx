@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { mixpanelEventName } from '@/app/analytics/events';
-import { useAnalytics } from '@/app/analytics/useAnalytics';
-import { useChildren } from '@/app/children';
+import { mixpanelEventName } from '@/core/analytics/events';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useChildren } from '@/core/children';
 import { calculateAgeInWeeks } from '@/model/age';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 

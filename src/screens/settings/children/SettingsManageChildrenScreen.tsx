@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useChildren } from '@/app/children';
+import { useChildren } from '@/core/children';
 import { colours } from '@/ui/theme';
 
 import { ChildAvatarGrid } from '../ChildAvatarGrid';

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { parseCalendarDay } from '@/ui/kit/pickers/calendarDay';
-import { dateUtils, formatDateTime } from '@/ui/dates';
+import { dateUtils, formatDateTime } from '@/model/dates';
 
 export const childFormLabels = { name: 'Name', dob: 'Date of birth or due date' } as const;
 

@@ -8,11 +8,11 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
-import type { AnalyticsEvent } from '@/app/analytics/events';
-import * as analytics from '@/app/analytics/useAnalytics';
-import type { AuthState } from '@/app/auth/authState';
-import { authStore } from '@/app/auth/authStore';
-import { ChildrenDataContextProvider } from '@/app/children';
+import type { AnalyticsEvent } from '@/core/analytics/events';
+import * as analytics from '@/core/analytics/useAnalytics';
+import type { AuthState } from '@/core/auth/authState';
+import { authStore } from '@/core/auth/authStore';
+import { ChildrenDataContextProvider } from '@/core/children';
 import type { ChildRequest, NimboApiChild } from '@/services/apiRecords';
 
 import { SettingsNavigator } from '../SettingsNavigator';

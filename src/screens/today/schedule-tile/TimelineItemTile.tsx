@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type Schedule, ScheduleItemIconAlign, type ScheduleItem } from '@/model';
 import { formatStartEndTime, getItemTitle, isItemTracked } from '@/schedule/items';
-import { ItemPicture } from '@/screens/schedule/ItemPicture';
-import { TrackingStatusIcon } from '@/screens/schedule/TrackingStatusIcon';
-import { determineTimelineState } from '@/screens/schedule/timelineState';
+import { ItemPicture } from '@/schedule/views/ItemPicture';
+import { TrackingStatusIcon } from '@/schedule/views/TrackingStatusIcon';
+import { determineTimelineState } from '@/schedule/views/timelineState';
 import { ThemedText } from '@/ui/theme';
 
 import { TileFrame, TilePicture, tileStyles } from './TileFrame';

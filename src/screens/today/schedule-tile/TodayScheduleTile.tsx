@@ -12,15 +12,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useChildren } from '@/app/children';
+import { useChildren } from '@/core/children';
 import { type Schedule, type ScheduleItem, SchedulePeriod } from '@/model';
 import { useTodaySleepSchedule } from '@/schedule/store';
-import { OfflineNotice } from '@/screens/schedule/OfflineNotice';
-import { ScheduleRetryNotice } from '@/screens/schedule/ScheduleRetryNotice';
-import { SetUpScheduleTile } from '@/screens/schedule/SetUpScheduleTile';
-import { isNightWakesItem } from '@/screens/schedule/timelineSections';
-import { openTracking, trackingTargetFor, type TrackingTarget } from '@/screens/schedule/tracking';
-import { useIsConnected } from '@/screens/schedule/useIsConnected';
+import { OfflineNotice } from '@/schedule/views/OfflineNotice';
+import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';
+import { SetUpScheduleTile } from '@/schedule/views/SetUpScheduleTile';
+import { isNightWakesItem } from '@/schedule/views/timelineSections';
+import { openTracking, trackingTargetFor, type TrackingTarget } from '@/schedule/views/tracking';
+import { useIsConnected } from '@/core/network/useIsConnected';
 import { Feather } from '@/ui/icons';
 import { globalStyles, ThemedText } from '@/ui/theme';
 

@@ -23,9 +23,9 @@ import {
 } from '../testing/trackingHarness';
 import { GUIDE_TEXT } from '../TrackingEventForm';
 
-jest.mock('@/app/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
+jest.mock('@/core/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
 jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/trackingHarness').fakeApi }));
-jest.mock('@/app/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

@@ -1,9 +1,9 @@
 // Renders the tracking stack inside a small root stack, over a fake
 // schedules service, a fixed children list and a recording analytics sink.
 // Each test file mocks the boundaries with these:
-//   jest.mock('@/app/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
+//   jest.mock('@/core/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
 //   jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/trackingHarness').fakeApi }));
-//   jest.mock('@/app/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
+//   jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
 //   jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 //   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
@@ -13,7 +13,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Text } from 'react-native';
 
-import type { AnalyticsEvent } from '@/app/analytics/events';
+import type { AnalyticsEvent } from '@/core/analytics/events';
 import type { Schedule } from '@/model';
 import { scheduleQueryKey, type ScheduleEntry } from '@/schedule/store';
 import { freshQueryClient } from '@/schedule/store/testing/storeHarness';

@@ -5,11 +5,11 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, userEvent, waitFo
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { AuthState } from '@/app/auth/authState';
-import { authStore } from '@/app/auth/authStore';
-import { environmentStore } from '@/app/environment/environmentStore';
+import type { AuthState } from '@/core/auth/authState';
+import { authStore } from '@/core/auth/authStore';
+import { environmentStore } from '@/core/environment/environmentStore';
 import { FocusAwareStatusBar } from '@/ui/chrome';
-import { OverlayHost } from '@/ui/navigation/OverlayHost';
+import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { roleColours } from '@/ui/theme';
 
 import { WelcomeScreen } from '../WelcomeScreen';

@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockAuthed = true;
-jest.mock('@/app/auth', () => ({ useAuth: () => ({ state: { isAuthed: mockAuthed } }) }));
+jest.mock('@/core/auth', () => ({ useAuth: () => ({ state: { isAuthed: mockAuthed } }) }));
 
 const child = (name: string): Child => ({ id: 1, name, dob: new Date(0), gender: 'female', sibling_count: 0 });
 

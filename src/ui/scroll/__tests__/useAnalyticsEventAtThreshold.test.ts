@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useAnalyticsEventAtThreshold } from '../useAnalyticsEventAtThreshold';
 
 const mockSend = jest.fn();
-jest.mock('@/app/analytics/useAnalytics', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ sendAnalyticsEvent: mockSend }),
 }));
 

@@ -4,11 +4,11 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import { AxiosError, create, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { Linking, Text } from 'react-native';
 
-import type { AnalyticsEvent } from '@/app/analytics/events';
-import * as analytics from '@/app/analytics/useAnalytics';
-import { reportError } from '@/app/crash/crashReporting';
+import type { AnalyticsEvent } from '@/core/analytics/events';
+import * as analytics from '@/core/analytics/useAnalytics';
+import { reportError } from '@/core/crash/crashReporting';
 import { UsersService } from '@/services/UsersService';
-import { signUpFlow } from '@/ui/navigation/signUpFlow';
+import { signUpFlow } from '@/core/navigation/signUpFlow';
 
 import type { SignInOutcome } from '../../signIn';
 import * as notice from '../accountNotice';
@@ -37,8 +37,8 @@ const mockSignIn = jest.fn(async (_email: string, _password: string) => {
   return signInAnswer;
 });
 jest.mock('../../useSignIn', () => ({ useSignIn: () => ({ signIn: mockSignIn }) }));
-jest.mock('@/app/crash/crashReporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/app/timezone/phoneTimeZone', () => ({ phoneTimeZone: () => 'Australia/Sydney' }));
+jest.mock('@/core/crash/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/timezone/phoneTimeZone', () => ({ phoneTimeZone: () => 'Australia/Sydney' }));
 
 const events: AnalyticsEvent[] = [];
 let sendAnalyticsEvent: (event: AnalyticsEvent) => void;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setPhoneRegion } from '@/ui/dates/region';
+import { setPhoneRegion } from '@/model/dates/region';
 
 import {
   child,

@@ -14,20 +14,20 @@ import {
   setUpScreenWorld,
   useTestNetInfo,
   world,
-} from '@/screens/schedule/testing/screenHarness';
-import { fourToSixMonths } from '@/screens/schedule/testing/schedules';
+} from '@/screens/testing/screenHarness';
+import { fourToSixMonths } from '@/screens/testing/schedules';
 import type { Child } from '@/services/models';
 
 import { TodayScheduleTile } from '../TodayScheduleTile';
 
-jest.mock('@/app/children/useChildren', () => ({
-  useChildren: () => require('@/screens/schedule/testing/screenHarness').world.children(),
+jest.mock('@/core/children/useChildren', () => ({
+  useChildren: () => require('@/screens/testing/screenHarness').world.children(),
 }));
 jest.mock('@/services/useNimboApi', () => ({
-  useNimboApi: () => require('@/screens/schedule/testing/screenHarness').world.api,
+  useNimboApi: () => require('@/screens/testing/screenHarness').world.api,
 }));
-jest.mock('@/app/analytics/useAnalytics', () => ({
-  useAnalytics: () => require('@/screens/schedule/testing/screenHarness').world.analytics,
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  useAnalytics: () => require('@/screens/testing/screenHarness').world.analytics,
 }));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

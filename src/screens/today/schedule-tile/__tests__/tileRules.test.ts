@@ -2,7 +2,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { ScheduleAgeRangeEnum as R, ScheduleItemTypeEnum as T, SchedulePeriod as P } from '@/model';
 import { item, ZONES } from '@/schedule/items/testing/fixtures';
-import { fourToSixMonths } from '@/screens/schedule/testing/schedules';
+import { fourToSixMonths } from '@/screens/testing/schedules';
 import type { Child } from '@/services/models';
 
 import {

@@ -1,0 +1,70 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Platform, useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MixPanelContextProvider } from '@/core/analytics/MixPanelContextProvider';
+import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
+import { ChildrenDataContextProvider } from '@/core/children/ChildrenDataContextProvider';
+import { useChildren } from '@/core/children/useChildren';
+import { CrashReportingProvider } from '@/core/crash/CrashReportingProvider';
+import { withCrashReporting } from '@/core/crash/crashReporting';
+import { EnvironmentProvider } from '@/core/environment/EnvironmentProvider';
+import { GestureRoot } from '@/core/startup/GestureRoot';
+import { queryClient } from '@/core/startup/queryClient';
+import { initialSafeAreaMetrics } from '@/core/startup/safeAreaMetrics';
+import { SplashGate } from '@/core/startup/SplashGate';
+import { useFontsLoaded } from '@/core/startup/useFontsLoaded';
+import { TimezoneSyncProvider } from '@/core/timezone/TimezoneSyncProvider';
+import { SelectedChildProvider } from '@/ui/chrome/useSelectedChild';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { NimboDeviceContextProvider } from '@/unit/NimboDeviceContextProvider';
+
+/** The unit holder and the screen chrome follow the selected child. */
+function ChildScoped({ children }: { children: ReactNode }) {
+  const { selectedChild } = useChildren();
+  return (
+    <SelectedChildProvider child={selectedChild}>
+      <NimboDeviceContextProvider selectedChild={selectedChild}>{children}</NimboDeviceContextProvider>
+    </SelectedChildProvider>
+  );
+}
+
+/**
+ * The root nest, outer first; each holder keeps its row. Push
+ * notifications take their row above the units when they are built.
+ */
+function AppRoot() {
+  const fontsLoaded = useFontsLoaded();
+  const colorScheme = useColorScheme();
+  if (!fontsLoaded) return null;
+  return (
+    <EnvironmentProvider>
+      <CrashReportingProvider>
+        <SplashGate>
+          <QueryClientProvider client={queryClient}>
+            <AuthContextProvider>
+              <MixPanelContextProvider>
+                <TimezoneSyncProvider>
+                  <ChildrenDataContextProvider>
+                    <ChildScoped>
+                      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+                        <GestureRoot>
+                          <AppNavigation colorScheme={colorScheme} />
+                          <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />
+                        </GestureRoot>
+                      </SafeAreaProvider>
+                    </ChildScoped>
+                  </ChildrenDataContextProvider>
+                </TimezoneSyncProvider>
+              </MixPanelContextProvider>
+            </AuthContextProvider>
+          </QueryClientProvider>
+        </SplashGate>
+      </CrashReportingProvider>
+    </EnvironmentProvider>
+  );
+}
+
+export const App = withCrashReporting(AppRoot);

@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { App } from '@/core/App';
+import { authStore } from '@/core/auth/authStore';
+import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
+import { queryClient } from '@/core/startup/queryClient';
+import { startHarness, type Harness } from '@/services/testing/harness';
+import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
+import { navigationRef } from '@/core/navigation/navigationRef';
+
+let mockApiUrl = '';
+jest.mock('@/core/environment/buildSettings', () => ({
+  buildExtra: () => ({}),
+  platformOs: () => 'ios',
+  productionUrlBase: () => mockApiUrl,
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  mockApiUrl = harness.service.apiUrl;
+});
+afterAll(async () => {
+  queryClient.clear();
+  await harness.close();
+});
+
+it('a start with a stored sign-in lands on the tabs and fetches the children', async () => {
+  await pointAtService();
+  const seeded = await signIn(harness, 'nest@example.com', [{ name: 'Ivy', dob: '2024-02-03' }]);
+  await authStore.init();
+  const view = render(<App />);
+  await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTab'));
+  await waitFor(async () => {
+    const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
+    expect(stored).toMatchObject({ selectedChildId: seeded.children[0].id, children: [{ name: 'Ivy' }] });
+  });
+  view.unmount();
+});

@@ -1,0 +1,207 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { authStore } from '@/core/auth/authStore';
+import { pointAtService, signIn, testQueryClient } from '@/core/notifications/testing/hookHarness';
+import { apiFor, memoryAuth, signedInState, startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
+
+import { ChildrenDataContextProvider } from '../ChildrenDataContextProvider';
+import { useChildren } from '../useChildren';
+
+let mockApiUrl = '';
+jest.mock('@/core/environment/buildSettings', () => ({
+  buildExtra: () => ({}),
+  platformOs: () => 'ios',
+  productionUrlBase: () => mockApiUrl,
+}));
+jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
+
+let harness: Harness;
+let seeded: SeededUser;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  mockApiUrl = harness.service.apiUrl;
+});
+afterAll(() => harness.close());
+beforeEach(async () => {
+  await harness.control('POST', 'reset');
+  await pointAtService();
+  seeded = await signIn(harness, 'ann@example.com', [
+    { name: 'Ava', dob: '2024-01-05' },
+    { name: 'Ben', dob: '2022-06-01' },
+  ]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderChildren() {
+  const queryClient = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <ChildrenDataContextProvider>{children}</ChildrenDataContextProvider>
+    </QueryClientProvider>
+  );
+  return renderHook(() => useChildren(), { wrapper });
+}
+
+const ids = () => seeded.children.map((c) => c.id);
+const fault = (f: Record<string, unknown>) => harness.control('POST', 'faults', f);
+const stored = async () => JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
+
+async function fetched(hook: ReturnType<typeof renderChildren>) {
+  await act(() => hook.result.current.fetchChildren());
+  expect(hook.result.current.fetchState.isFetching).toBe(false);
+}
+
+describe('fetchChildren and the selection', () => {
+  it('selects the first child, keeps a selected child, and moves off a removed one', async () => {
+    const [ava, ben] = ids();
+    const hook = renderChildren();
+    expect(hook.result.current.children).toBeUndefined();
+    await fetched(hook);
+    expect(hook.result.current.children?.map((c) => c.name)).toEqual(['Ava', 'Ben']);
+    expect(hook.result.current.selectedChild?.id).toBe(ava);
+
+    await act(() => hook.result.current.setSelectedChildById(ben));
+    await fetched(hook);
+    expect(hook.result.current.selectedChild?.id).toBe(ben);
+
+    const removed = await act(() =>
+      hook.result.current.softDeleteChild({ id: ben, name: 'Ben', dob: '2022-06-01', is_deleted: true }),
+    );
+    expect(removed.isSuccess).toBe(true);
+    await fetched(hook);
+    expect(hook.result.current.selectedChild?.id).toBe(ava);
+    expect(await stored()).toMatchObject({ selectedChildId: ava, children: [{ id: ava, dob: '2024-01-05T00:00:00.000Z' }] });
+  });
+
+  it('an empty list keeps the old selected id, with no child selected', async () => {
+    const [ava, ben] = ids();
+    const hook = renderChildren();
+    await fetched(hook);
+    for (const [id, name] of [[ava, 'Ava'], [ben, 'Ben']] as const) {
+      await act(() => hook.result.current.updateChild({ id, name, is_deleted: true }));
+    }
+    await fetched(hook);
+    expect(hook.result.current.children).toEqual([]);
+    expect(hook.result.current.selectedChild).toBeUndefined();
+    expect((await stored()).selectedChildId).toBe(ava);
+  });
+
+  it.each([
+    ['a refusal (422)', { status: 422, body: { errors: 'no' } }],
+    ['another reply within 200-299', { status: 204 }],
+  ])('%s changes nothing', async (_name, reply) => {
+    const hook = renderChildren();
+    await fetched(hook);
+    const before = hook.result.current.children;
+    await fault({ method: 'GET', path: 'children', ...reply });
+    await fetched(hook);
+    expect(hook.result.current.children).toBe(before);
+  });
+
+  it.each([
+    ['a status outside 200-299', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('%s is only logged', async (_name, f) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hook = renderChildren();
+    await fault({ method: 'GET', path: 'children', ...f });
+    await fetched(hook);
+    expect(alert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Could not fetch the children', expect.any(String));
+    expect(hook.result.current.children).toBeUndefined();
+  });
+
+  it('any other failure shows the alert with its description', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const hook = renderChildren();
+    await fault({ method: 'GET', path: 'children', status: 200, body: { data: [{ id: 9, name: 'X', dob: 'soon' }] } });
+    await fetched(hook);
+    expect(alert).toHaveBeenCalledWith('An error ocurred', 'Child 9 has no valid date of birth');
+    expect(hook.result.current.children).toBeUndefined();
+  });
+
+  it('setSelectedChildById with an id not in the list changes nothing', async () => {
+    const hook = renderChildren();
+    await fetched(hook);
+    const before = await stored();
+    await act(() => hook.result.current.setSelectedChildById(987654));
+    expect(hook.result.current.selectedChild?.id).toBe(ids()[0]);
+    expect(await stored()).toEqual(before);
+  });
+});
+
+describe('children kept per user', () => {
+  it('a sign-out empties the data; the same user signing in again gets the stored children back', async () => {
+    const hook = renderChildren();
+    await fetched(hook);
+    const dob = hook.result.current.children?.[0].dob;
+    const user = authStore.getState().user!;
+
+    await act(() => authStore.signOut());
+    expect(hook.result.current.children).toBeUndefined();
+    expect(hook.result.current.selectedChild).toBeUndefined();
+
+    await act(() => authStore.setAuthState({ ...signedInState(seeded), user: { ...user } }));
+    await waitFor(() => expect(hook.result.current.children).toHaveLength(2));
+    expect(hook.result.current.children?.[0].dob).toBeInstanceOf(Date);
+    expect(hook.result.current.children?.[0].dob.getTime()).toBe(dob?.getTime());
+    expect(hook.result.current.selectedChild?.id).toBe(ids()[0]);
+  });
+
+  it('another user never sees the first user\'s children', async () => {
+    const hook = renderChildren();
+    await fetched(hook);
+    await act(async () => {
+      await signIn(harness, 'bob@example.com', []);
+    });
+    expect(hook.result.current.children).toBeUndefined();
+    await fetched(hook);
+    expect(hook.result.current.children).toEqual([]);
+  });
+});
+
+describe('addChild', () => {
+  it('creates the child and registers its preferences beside the other children\'s', async () => {
+    const [ava] = ids();
+    const api = apiFor(harness, memoryAuth(signedInState(seeded)));
+    await api.notificationsPreferenceService.updatePreferences({
+      schedule_notifications: [{ child_id: ava, sleep_reminders: false, age_group_updates: true }],
+    });
+    const hook = renderChildren();
+    const result = await act(() => hook.result.current.addChild({ name: 'Cal', dob: '2025-02-01', gender: 'male' }));
+    expect(result.isSuccess).toBe(true);
+    expect(hook.result.current.fetchState.isFetching).toBe(false);
+    const cal = result.data!.id;
+    expect((await api.notificationsPreferenceService.getPreferences()).data).toEqual({
+      schedule_notifications: [
+        { child_id: ava, sleep_reminders: false, age_group_updates: true },
+        { child_id: cal, sleep_reminders: true, age_group_updates: true },
+      ],
+    });
+  });
+
+  it('a refusal comes back as the result and registers nothing', async () => {
+    const hook = renderChildren();
+    const result = await act(() => hook.result.current.addChild({ name: '', dob: 'x' }));
+    expect(result).toMatchObject({ isSuccess: false, errors: expect.anything() });
+    expect(hook.result.current.fetchState.isFetching).toBe(false);
+  });
+
+  it('a failure reaches the caller after isFetching is back to false', async () => {
+    const hook = renderChildren();
+    await fault({ method: 'POST', path: 'children', status: 500 });
+    let failure: unknown;
+    await act(async () => {
+      failure = await hook.result.current.addChild({ name: 'Cal', dob: '2025-02-01' }).catch((e: unknown) => e);
+    });
+    expect(failure).toEqual(expect.objectContaining({ message: 'Request failed with status code 500' }));
+    expect(hook.result.current.fetchState.isFetching).toBe(false);
+  });
+});

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ColorSchemeName } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { authStore } from '@/core/auth/authStore';
+import { useChildren } from '@/core/children/useChildren';
+import { EnvironmentEnum } from '@/core/environment/config';
+import { EnvironmentIndicator } from '@/core/environment/EnvironmentIndicator';
+import { useEnvironment } from '@/core/environment/useEnvironment';
+import { NimboDarkScheme, NimboDefaultTheme } from '@/ui/theme/themes';
+
+import { focusedLeafRouteName } from './focusedRoute';
+import { navigationRef, resetToWelcome } from './navigationRef';
+import { OverlayHost } from './OverlayHost';
+import { StackNavigator } from './StackNavigator';
+
+export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName }) {
+  const { currentEnv, showEnvIndicator } = useEnvironment();
+  const { sendAnalyticsScreenView } = useAnalytics();
+  const lastScreen = useRef<string | undefined>(undefined);
+  const { selectedChild, fetchChildren } = useChildren();
+
+  // A user sent to the tabs without a selected child gets the children fetched.
+  const onSignedIn = useCallback(() => {
+    if (!selectedChild) void fetchChildren();
+  }, [selectedChild, fetchChildren]);
+
+  // A sign-out forced by a refused token renewal returns to the welcome screen.
+  useEffect(() => {
+    authStore.setForcedSignOutHandler(resetToWelcome);
+    return () => authStore.setForcedSignOutHandler(undefined);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === 'dark' ? NimboDarkScheme : NimboDefaultTheme}
+      onReady={() => {
+        lastScreen.current = focusedLeafRouteName(navigationRef.getRootState());
+      }}
+      onStateChange={(state) => {
+        const name = focusedLeafRouteName(state);
+        if (!name || name === lastScreen.current) return;
+        lastScreen.current = name;
+        sendAnalyticsScreenView(name);
+      }}
+    >
+      {currentEnv !== EnvironmentEnum.prod && showEnvIndicator ? <EnvironmentIndicator text={currentEnv} /> : null}
+      <OverlayHost>
+        <StackNavigator onSignedIn={onSignedIn} />
+      </OverlayHost>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,63 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tabIcons } from '@/ui/pictures/tabIcons';
+
+import { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';
+import { HomeScreen } from '@/screens/today/HomeScreen';
+
+import { TabPlaceholder } from './TabPlaceholder';
+import type { TabRouteName } from './routes';
+import { TabBarLabel } from './TabBarLabel';
+import { tabBarStyle } from './tabBarStyle';
+
+const Tab = createBottomTabNavigator();
+
+interface TabSpec {
+  name: TabRouteName;
+  label: string;
+  icon: keyof typeof tabIcons;
+  component: ComponentType;
+}
+
+/** The tabs in their order; each area swaps its screen in as it is built. */
+export const tabs: TabSpec[] = [
+  { name: 'HomeTab', label: 'Today', icon: 'star', component: HomeScreen },
+  { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: CurrentScheduleScreen },
+  { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: TabPlaceholder },
+  { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: TabPlaceholder },
+];
+
+export function BottomTabNavigator() {
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.text,
+        tabBarStyle: tabBarStyle(insets.bottom),
+      }}
+    >
+      {tabs.map(({ name, label, icon, component }) => {
+        const pictures = tabIcons[icon];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title: label,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{label}</TabBarLabel>,
+              tabBarIcon: ({ focused }) => (focused ? <pictures.selected /> : <pictures.unselected />),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import * as analytics from '@/core/analytics/useAnalytics';
+import { App } from '@/core/App';
+import { AUTH_STATE_KEY, type AuthState } from '@/core/auth/authState';
+import { authStore } from '@/core/auth/authStore';
+import { environmentStore } from '@/core/environment/environmentStore';
+import { queryClient } from '@/core/startup/queryClient';
+
+import { focusedLeafRouteName } from '../focusedRoute';
+import { navigate, navigationRef } from '../navigationRef';
+import { signUpFlow } from '../signUpFlow';
+import { tabBarStyle } from '../tabBarStyle';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+const signedIn: AuthState = {
+  isAuthed: true,
+  authedAt: '2024-01-01T00:00:00.000Z',
+  provider: 'password',
+  providerResponse: { access_token: 'a', refresh_token: 'r' },
+  user: { id: '1', email: 'a@b.c', firstName: 'A', lastName: 'B', optInMarketing: false, timezone: 'UTC' },
+};
+
+const screenViews: string[] = [];
+
+// The app's one query cache keeps entries for minutes after the app is gone.
+afterAll(() => queryClient.clear());
+
+beforeEach(async () => {
+  screenViews.length = 0;
+  jest.spyOn(analytics, 'useAnalytics').mockReturnValue({
+    sendAnalyticsEvent: jest.fn(),
+    sendAnalyticsScreenView: (name: string) => screenViews.push(name),
+    sendMixPanelTimingEvent: jest.fn(),
+  });
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync(AUTH_STATE_KEY);
+  await authStore.clearAuthState();
+  signUpFlow.end();
+});
+
+async function start() {
+  // Each run of the nest reads the stores anew.
+  await environmentStore.init();
+  await authStore.init();
+  render(<App />);
+}
+
+const currentRoute = () => focusedLeafRouteName(navigationRef.getRootState());
+
+describe('the root stack', () => {
+  it('opens on the welcome screen when nothing is stored', async () => {
+    await start();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it('opens on the tabs with a stored sign-in', async () => {
+    await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
+    await start();
+    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+  });
+
+  it('resets to the tabs on becoming signed in, not on a renewal or a new user record', async () => {
+    await start();
+    await screen.findByTestId('welcome-screen');
+    await act(() => authStore.setAuthState(signedIn));
+    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
+
+    act(() => navigate('NimboSettings'));
+    await waitFor(() => expect(currentRoute()).toBe('NimboSettings'));
+    await act(() => authStore.setAuthState({ ...signedIn, providerResponse: { access_token: 'b', refresh_token: 'c' } }));
+    await act(() => authStore.setUser({ ...signedIn.user!, firstName: 'Z' }));
+    expect(currentRoute()).toBe('NimboSettings');
+  });
+
+  it('stays on its road for the sign-in that follows a sign-up', async () => {
+    await start();
+    await screen.findByTestId('welcome-screen');
+    signUpFlow.begin();
+    await act(() => authStore.setAuthState(signedIn));
+    expect(currentRoute()).toBe('WelcomeScreen');
+  });
+
+  it('returns to the welcome screen after a forced sign-out', async () => {
+    await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
+    await start();
+    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    await act(() => authStore.signOut());
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+  });
+});
+
+describe('screen views', () => {
+  it('sends one view per change of the focused screen', async () => {
+    await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
+    await start();
+    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    screenViews.length = 0;
+    fireEvent.press(screen.getByTestId('tab-ScheduleTab'));
+    await waitFor(() => expect(currentRoute()).toBe('ScheduleTab'));
+    fireEvent.press(screen.getByTestId('tab-ScheduleTab'));
+    fireEvent.press(screen.getByTestId('tab-HomeTab'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    expect(screenViews).toEqual(['ScheduleTab', 'HomeTab']);
+  });
+});
+
+describe('the environment label', () => {
+  it.each([
+    ['dev', 'dev', true],
+    ['prod', 'prod', false],
+  ])('in %s is drawn: %s', async (env, text, drawn) => {
+    await AsyncStorage.setItem('current-env', env);
+    await start();
+    await screen.findByTestId('welcome-screen');
+    expect(screen.queryByText(text) !== null).toBe(drawn);
+  });
+});
+
+describe('helpers', () => {
+  it('navigate before the container is ready does nothing', () => {
+    expect(() => navigate('Settings')).not.toThrow();
+  });
+
+  it.each([
+    [0, { height: 64, paddingTop: 8, paddingBottom: 5 }],
+    [34, { height: 98, paddingTop: 8, paddingBottom: 34 }],
+  ])('tab bar with a bottom inset of %d', (inset, expected) => {
+    expect(tabBarStyle(inset)).toEqual(expected);
+  });
+
+  it('finds the innermost focused route', () => {
+    expect(
+      focusedLeafRouteName({
+        index: 1,
+        routes: [{ name: 'WelcomeScreen' }, { name: 'Root', state: { index: 0, routes: [{ name: 'HomeTab' }] } }],
+      }),
+    ).toBe('HomeTab');
+  });
+});

@@ -1,0 +1,29 @@
+// Sends a signed-in user to the tabs: at a start with a stored sign-in and
+// each time the state becomes signed in (never on a token renewal or a new
+// user record), except for the sign-in that follows a sign-up.
+import { useEffect, useRef, useState } from 'react';
+
+import { useAuth } from '@/core/auth/useAuth';
+
+import { navigationRef } from './navigationRef';
+import type { RootRouteName } from './routes';
+import { signUpFlow } from './signUpFlow';
+
+/** Returns the root stack's first route: the tabs when already signed in. */
+export function useSignedInRedirect(onSignedIn?: () => void): RootRouteName {
+  const { state, authInitComplete } = useAuth();
+  const isAuthed = authInitComplete && state.isAuthed;
+  const [initialRoute] = useState<RootRouteName>(() =>
+    isAuthed && !signUpFlow.isActive() ? 'Root' : 'WelcomeScreen',
+  );
+  const wasAuthed = useRef(false);
+  useEffect(() => {
+    const becameSignedIn = isAuthed && !wasAuthed.current;
+    wasAuthed.current = isAuthed;
+    if (!becameSignedIn || signUpFlow.isActive()) return;
+    onSignedIn?.();
+    // At start the stack already opens on the tabs.
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Root' }] });
+  }, [isAuthed, onSignedIn]);
+  return initialRoute;
+}

@@ -1,0 +1,29 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { useAuth } from '@/core/auth/useAuth';
+import { useNimboApi } from '@/services/useNimboApi';
+
+import { phoneTimeZone } from './phoneTimeZone';
+import { syncTimezone } from './timezoneSync';
+
+/**
+ * Keeps the zone that the web service holds for the signed-in user equal to
+ * the phone's, checked each time the user record changes. The reply is not
+ * read; a failed update waits for the next change.
+ */
+export function TimezoneSyncProvider({ children }: { children: ReactNode }) {
+  const { state } = useAuth();
+  const user = state.isAuthed ? state.user : undefined;
+  // Made anew with each user, so it changes together with `user`.
+  const { usersService } = useNimboApi();
+
+  useEffect(() => {
+    // Nobody to update while signed out (and reading the phone's zone is slow).
+    if (!user) return;
+    void syncTimezone(usersService, user, phoneTimeZone());
+    // The check follows the user record only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,12 @@
+// Views of schedule items that the Today tile, the Schedule tab and the
+// Tracker share: item states, sections, icons, pictures and notices.
+export * from './ItemPicture';
+export * from './OfflineNotice';
+export * from './ScheduleRetryNotice';
+export * from './SetUpScheduleTile';
+export * from './TimelineIcon';
+export * from './TrackingStatusIcon';
+export * from './nightBoundary';
+export * from './timelineSections';
+export * from './timelineState';
+export * from './tracking';
