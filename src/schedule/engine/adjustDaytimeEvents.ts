@@ -13,6 +13,7 @@ import { applyTimeAdjustment } from './applyTimeAdjustment';
 import { localTimeOnDay, plusMilliseconds, plusMinutes, scheduleDayOf } from './dayFrame';
 import { type DayEntry, generatedLength, joinDay, placeExtraNaps, splitDay } from './dayOrder';
 import { sortDayEntries } from './sortAndIndexEvents';
+import { getWindDownMinutes } from './windDown';
 
 /** A nap that starts this close to the cutoff, or later, is dropped rather than shortened. */
 const SHORTEST_CUT_NAP_MINUTES = 29;
@@ -90,7 +91,18 @@ function resetNapEnds(day: readonly DayEntry[]): DayEntry[] {
   });
 }
 
-// 8. Every event after the changed one and before the night moves by the tracked difference.
+/**
+ * A tracked event of the plan is where the parent said what really happened:
+ * the events after it follow its own re-plan, not earlier changes. Extra naps
+ * re-plan nothing, so they hold nothing back.
+ */
+function holdsTheDay(item: ScheduleItem): boolean {
+  return !item.isCustom && Boolean(item.startTimeActual || item.endTimeActual);
+}
+
+// 8. Every event after the changed one moves by the tracked difference, up to
+// the night or the next tracked event, whichever comes first: the events after
+// a tracked event keep the times that its own re-plan gave them.
 function shiftRestOfDay(
   schedule: Schedule,
   day: readonly DayEntry[],
@@ -100,11 +112,38 @@ function shiftRestOfDay(
 ): DayEntry[] {
   const delta = getAdjustmentDeltaMinutes(event);
   const notBefore = event.endTimeActual ?? event.startTimeActual;
-  return day.map((entry, position) =>
-    position > changedPosition && position < nightPosition
-      ? { ...entry, item: applyTimeAdjustment(schedule, entry.item, delta, notBefore) }
-      : entry,
+  const nextTracked = day.findIndex(
+    ({ item }, position) => position > changedPosition && position < nightPosition && holdsTheDay(item),
   );
+  const end = nextTracked === -1 ? nightPosition : nextTracked;
+  const notAfter = nextTracked === -1 ? undefined : startOf(day[nextTracked].item);
+  return day.map((entry, position) => {
+    if (position <= changedPosition || position >= end) {
+      return entry;
+    }
+    const moved = applyTimeAdjustment(schedule, entry.item, delta, notBefore);
+    return { ...entry, item: notAfter ? heldBefore(schedule, moved, notAfter) : moved };
+  });
+}
+
+function startOf(item: ScheduleItem): DateTime {
+  return item.startTimeActual ?? item.startTime;
+}
+
+/** A moved event never passes the tracked event after it: it starts and ends by then at the latest. */
+function heldBefore(schedule: Schedule, item: ScheduleItem, limit: DateTime): ScheduleItem {
+  if (item.startTime <= limit && (!item.endTime || item.endTime <= limit)) {
+    return item;
+  }
+  const startTime = item.startTime > limit ? limit : item.startTime;
+  const held: ScheduleItem = { ...item, startTime };
+  if (item.windDownStart) {
+    held.windDownStart = plusMinutes(startTime, -getWindDownMinutes(item, schedule));
+  }
+  if (item.endTime && item.endTime > limit) {
+    held.endTime = limit;
+  }
+  return held;
 }
 
 /** Extra naps, events with tracked times and the event being timed always stay in the day. */

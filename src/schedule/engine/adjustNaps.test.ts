@@ -133,14 +133,29 @@ const scenarios: Scenario[] = [
     ],
   },
   {
-    name: 'a nap being timed is never dropped, even when a later-entered nap end pushes it past the cutoff',
+    name: 'a nap being timed keeps its tracked start when a later-entered end of the nap before it runs late',
     range: R.FourToSixMonths,
     steps: [
       { step: { nap: 3, start: '16:45' }, events: replace(GENERATED, { 9: '9 nap 15:45-17:30 wd15:30', 10: '10 play 17:45' }) },
       {
+        // The shift stops at the tracked nap: what lies between moves up to its start at the latest.
         step: { nap: 2, start: '12:00', end: '16:15' },
-        events: [...GENERATED.slice(0, 7), '7 play 16:15', '9 nap 17:45-19:45 wd17:30', ...NIGHT],
-        removed: ['8 winddown 17:30', '10 play 19:45'],
+        events: [...GENERATED.slice(0, 7), '7 play 16:15', '8 winddown 16:45', '9 nap 15:45-17:30 wd15:30', '10 play 17:45', ...NIGHT],
+      },
+    ],
+  },
+  {
+    name: 'correcting the wake-up after the first nap was tracked moves nothing past that nap',
+    range: R.FourToSixMonths,
+    steps: [
+      { step: { nap: 1, start: '09:00', end: '09:45' }, events: replace(GENERATED, { 9: '9 nap 15:45-17:30 wd15:30' }) },
+      {
+        step: { wakeUp: '06:00' },
+        events: replace(GENERATED, {
+          1: '1 feed 06:00',
+          2: '2 winddown 07:45',
+          9: '9 nap 15:45-17:30 wd15:30',
+        }),
       },
     ],
   },

@@ -167,11 +167,10 @@ function checkPlan({ zone, day: dayText, hour, range, within, moves }: PlanValue
 
           const replans = row.ageRange !== R.ZeroToTwoWeeks;
           const extras = new Set<string>();
-          // Time order is promised for a day tracked in its own order: a re-plan plans only what
-          // follows the latest change, so correcting an earlier event, or skipping a nap, can leave
-          // later tracked events out of order by design.
+          // Time order is promised whatever order the parent tracks in: a change moves the events
+          // after it only up to the next tracked event. Skipping a nap puts the events after it
+          // back at their generated times, which may lie before what was tracked around them.
           let inDayOrder = true;
-          let lastTracked = -Infinity;
           let schedule = generated;
           expectSoundDay(schedule, generated, extras, true);
           for (const m of moves) {
@@ -194,9 +193,7 @@ function checkPlan({ zone, day: dayText, hour, range, within, moves }: PlanValue
             }
             expect(JSON.stringify(schedule)).toBe(before);
             if (!('remove' in change) && !change.isCustom && (m.kind === 'wake' || m.kind === 'nap' || m.kind === 'bedtime' || m.kind === 'skip')) {
-              const at = change.startTimeOriginal.toMillis();
-              inDayOrder = inDayOrder && m.kind !== 'skip' && at >= lastTracked;
-              lastTracked = Math.max(lastTracked, at);
+              inDayOrder = inDayOrder && m.kind !== 'skip';
             }
             schedule = next;
             expectSoundDay(schedule, generated, extras, replans && inDayOrder);
