@@ -9,11 +9,11 @@ export type TimelineState = 'past' | 'current' | 'future';
 /**
  * The state of an item of the schedule whose date is given. A schedule of an
  * earlier calendar day (its date in its own offset) is all past, of a later
- * one all future, whatever the zone; on today's, the item's planned times
- * decide, its end included.
+ * one all future, whatever the zone; on today's, the item's start and end
+ * decide: the tracked ones where the parent set them, else the planned ones.
  */
 export function determineTimelineState(
-  item: Pick<ScheduleItem, 'startTime' | 'endTime'>,
+  item: Pick<ScheduleItem, 'startTime' | 'endTime' | 'startTimeActual' | 'endTimeActual'>,
   scheduleDate: DateTime,
   now: DateTime = DateTime.now(),
 ): TimelineState {
@@ -22,8 +22,9 @@ export function determineTimelineState(
   if (day < today) return 'past';
   if (day > today) return 'future';
   const at = now.toMillis();
-  const start = item.startTime.toMillis();
+  const start = (item.startTimeActual ?? item.startTime).toMillis();
+  const end = item.endTimeActual ?? item.endTime;
   if (start > at) return 'future';
-  if (start === at || (item.endTime !== undefined && item.endTime.toMillis() >= at)) return 'current';
+  if (start === at || (end !== undefined && end.toMillis() >= at)) return 'current';
   return 'past';
 }

@@ -51,6 +51,26 @@ describe.each(ZONES)('determineTimelineState in %s', (zone) => {
   });
 
   it.each([
+    ['10:38', 'future'],
+    ['10:39', 'current'],
+    ['12:05', 'current'],
+    ['12:06', 'past'],
+  ] as const)('a nap planned 11:00-13:00 but tracked 10:39-12:05 is %s at %s', (time, state) => {
+    const nap = {
+      ...item(3, T.Nap, local('2024-06-12T11:00'), local('2024-06-12T13:00')),
+      startTimeActual: local('2024-06-12T10:39'),
+      endTimeActual: local('2024-06-12T12:05'),
+    };
+    expect(determineTimelineState(nap, readBack('2024-06-12'), local(`2024-06-12T${time}`))).toBe(state);
+  });
+
+  it('a nap with only a tracked start runs to its planned end', () => {
+    const nap = { ...item(3, T.Nap, local('2024-06-12T11:00'), local('2024-06-12T13:00')), startTimeActual: local('2024-06-12T10:39') };
+    expect(determineTimelineState(nap, readBack('2024-06-12'), local('2024-06-12T10:45'))).toBe('current');
+    expect(determineTimelineState(nap, readBack('2024-06-12'), local('2024-06-12T13:01'))).toBe('past');
+  });
+
+  it.each([
     ['09:59', 'future'],
     ['10:00', 'current'],
     ['10:01', 'past'],
