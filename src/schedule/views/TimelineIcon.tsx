@@ -11,8 +11,9 @@ type Props = { timelineState: TimelineState; scheduleItem: Pick<ScheduleItem, 't
 const BADGE = 50;
 
 /**
- * The item's picture on the timeline's line: the line is filled up to where
- * the day has got to, and past and current badges are ringed.
+ * The item's picture on the timeline's line: the column fills the row's whole
+ * height, so the line runs from badge to badge down the day; it is filled up
+ * to where the day has got to, and past and current badges are ringed.
  */
 export function TimelineIcon({ timelineState, scheduleItem }: Props) {
   const top = timelineState === 'future' ? colours.cloudsBlue : roleColours.primary;
@@ -29,7 +30,7 @@ export function TimelineIcon({ timelineState, scheduleItem }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: BADGE, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  column: { width: BADGE, flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', width: 2, left: BADGE / 2 - 1 },
   top: { top: 0, height: '50%' },
   bottom: { top: '50%', bottom: 0 },

@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
   },
   first: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roleColours.border },
   last: { marginBottom: 32 },
-  icon: { marginRight: 16 },
+  // The icon's column spans the row, borders included, so the timeline's line joins the rows.
+  icon: { marginRight: 16, marginVertical: -StyleSheet.hairlineWidth },
   body: { flex: 1, justifyContent: 'center', paddingVertical: 12 },
   edit: { justifyContent: 'center', marginLeft: 12 },
 });
