@@ -57,7 +57,9 @@ function tier(config: EnvironmentConfig, settings: TierSettings | undefined): En
 
 /**
  * The configuration of `env`. An unknown name matches no rule and gets
- * `extra`'s top-level sections unchanged.
+ * `extra`'s top-level sections unchanged. An environment left without a base
+ * address calls the production service: an empty base would send every call
+ * to whatever serves the app itself.
  */
 export function buildEnvironmentConfig(
   env: string,
@@ -65,6 +67,11 @@ export function buildEnvironmentConfig(
   os: string,
   productionUrlBase: string,
 ): EnvironmentConfig {
+  const config = configFor(env, extra, os, productionUrlBase);
+  return config.nimboApi.URL_BASE ? config : { ...config, nimboApi: { URL_BASE: productionUrlBase } };
+}
+
+function configFor(env: string, extra: BuildExtra, os: string, productionUrlBase: string): EnvironmentConfig {
   const config = baseSections(extra);
   switch (env) {
     case EnvironmentEnum.local:

@@ -1,5 +1,5 @@
 // Failures of the HTTP client carry the same texts on every platform.
-import { AxiosError, isAxiosError } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
 
@@ -14,4 +14,16 @@ export function normaliseFailure(error: unknown): unknown {
   const normalised = new AxiosError('Network Error', AxiosError.ERR_NETWORK, error.config, error.request);
   normalised.cause = error;
   return normalised;
+}
+
+/**
+ * Every resource of the web service answers in JSON (or with no body). A
+ * reply whose body did not read as JSON came from something else at that
+ * address, such as a web page served in the service's place, and fails like
+ * any reply the caller cannot use.
+ */
+export function expectJsonReply(response: AxiosResponse): AxiosResponse {
+  const { data } = response;
+  if (typeof data !== 'string' || data.trim() === '') return response;
+  throw new AxiosError('The reply was not JSON', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
 }

@@ -5,7 +5,7 @@ import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type InternalAx
 import type { AuthState, ProviderResponse } from '@/core/auth/authState';
 
 import { SessionService } from '../SessionService';
-import { normaliseFailure } from './clientFailure';
+import { expectJsonReply, normaliseFailure } from './clientFailure';
 import { messageOf } from '@/services/errorMessage';
 
 declare module 'axios' {
@@ -39,6 +39,7 @@ export interface NimboApiClient {
 /** The same machinery with no base address, time-out or steps. */
 export function createPlainClient(): AxiosInstance {
   const plain = create();
+  plain.interceptors.response.use(expectJsonReply);
   plain.interceptors.response.use(undefined, (error: unknown) => Promise.reject(normaliseFailure(error)));
   return plain;
 }
@@ -108,6 +109,7 @@ export function createNimboApiClient(deps: NimboApiClientDeps): NimboApiClient {
     return config;
   });
 
+  client.interceptors.response.use(expectJsonReply);
   client.interceptors.response.use(undefined, async (error: unknown) => {
     const failure = normaliseFailure(error);
     if (!isAxiosError(failure) || failure.response?.status !== 401 || !failure.config) throw failure;

@@ -83,10 +83,15 @@ describe('reading the stored environment', () => {
     expect(store.getState()).toMatchObject({ currentEnv: 'prod', initComplete: true, showEnvIndicator: true });
   });
 
-  it('gives an unknown name an unchanged copy of the top-level sections', async () => {
+  it('gives an unknown name the top-level sections, with the production address where they give none', async () => {
     const { store } = setup({ 'current-env': 'staging' });
     await store.init();
-    expect(store.getState().config).toEqual({ nimboApi: { URL_BASE: '' }, contentfulApi: extra.contentfulApi });
+    // An empty base would send every call to the origin that serves the app.
+    expect(store.getState()).toMatchObject({ currentEnv: 'staging' });
+    expect(store.getState().config).toEqual({
+      nimboApi: { URL_BASE: 'https://prod.example/api/' },
+      contentfulApi: extra.contentfulApi,
+    });
   });
 });
 
