@@ -109,3 +109,8 @@ export function daysLeftInCurrentAgeRange(child: Pick<Child, 'dob'>, reference: 
 export function getAgeRangeFromDob(dob: DateInput, reference: DateInput = new Date()): ScheduleAgeRangeEnum {
   return determineAgeRange(calculateAgeInWeeks(dob, reference))?.ageRange ?? ScheduleAgeRangeEnum.ZeroToTwoWeeks;
 }
+
+/** A child whose date of birth lies ahead is not born yet: a due date. */
+export function isUnborn(child: Pick<Child, 'dob'>, reference: DateInput = new Date()): boolean {
+  return child.dob.getTime() > toMillis(reference);
+}

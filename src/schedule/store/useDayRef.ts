@@ -1,17 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { isUnborn } from '@/model';
 import type { Child } from '@/services/models';
 import { useNimboApi } from '@/services/useNimboApi';
 
 import type { DayRef } from './dayStore';
 
-/** What the day operations need for a child's day ("yyyy-MM-dd"); nothing without a child or day. */
+/**
+ * What the day operations need for a child's day ("yyyy-MM-dd"); nothing
+ * without a child or day, and nothing for a child not yet born: no day is
+ * read, generated or stored for a due date.
+ */
 export function useDayRef(child: Child | undefined, day: string | undefined): DayRef | undefined {
   const queryClient = useQueryClient();
   const schedules = useNimboApi().schedulesService;
   return useMemo(
-    () => (child && day ? { queryClient, schedules, child, day } : undefined),
+    () => (child && day && !isUnborn(child) ? { queryClient, schedules, child, day } : undefined),
     [queryClient, schedules, child, day],
   );
 }

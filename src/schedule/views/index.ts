@@ -10,3 +10,4 @@ export * from './nightBoundary';
 export * from './timelineSections';
 export * from './timelineState';
 export * from './tracking';
+export * from './UnbornChildTile';

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChildren } from '@/core/children';
+import { isUnborn } from '@/model';
 import { useTodaySleepSchedule } from '@/schedule/store';
 import { ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
@@ -11,6 +12,7 @@ import { ScheduleHeader } from './ScheduleHeader';
 import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';
 import { ScheduleTimeline } from './ScheduleTimeline';
 import { SetUpScheduleTile } from '@/schedule/views/SetUpScheduleTile';
+import { UnbornChildTile } from '@/schedule/views/UnbornChildTile';
 import { useIsConnected } from '@/core/network/useIsConnected';
 
 function TitledPage({ title, children }: { title: string; children: React.ReactNode }) {
@@ -52,6 +54,12 @@ export function CurrentScheduleScreen() {
         <SetUpScheduleTile tileStyle={styles.setUp} variant="primary" buttonSize="medium" />
       </TitledPage>
     );
+  } else if (selectedChild && isUnborn(selectedChild)) {
+    content = (
+      <TitledPage title={`${selectedChild.name}’s schedule`}>
+        <UnbornChildTile tileStyle={styles.setUp} colour={colours.darkGreyDark} containerStyle={styles.flush} />
+      </TitledPage>
+    );
   } else if (selectedChild && schedule) {
     content = (
       <ScheduleTimeline
@@ -91,4 +99,5 @@ const styles = StyleSheet.create({
   titled: { paddingHorizontal: 24, paddingTop: 48 },
   title: { marginBottom: 24 },
   setUp: { backgroundColor: colours.cloudsBlue },
+  flush: { paddingHorizontal: 0 },
 });

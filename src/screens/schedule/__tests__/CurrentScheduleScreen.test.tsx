@@ -85,6 +85,17 @@ describe('CurrentScheduleScreen', () => {
     expect(world.events[0].properties?.schedule_item).toBe(scheduleItem);
   });
 
+  it('shows the unborn tile for a due date a year ahead, and reads, generates and stores no day for that child', async () => {
+    resetWorld({ ...ava, dob: new Date('2025-06-12T00:00:00.000Z') });
+    await renderInStack(CurrentScheduleScreen);
+    expect(screen.getByTestId('unborn-child-tile')).toBeTruthy();
+    expect(screen.getByText('Give your baby the best start')).toBeTruthy();
+    expect(screen.queryByText(/Suitable for/)).toBeNull();
+    expect(screen.queryByText('Add nap')).toBeNull();
+    expect(world.getByDate).not.toHaveBeenCalled();
+    expect(world.upsert).not.toHaveBeenCalled();
+  });
+
   it('has no "Add nap", no night wakes and no pressable rows for a "0-2 weeks" day', async () => {
     seedDay({ ...fourToSixMonths(DAY), ageRange: R.ZeroToTwoWeeks });
     await renderInStack(CurrentScheduleScreen);

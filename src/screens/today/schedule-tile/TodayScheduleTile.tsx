@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useChildren } from '@/core/children';
-import { type Schedule, type ScheduleItem, SchedulePeriod } from '@/model';
+import { isUnborn, type Schedule, type ScheduleItem, SchedulePeriod } from '@/model';
 import { useTodaySleepSchedule } from '@/schedule/store';
 import { OfflineNotice } from '@/schedule/views/OfflineNotice';
 import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';
@@ -29,7 +29,6 @@ import { TimelineItemTile } from './TimelineItemTile';
 import {
   isOverFive,
   isTrackableForChild,
-  isUnborn,
   ROW_LEAD,
   SNAP_INTERVAL,
   TILE_GAP,
@@ -37,7 +36,7 @@ import {
   trailingRoom,
   upNextIndex,
 } from './tileRules';
-import { UnbornChildTile } from './UnbornChildTile';
+import { UnbornChildTile } from '@/schedule/views/UnbornChildTile';
 
 type Props = {
   /** Style of every tile; carries the card colour of the time of day. */

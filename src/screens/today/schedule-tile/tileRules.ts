@@ -80,10 +80,6 @@ export function determineUpNext(item: Pick<ScheduleItem, 'startTime'>, now: Date
   return minutes > 0 && minutes <= 30;
 }
 
-/** An unborn child's date of birth lies ahead. */
-export function isUnborn(child: Pick<Child, 'dob'>, now: DateTime = DateTime.now()): boolean {
-  return child.dob.getTime() > now.toMillis();
-}
 
 /** A child over five was born more than five years ago. */
 export function isOverFive(child: Pick<Child, 'dob'>, now: DateTime = DateTime.now()): boolean {

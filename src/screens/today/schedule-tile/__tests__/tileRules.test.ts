@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { ScheduleAgeRangeEnum as R, ScheduleItemTypeEnum as T, SchedulePeriod as P } from '@/model';
+import { isUnborn, ScheduleAgeRangeEnum as R, ScheduleItemTypeEnum as T, SchedulePeriod as P } from '@/model';
 import { item, ZONES } from '@/schedule/items/testing/fixtures';
 import { fourToSixMonths } from '@/screens/testing/schedules';
 import type { Child } from '@/services/models';
@@ -9,7 +9,6 @@ import {
   determineUpNext,
   isOverFive,
   isTrackableForChild,
-  isUnborn,
   tileItems,
   trailingRoom,
   upNextIndex,
