@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatStartEndTime } from '@/schedule/items';
+import { FieldError } from '@/ui/kit/FieldError';
 import { timePickerIsDialog, TimePicker } from '@/ui/kit/pickers/TimePicker';
 import { Feather } from '@/ui/icons';
 import { globalStyles, roleColours, ThemedButton, ThemedText } from '@/ui/theme';
@@ -19,12 +20,16 @@ export type EventTimePickerRowProps = {
   showEditIcon?: boolean;
   maximumDate?: DateTime;
   setValue: (time: DateTime) => void;
+  /** Why the row's time cannot be saved, shown under it. */
+  error?: string;
 };
 
 /**
  * One time of an event: its label, the time (or what stands in for it), and
  * a time picker that opens under the row. On a spinner every turn sets the
- * value and "Save" saves it; a dialog saves the time it reports.
+ * value and "Save" saves it; a dialog saves the time it reports. Times are
+ * shown and picked on the phone's clock, whatever offset a stored time
+ * carries, so a time picked on a night the clocks change is the one chosen.
  */
 export function EventTimePickerRow({
   label,
@@ -36,9 +41,12 @@ export function EventTimePickerRow({
   showEditIcon = true,
   maximumDate,
   setValue,
+  error,
 }: EventTimePickerRowProps) {
   const [open, setOpen] = useState(false);
-  const shown = value ? formatStartEndTime(value) : (placeholder ?? formatStartEndTime(defaultValue));
+  const local = value?.toLocal();
+  const start = local ?? defaultValue.toLocal();
+  const shown = local ? formatStartEndTime(local) : (placeholder ?? formatStartEndTime(start));
 
   const save = (time: DateTime) => {
     setOpen(false);
@@ -87,14 +95,19 @@ export function EventTimePickerRow({
         <View style={timePickerIsDialog ? undefined : styles.picker}>
           <TimePicker
             testID={`time-picker-${label}`}
-            value={value ?? defaultValue}
-            maximum={maximumDate}
+            value={start}
+            maximum={maximumDate?.toLocal()}
             onChange={(time) => (timePickerIsDialog ? save(time) : setValue(time))}
             onDismiss={() => setOpen(false)}
           />
           {timePickerIsDialog ? null : (
-            <ThemedButton title="Save" size="small" style={styles.save} onPress={() => save(value ?? defaultValue)} />
+            <ThemedButton title="Save" size="small" style={styles.save} onPress={() => save(start)} />
           )}
+        </View>
+      ) : null}
+      {error ? (
+        <View style={styles.error}>
+          <FieldError error={error} />
         </View>
       ) : null}
     </View>
@@ -110,4 +123,5 @@ const styles = StyleSheet.create({
   end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picker: { paddingBottom: 16, alignItems: 'stretch' },
   save: { marginTop: 12 },
+  error: { paddingBottom: 12 },
 });

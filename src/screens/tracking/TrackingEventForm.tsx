@@ -9,7 +9,14 @@ import { ThemedButton, ThemedText } from '@/ui/theme';
 
 import { EventTimePickerRow } from './EventTimePickerRow';
 import { SleepFeedbackFaces } from './SleepFeedbackFaces';
-import { eventWithForm, formControls, initialFormState, type TrackingFormState } from './trackingForm';
+import {
+  eventWithForm,
+  formControls,
+  formTimeErrors,
+  hasFormTimeErrors,
+  initialFormState,
+  type TrackingFormState,
+} from './trackingForm';
 
 export const GUIDE_TEXT =
   'Our recommendations should be used as a guide only. Trust your instincts and adjust as needed.\n\nYour schedule will be updated as you track sleep times throughout the day.';
@@ -45,6 +52,8 @@ export function TrackingEventForm({
   const [form, setForm] = useState<TrackingFormState>(() => initialFormState(event, startTimeActual));
   const change = (patch: Partial<TrackingFormState>) => setForm((current) => ({ ...current, ...patch }));
   const controls = formControls(event, form, isOldSchedule);
+  const errors = formTimeErrors(form);
+  const invalid = hasFormTimeErrors(errors);
 
   const row = (label: string, field: TimeField, defaultValue: DateTime) => (
     <EventTimePickerRow
@@ -54,6 +63,7 @@ export function TrackingEventForm({
       defaultValue={defaultValue}
       setValue={(time) => change({ [field]: time })}
       onSave={(time) => change({ [field]: time })}
+      error={field === 'windDownStartActual' ? undefined : errors[field]}
     />
   );
 
@@ -110,6 +120,7 @@ export function TrackingEventForm({
   };
 
   const done = () => {
+    if (invalid) return;
     updateEvent(eventWithForm(event, form));
     onClose();
   };
@@ -130,7 +141,7 @@ export function TrackingEventForm({
         {controls.footerButtons ? (
           <>
             {event.isCustom ? <ThemedButton title="Remove" variant="outline" fullWidth onPress={remove} /> : null}
-            <ThemedButton title="Done" fullWidth onPress={done} />
+            <ThemedButton title="Done" fullWidth disabled={invalid} onPress={done} />
           </>
         ) : (
           <ThemedText variant="p3" style={styles.centred}>

@@ -10,23 +10,22 @@ export const NIGHT_WAKE_NOON = 12;
 const byTime = (a: DateTime, b: DateTime) => a.toMillis() - b.toMillis();
 
 /**
- * The time of day of `chosen` (to the millisecond, in its zone) on the
- * schedule day "yyyy-MM-dd", or on the day after it when it is before noon.
+ * The time of day of `chosen` (to the millisecond, as its clock shows it) on
+ * the phone's clock, on the schedule day "yyyy-MM-dd", or on the day after it
+ * when it is before noon. A stored wake's own offset never carries over: on a
+ * night the clocks change, it would put the wake an hour from the time chosen.
  */
 export function placeNightWake(scheduleDay: string, chosen: DateTime): DateTime {
   const day = DateTime.fromISO(scheduleDay, { zone: 'utc' }).plus({ days: chosen.hour < NIGHT_WAKE_NOON ? 1 : 0 });
-  return DateTime.fromObject(
-    {
-      year: day.year,
-      month: day.month,
-      day: day.day,
-      hour: chosen.hour,
-      minute: chosen.minute,
-      second: chosen.second,
-      millisecond: chosen.millisecond,
-    },
-    { zone: chosen.zone },
-  );
+  return DateTime.fromObject({
+    year: day.year,
+    month: day.month,
+    day: day.day,
+    hour: chosen.hour,
+    minute: chosen.minute,
+    second: chosen.second,
+    millisecond: chosen.millisecond,
+  });
 }
 
 /** The wakes with a new one, in time order. */

@@ -27,6 +27,29 @@ export function initialFormState(event: ScheduleItem, startTimeActual?: DateTime
 export const hasTrackedTime = (form: TrackingFormState) =>
   form.startTimeActual !== undefined || form.endTimeActual !== undefined || form.windDownStartActual !== undefined;
 
+export const WAKE_BEFORE_ASLEEP = 'Wake up can’t be before asleep';
+export const ASLEEP_BEFORE_WIND_DOWN = 'Asleep can’t be before wind down';
+
+export interface FormTimeErrors {
+  startTimeActual?: string;
+  endTimeActual?: string;
+}
+
+/**
+ * Tracked times that cannot have happened: a wake-up before falling asleep,
+ * or falling asleep before the wind-down began. Each names the later row.
+ */
+export function formTimeErrors(form: TrackingFormState): FormTimeErrors {
+  const errors: FormTimeErrors = {};
+  const { windDownStartActual: windDown, startTimeActual: asleep, endTimeActual: wake } = form;
+  if (form.isSkipped) return errors;
+  if (windDown && asleep && asleep < windDown) errors.startTimeActual = ASLEEP_BEFORE_WIND_DOWN;
+  if (asleep && wake && wake < asleep) errors.endTimeActual = WAKE_BEFORE_ASLEEP;
+  return errors;
+}
+
+export const hasFormTimeErrors = (errors: FormTimeErrors) => Boolean(errors.startTimeActual || errors.endTimeActual);
+
 export type QuickActions = 'wakeup' | 'nap' | 'bedtime';
 
 export interface FormControls {

@@ -16,6 +16,7 @@ import {
   lastStored,
   leo,
   openTracking,
+  anHourAhead,
   pickTime,
   resetWorld,
   service,
@@ -81,6 +82,43 @@ describe('the tracking form of an event', () => {
     expect(button('Done')).toBeTruthy();
     expect(text(GUIDE_TEXT)).toBeNull();
     expect(quickActions()).toEqual([]);
+  });
+
+  it.each([
+    ['a wake-up before falling asleep', [['Asleep', '16:00'], ['Wake up', '15:00']], 'Wake up can’t be before asleep', ['Wake up', '16:45']],
+    ['falling asleep before the wind-down', [['Wind down', '09:30'], ['Asleep', '09:10']], 'Asleep can’t be before wind down', ['Asleep', '09:40']],
+  ])('cannot be done with %s: the row says why until it is mended', async (_name, picks, message, mend) => {
+    storedDay();
+    await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
+    for (const [label, time] of picks) await pickTime(label, time);
+    expect(text(message)).toBeTruthy();
+    const done = button('Done');
+    expect(done?.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(done!);
+    await settle();
+    expect(service.stored).toHaveLength(0);
+    expect(focusedRoute()).toBe('TrackActivityScreen');
+
+    await pickTime(mend[0], mend[1]);
+    expect(text(message)).toBeNull();
+    expect(button('Done')?.props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('shows and edits a tracked time stored at another offset on the phone’s clock', async () => {
+    // As on a night the clocks change: the start was stored an hour ahead of the phone's offset now.
+    const asleep = at(TODAY, '09:10');
+    const stale = anHourAhead(asleep);
+    storedDay(TODAY, withEvent(FIRST_NAP, { startTimeActual: stale }));
+    await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
+    expect(text('9:10 AM')).toBeTruthy();
+    expect(text('10:10 AM')).toBeNull();
+    await pickTime('Asleep', '09:20');
+    await pickTime('Wake up', '10:00');
+    fireEvent.press(button('Done')!);
+    await settle();
+    const nap = lastStored().events.find((event) => event.id === FIRST_NAP)!;
+    expect(nap.startTimeActual?.toISO()).toBe(at(TODAY, '09:20').toISO());
+    expect(nap.endTimeActual?.toISO()).toBe(at(TODAY, '10:00').toISO());
   });
 
   it('has no minutes in the aim and no "Wake up" row for a nap without a planned end', async () => {

@@ -12,6 +12,7 @@ import {
   holdOnService,
   lastStored,
   openTracking,
+  anHourAhead,
   pickTime,
   pickers,
   resetWorld,
@@ -100,6 +101,21 @@ describe('the night wakes screen', () => {
     await pickTime('Second wake', '20:15');
     expect(rows()).toEqual(['First wake: 8:15 PM', 'Second wake: 9:00 PM', 'Third wake: 3:00 AM', 'Fourth wake: Add']);
     expect(storedWakes()).toEqual(['2024-06-11 20:15', '2024-06-11 21:00', '2024-06-12 03:00']);
+  });
+
+  it('lists wakes stored at another offset by the phone’s clock, in order, and a changed one lands on the time chosen', async () => {
+    // As on a night the clocks change: the first wake was stored at the offset the evening had.
+    const first = at('2024-06-12', '02:30');
+    const stale = anHourAhead(first);
+    storedDay([stale, at('2024-06-12', '03:00')]);
+    await open();
+    expect(rows()).toEqual(['First wake: 2:30 AM', 'Second wake: 3:00 AM', 'Third wake: Add']);
+    await pickTime('First wake', '02:45');
+    expect(rows()).toEqual(['First wake: 2:45 AM', 'Second wake: 3:00 AM', 'Third wake: Add']);
+    expect((lastStored().nightWakes ?? []).map((wake) => wake.toISO())).toEqual([
+      at('2024-06-12', '02:45').toISO(),
+      at('2024-06-12', '03:00').toISO(),
+    ]);
   });
 
   it('limits a stored wake’s picker to now', async () => {

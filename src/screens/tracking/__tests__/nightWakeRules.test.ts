@@ -31,9 +31,9 @@ describe.each(ZONES)('night wakes in %s', (zone) => {
     expect(text(placeNightWake(day, at(chosen)))).toBe(kept);
   });
 
-  it('keeps the chosen time’s zone', () => {
+  it('takes the time of day the chosen time shows onto the phone’s clock, whatever its offset', () => {
     const chosen = DateTime.fromISO('2024-06-20T22:00:00+05:30', { setZone: true });
-    expect(placeNightWake('2024-06-11', chosen).toISO()).toBe('2024-06-11T22:00:00.000+05:30');
+    expect(placeNightWake('2024-06-11', chosen).toISO()).toBe(DateTime.fromISO('2024-06-11T22:00').toISO());
   });
 
   it('adds in time order and leaves the list as it was', () => {
@@ -71,5 +71,27 @@ describe('nightWakeLabel', () => {
     [110, '111th wake'],
   ])('labels wake %p "%s"', (index, label) => {
     expect(nightWakeLabel(index)).toBe(label);
+  });
+});
+
+describe('a wake edited on a night the clocks change', () => {
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+  });
+
+  // The stored wake keeps the offset it was written with; the new time is the
+  // wall-clock time chosen, at the offset the phone's zone has then.
+  it.each([
+    ['Australia/Sydney', '2024-04-06', '2024-04-07T01:30:00+11:00', '04:00', '2024-04-07T04:00:00.000+10:00'],
+    ['Australia/Sydney', '2024-10-05', '2024-10-06T01:30:00+10:00', '04:00', '2024-10-06T04:00:00.000+11:00'],
+    ['America/Los_Angeles', '2024-03-09', '2024-03-10T01:30:00-08:00', '05:00', '2024-03-10T05:00:00.000-07:00'],
+    ['America/Los_Angeles', '2024-11-02', '2024-11-03T00:30:00-07:00', '04:00', '2024-11-03T04:00:00.000-08:00'],
+  ])('in %s on the night of %s, %s moved to %s is %s', (zone, day, stored, time, expected) => {
+    Settings.defaultZone = zone;
+    const readBack = DateTime.fromISO(stored, { setZone: true });
+    const [hour, minute] = time.split(':').map(Number);
+    // What a picker started on the stored value gives back: its own offset kept.
+    const chosen = readBack.set({ hour, minute });
+    expect(changeNightWake([readBack], 0, day, chosen)[0].toISO()).toBe(expected);
   });
 });

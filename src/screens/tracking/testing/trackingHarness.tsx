@@ -10,7 +10,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
+import { DateTime, FixedOffsetZone } from 'luxon';
 import { Text } from 'react-native';
 
 import type { AnalyticsEvent } from '@/core/analytics/events';
@@ -178,3 +178,6 @@ export async function pickTime(label: string, time: string, { save = true } = {}
     await settle();
   }
 }
+
+/** The same instant at an offset an hour ahead of its own, as a time stored before the clocks went back. */
+export const anHourAhead = (time: DateTime) => time.setZone(FixedOffsetZone.instance(time.offset + 60));
