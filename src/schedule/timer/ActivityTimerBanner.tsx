@@ -5,6 +5,17 @@ import { navigate } from '@/core/navigation/navigationRef';
 
 import { useActivityTimer } from './useActivityTimer';
 
+const BOTTOM = 24;
+const HEIGHT = 44;
+
+/**
+ * The room a screen under the banner leaves at the end of its content while a
+ * timer runs, so the banner never covers a row; none while no timer runs.
+ */
+export function useActivityTimerBannerRoom(): number {
+  return useActivityTimer().timingEvent ? BOTTOM + HEIGHT + 16 : 0;
+}
+
 /** The floating pill of a running timer; it opens the timer screen. Nothing while no timer runs. */
 export function ActivityTimerBanner() {
   const { timingEvent, title, formattedValue } = useActivityTimer();
@@ -30,14 +41,17 @@ export function ActivityTimerBanner() {
 const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
-    bottom: 24,
+    bottom: BOTTOM,
+    height: HEIGHT,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 999,
     backgroundColor: roleColours.evening,
+    // A light rim keeps the dark pill apart from the evening's dark screens too.
+    borderWidth: 2,
+    borderColor: colours.white,
     shadowColor: colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,

@@ -15,7 +15,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/core/children';
 import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
 import { formatStartEndTime, getItemTitle, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
-import { withActivityTimerBanner } from '@/schedule/timer';
+import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
 import { Ionicons } from '@/ui/icons';
 import { globalStyles, roleColours, ThemedText } from '@/ui/theme';
 
@@ -62,6 +62,7 @@ function Timeline({
   const canAddNap = schedule.ageRange !== ScheduleAgeRangeEnum.ZeroToTwoWeeks;
   const isOverFive = schedule.ageRange === ScheduleAgeRangeEnum.OverFiveYears;
   const nightWakes = schedule.nightWakes ?? [];
+  const bannerRoom = useActivityTimerBannerRoom();
 
   const onPressed = (item: ScheduleItem) => {
     if (selectedChild) sendAnalyticsEvent(timelinePressEvent(selectedChild, item));
@@ -143,6 +144,7 @@ function Timeline({
     <SectionList
       testID="schedule-timeline"
       style={[styles.list, style]}
+      contentContainerStyle={{ paddingBottom: bannerRoom }}
       sections={sections}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}

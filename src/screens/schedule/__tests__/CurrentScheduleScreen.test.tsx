@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import { StyleSheet } from 'react-native';
 
 import { calculateAgeInWeeks, ScheduleAgeRangeEnum as R } from '@/model';
 import { pinClock } from '@/schedule/store/testing/storeHarness';
@@ -83,6 +84,22 @@ describe('CurrentScheduleScreen', () => {
     expect(currentRoute()).toEqual({ name: 'Tracking', params });
     expect(world.events).toHaveLength(1);
     expect(world.events[0].properties?.schedule_item).toBe(scheduleItem);
+  });
+
+  it.each([
+    ['a nap is being timed', true],
+    ['no timer runs', false],
+  ])('leaves room for the timer banner at the end of the timeline when %s', async (_name, timing) => {
+    const day = fourToSixMonths(DAY);
+    seedDay({
+      ...day,
+      events: day.events.map((event) => (event.id === 6 && timing ? { ...event, isTiming: true, windDownStartActual: event.startTime } : event)),
+    });
+    await renderInStack(CurrentScheduleScreen);
+    expect(screen.queryAllByTestId('activity-timer-banner')).toHaveLength(timing ? 1 : 0);
+    const room = StyleSheet.flatten(screen.getByTestId('schedule-timeline').props.contentContainerStyle)?.paddingBottom ?? 0;
+    if (timing) expect(room).toBeGreaterThanOrEqual(68);
+    else expect(room).toBe(0);
   });
 
   it('shows the unborn tile for a due date a year ahead, and reads, generates and stores no day for that child', async () => {
