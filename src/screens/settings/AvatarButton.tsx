@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@/ui/icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, fonts, globalStyles, roleColours } from '@/ui/theme';
@@ -18,11 +19,13 @@ export type AvatarButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** Drawn under the circle, inside the button, so a press on it selects too. */
+  caption?: ReactNode;
 };
 
 const BADGE = 22;
 
-/** A round button holding a short title, with an optional edit badge at its top right. */
+/** A round button holding a short title, with an optional edit badge at its top right and a caption under it. */
 export function AvatarButton({
   title,
   onPress,
@@ -36,6 +39,7 @@ export function AvatarButton({
   style,
   accessibilityLabel,
   testID,
+  caption,
 }: AvatarButtonProps) {
   return (
     <Pressable
@@ -44,24 +48,29 @@ export function AvatarButton({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ selected: highlighted }}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.circle,
-        { width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: highlighted ? 2.5 : 1 },
-        style,
-        pressed && globalStyles.buttonPressed,
-      ]}
+      style={({ pressed }) => [styles.button, pressed && globalStyles.buttonPressed]}
     >
-      <Text style={[styles.title, { color: titleColour, fontSize: titleSize }]}>{title.toLocaleUpperCase()}</Text>
-      {badge === 'edit' ? (
-        <View testID="avatar-edit-badge" style={[styles.badge, { backgroundColor: badgeFill, borderColor: badgeBorder }]}>
-          <MaterialIcons name="mode-edit" size={14} color={roleColours.text} />
-        </View>
-      ) : null}
+      <View
+        style={[
+          styles.circle,
+          { width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: highlighted ? 2.5 : 1 },
+          style,
+        ]}
+      >
+        <Text style={[styles.title, { color: titleColour, fontSize: titleSize }]}>{title.toLocaleUpperCase()}</Text>
+        {badge === 'edit' ? (
+          <View testID="avatar-edit-badge" style={[styles.badge, { backgroundColor: badgeFill, borderColor: badgeBorder }]}>
+            <MaterialIcons name="mode-edit" size={14} color={roleColours.text} />
+          </View>
+        ) : null}
+      </View>
+      {caption}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  button: { alignItems: 'center', alignSelf: 'stretch' },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -39,8 +39,16 @@ export function ChildAvatarGrid({ childList, selectedChild, onChildPress, showEd
               badgeFill={roleColours.background}
               badgeBorder={roleColours.primary}
               style={styles.childCircle}
+              caption={
+                <ThemedText
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  style={[styles.name, { fontFamily: selected ? fonts.bold : fonts.regular }]}
+                >
+                  {child.name}
+                </ThemedText>
+              }
             />
-            <ThemedText style={[styles.name, { fontFamily: selected ? fonts.bold : fonts.regular }]}>{child.name}</ThemedText>
           </View>
         );
       })}
@@ -53,8 +61,8 @@ export function ChildAvatarGrid({ childList, selectedChild, onChildPress, showEd
           titleColour={roleColours.tabBarLabel}
           titleSize={28}
           style={styles.addCircle}
+          caption={<ThemedText style={[styles.name, styles.addText]}>Add child</ThemedText>}
         />
-        <ThemedText style={[styles.name, styles.addText]}>Add child</ThemedText>
       </View>
     </View>
   );
@@ -66,6 +74,6 @@ const styles = StyleSheet.create({
   wholeRow: { width: '100%' },
   childCircle: { backgroundColor: colours.cloudsBlue },
   addCircle: { backgroundColor: ADD_GREY },
-  name: { fontSize: 14, lineHeight: 18, marginTop: 8, textAlign: 'center' },
+  name: { fontSize: 14, lineHeight: 18, marginTop: 8, paddingHorizontal: 4, textAlign: 'center' },
   addText: { color: roleColours.tabBarLabel },
 });

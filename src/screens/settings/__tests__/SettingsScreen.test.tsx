@@ -90,6 +90,19 @@ describe('the settings home', () => {
     expect(stored.selectedChildId).toBe(id);
   });
 
+  it('selects a child by a press on the name under the picture, and cuts a long name to two lines', async () => {
+    const long = 'Maximiliana Alexandrina Bartholomew-Featherstonehaugh the Second';
+    await resetHarness([child(1, 'mia', '2024-01-15'), child(2, long, '2023-06-01')]);
+    await renderSettings();
+    const name = await screen.findByText(long);
+    expect(name.props.numberOfLines).toBe(2);
+    expect(name.props.ellipsizeMode).toBe('tail');
+    fireEvent.press(name);
+    await waitFor(() => expect(routeNames().root).toEqual(['Root']));
+    const stored = JSON.parse((await AsyncStorage.getItem('1-child-data')) ?? '{}');
+    expect(stored.selectedChildId).toBe(2);
+  });
+
   it('opens the add page from the add cell', async () => {
     await renderSettings();
     fireEvent.press(await screen.findByRole('button', { name: 'Add child' }));
