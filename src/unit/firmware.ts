@@ -6,10 +6,21 @@ import { unitLog } from './log';
 
 type Firmware = string | null | undefined;
 
-/** Strict semantic-version range test: a text that is no version holds no range. */
+/**
+ * The version a firmware text names. Units send the revision as a Bluetooth
+ * string, which may carry trailing NULs or blanks; a pre-release of a version
+ * ("3.0.1-rc1") offers what that version offers. Anything else is no version.
+ */
+export function firmwareVersion(firmware: Firmware): string | undefined {
+  if (!firmware) return undefined;
+  const parsed = semver.parse(firmware.replace(/[\0\s]+$/, ''));
+  return parsed ? `${parsed.major}.${parsed.minor}.${parsed.patch}` : undefined;
+}
+
+/** Semantic-version range test: a text that is no version holds no range. */
 function within(firmware: Firmware, range: string): boolean {
-  if (!firmware) return false;
-  return semver.valid(firmware) !== null && semver.satisfies(firmware, range);
+  const version = firmwareVersion(firmware);
+  return version !== undefined && semver.satisfies(version, range);
 }
 
 const GEN2_RANGE = '>=3.0.0';
