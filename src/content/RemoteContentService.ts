@@ -12,12 +12,16 @@ export const CONTENT_PAGE_SIZE = 100;
 /** Link levels the models need: a topic list's topics and their icons, a category's link rows and targets. */
 export const CONTENT_INCLUDE_DEPTH = 2;
 export const DEFAULT_CONTENT_URL_BASE = 'https://cdn.contentful.com/';
+/** As long as the web service's calls may take: a content service that never answers fails the load. */
+export const CONTENT_TIMEOUT_MS = 10000;
 
 export interface RemoteContentOptions {
   /** Base address of the delivery interface, ending with "/". */
   urlBase?: string;
   /** The transport; axios picks the platform's own when absent. */
   adapter?: AxiosAdapter;
+  /** How long one page may take; `CONTENT_TIMEOUT_MS` when absent. */
+  timeoutMs?: number;
 }
 
 /** A failed content query, without the request's headers (they hold the access token). */
@@ -43,6 +47,7 @@ export class RemoteContentService extends ContentService {
     super();
     this.client = create({
       baseURL: options.urlBase || DEFAULT_CONTENT_URL_BASE,
+      timeout: options.timeoutMs ?? CONTENT_TIMEOUT_MS,
       headers: { Authorization: `Bearer ${authToken}`, Accept: 'application/json' },
       ...(options.adapter ? { adapter: options.adapter } : {}),
     });

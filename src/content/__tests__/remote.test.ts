@@ -1,7 +1,7 @@
 import { createContentfulHandler } from '../../../local-service/src/contentful/handler';
 import { startTestContentServer, type TestContentServer } from '../../../local-service/src/contentful/testServer';
 
-import { ContentRequestError, RemoteContentService } from '@/content/RemoteContentService';
+import { CONTENT_TIMEOUT_MS, ContentRequestError, RemoteContentService } from '@/content/RemoteContentService';
 import type { Entry } from '@/content/entries';
 import { asset, entry } from '@/content/testing/fixtures';
 import { nodeHttpAdapter } from '@/content/testing/nodeHttpAdapter';
@@ -151,4 +151,26 @@ describe('RemoteContentService.loadAllEntries over HTTP', () => {
       ContentRequestError,
     );
   });
+
+  it('gives up on a content service that never answers, after its time-out', async () => {
+    server = await startTestContentServer(() => true); // takes the request and never answers
+    const started = Date.now();
+    const failure = await remoteTimingOut(server, 300)
+      .loadContent()
+      .then(
+        () => undefined,
+        (error: unknown) => error as ContentRequestError,
+      );
+    expect(failure).toBeInstanceOf(ContentRequestError);
+    expect(failure?.message).toContain('timeout of 300ms exceeded');
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('waits 10 s by default, as the web service does', () => {
+    expect(CONTENT_TIMEOUT_MS).toBe(10000);
+  });
 });
+
+const remoteTimingOut = (server: TestContentServer, timeoutMs: number) =>
+  new RemoteContentService('secret-token', 'nimbo', 'master', { urlBase: server.urlBase, adapter: nodeHttpAdapter, timeoutMs });
+
