@@ -25,6 +25,19 @@ function call(server: TestContentServer, path: string, method = 'GET'): Promise<
   });
 }
 
+/** A reply's status, type and bytes, for the pictures. */
+function fetchBytes(url: URL | string): Promise<{ status: number; type?: string; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 const link = (id: string, linkType = 'Entry') => ({ sys: { type: 'Link', linkType, id } });
 const entry = (id: string, type: string, fields: Record<string, unknown>) => ({
   sys: { id, type: 'Entry', contentType: { sys: { id: type } } },
@@ -77,6 +90,27 @@ describe('handleContentful', () => {
     const reply = await call(server, '/contentful/spaces/nimbo/entries?content_type=tips&limit=5&skip=12');
     expect(reply.body).toMatchObject({ total: 15, skip: 12, limit: 5 });
     expect(reply.body.items).toHaveLength(3);
+  });
+
+  it('gives picture addresses on this service, and serves each shipped picture there', async () => {
+    const reply = await call(server, '/contentful/spaces/nimbo/environments/master/entries?content_type=topicList&include=2');
+    const text = JSON.stringify(reply.body);
+    expect(text).not.toContain('ctfassets');
+    const own = new URL(server.urlBase).origin;
+    const urls = (reply.body.includes.Asset as { fields: { file: { url: string } } }[]).map((asset) => asset.fields.file.url);
+    expect(urls.every((url) => url.startsWith(`${own}/contentful-images/`))).toBe(true);
+    const picture = await fetchBytes(urls[0]);
+    expect(picture.status).toBe(200);
+    expect(picture.type).toBe('image/png');
+    expect(picture.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
+  it.each([
+    '/contentful-images/nimbo/icon-time/unknown/Time.png',
+    '/contentful-images/../../package.json',
+    '/contentful-images/%2e%2e%2f%2e%2e%2fpackage.json',
+  ])('serves no picture at %s', async (path) => {
+    expect((await fetchBytes(new URL(path, server.urlBase))).status).toBe(404);
   });
 
   it('refuses writes', async () => {
