@@ -3,6 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
@@ -213,6 +214,10 @@ describe('LoginScreen', () => {
 
 describe('useSignIn', () => {
   it('signs in at the base address of the environment current at the time', async () => {
+    // The build gives "dev" an address of its own.
+    const config = Constants.expoConfig as { extra?: object };
+    const extra = config.extra;
+    config.extra = { ...extra, dev: { NIMBO_API_URL_BASE: 'http://127.0.0.1:9/dev-api/' } };
     const { result } = renderHook(() => useSignIn());
     await act(async () => {
       await result.current.signIn('parent@example.com', 'secret123');
@@ -226,6 +231,7 @@ describe('useSignIn', () => {
       `${buildEnvironmentConfig('dev', buildExtra(), 'ios', productionUrlBase()).nimboApi.URL_BASE}session`,
     ]);
     expect(sent[0].url).not.toBe(sent[1].url);
+    config.extra = extra;
   });
 
   it('gives the stored address, or nothing', async () => {

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { ServiceErrors } from '@/services/serviceResult';
-import { FormField, formStyles } from '@/ui/kit';
+import { FieldError, FormField, formStyles } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 
 import {
@@ -39,6 +39,7 @@ export function RegisterForm({ onSubmit, serverErrors, isLoading = false }: Regi
         control={control}
         name="first_name"
         validate={validateFirstName}
+        serverError={server.first_name}
         label={registerLabels.first_name}
         textContentType="givenName"
         autoCapitalize="words"
@@ -80,6 +81,11 @@ export function RegisterForm({ onSubmit, serverErrors, isLoading = false }: Regi
           </ThemedText>
         }
       />
+      {server.form ? (
+        <View style={styles.formError} testID="register-form-error">
+          <FieldError error={server.form} />
+        </View>
+      ) : null}
       <ThemedButton title="Continue" fullWidth isLoading={isLoading} onPress={() => void submit()} />
     </View>
   );
@@ -87,4 +93,5 @@ export function RegisterForm({ onSubmit, serverErrors, isLoading = false }: Regi
 
 const styles = StyleSheet.create({
   form: { width: '100%' },
+  formError: { marginBottom: 12 },
 });

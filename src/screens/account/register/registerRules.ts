@@ -32,8 +32,9 @@ export const passwordHint = registerMessages.passwordRule;
  */
 const PASSWORD_RULE = /^(?=.*\d)(?=.*[a-z]).{8,}/;
 
+/** Blanks alone are no name: the service would refuse them. */
 export function validateFirstName(value: string): true | string {
-  return value === '' ? registerMessages.missingFirstName : true;
+  return value.trim() === '' ? registerMessages.missingFirstName : true;
 }
 
 /** The same address rule as the sign-in form; an empty field fails it first. */
@@ -47,9 +48,14 @@ export function validateRegisterPassword(value: string): true | string {
 }
 
 export interface ServerFieldErrors {
+  first_name?: string;
   email?: string;
   password?: string;
+  /** A refusal that names no field of the form, shown above its button. */
+  form?: string;
 }
+
+const FIELDS = ['first_name', 'email', 'password'] as const;
 
 function firstText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
@@ -58,17 +64,23 @@ function firstText(value: unknown): string | undefined {
 }
 
 /**
- * A refusal's `errors` placed under the fields: a text naming "Email" goes
- * under the e-mail whole (any other text is not shown); a record gives the
- * first text of its `email` and `password` lists.
+ * A refusal's `errors` placed in the form, so no refusal goes unseen: a text
+ * naming "Email" goes under the e-mail whole, any other text above the button;
+ * a record gives the first text of each field's list under that field, and
+ * the first text of any other member above the button.
  */
 export function serverFieldErrors(errors: ServiceErrors | undefined): ServerFieldErrors {
-  if (typeof errors === 'string') return errors.includes('Email') ? { email: errors } : {};
+  if (typeof errors === 'string') {
+    if (errors === '') return {};
+    return errors.includes('Email') ? { email: errors } : { form: errors };
+  }
   if (!isRecord(errors)) return {};
   const placed: ServerFieldErrors = {};
-  const email = firstText(errors.email);
-  const password = firstText(errors.password);
-  if (email) placed.email = email;
-  if (password) placed.password = password;
+  for (const field of FIELDS) {
+    const text = firstText(errors[field]);
+    if (text) placed[field] = text;
+  }
+  const other = Object.entries(errors).find(([key, value]) => !(FIELDS as readonly string[]).includes(key) && firstText(value));
+  if (other) placed.form = firstText(other[1]);
   return placed;
 }

@@ -126,6 +126,13 @@ describe('RegisterScreen', () => {
     expect(sent).toEqual([]);
   });
 
+  it('takes a first name of blanks alone for no name, and sends nothing', async () => {
+    renderRegister();
+    await fillAndSubmit('   ', 'sam@example.com', 'abcdefg1');
+    expect(screen.getByText(/Enter your first name/)).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
   it('sends the fields as typed with the phone’s time zone', async () => {
     renderRegister();
     await fillAndSubmit(' Sam ', 'Sam@Example.com', 'abcdefg1');
@@ -147,6 +154,8 @@ describe('RegisterScreen', () => {
       ['Email is not a valid address', 'Password is too common'],
       false,
     ],
+    ['422 on the first name under it', { status: 422, data: { errors: { first_name: ['can’t be blank'] } } }, ['can’t be blank'], true],
+    ['409 text naming no field above the button', { status: 409, data: { errors: 'Sign-ups are closed' } }, ['Sign-ups are closed'], true],
   ])('places a %s until the next submit', async (_case, refusal, shown, hintKept) => {
     reply = refusal;
     renderRegister();

@@ -31,6 +31,9 @@ describe('the other fields', () => {
   it.each([
     [validateFirstName, '', registerMessages.missingFirstName],
     [validateFirstName, 'Sam', true],
+    [validateFirstName, '   ', registerMessages.missingFirstName],
+    [validateFirstName, ' \t ', registerMessages.missingFirstName],
+    [validateFirstName, ' Sam ', true],
     [validateRegisterEmail, '', registerMessages.invalidEmail],
     [validateRegisterEmail, 'abc', registerMessages.invalidEmail],
     [validateRegisterEmail, 'sam@example.com', true],
@@ -42,15 +45,16 @@ describe('the other fields', () => {
 describe('serverFieldErrors', () => {
   it.each([
     ['a text naming Email goes whole under the e-mail', 'Email has already been taken', { email: 'Email has already been taken' }],
-    ['a text without a capital Email is not shown', 'email taken', {}],
-    ['an unrelated text is not shown', 'Something broke', {}],
+    ['a text without a capital Email goes above the button', 'email taken', { form: 'email taken' }],
+    ['an unrelated text goes above the button', 'Something broke', { form: 'Something broke' }],
     [
       'the first entry of each list',
       { email: ['Email is not a valid address', 'second'], password: ['Password is too short', 'x'] },
       { email: 'Email is not a valid address', password: 'Password is too short' },
     ],
     ['only the password list', { password: ['Password is too short'] }, { password: 'Password is too short' }],
-    ['other fields are not placed', { first_name: ['First name is required'] }, {}],
+    ['the first name’s list under the first name', { first_name: ['can’t be blank'] }, { first_name: 'can’t be blank' }],
+    ['a member that names no field goes above the button', { timezone: ['is not a zone'], base: 'x' }, { form: 'is not a zone' }],
     ['empty lists place nothing', { email: [], password: [] }, {}],
     ['no errors', undefined, {}],
     ['a list of texts', ['Email has already been taken'], {}],
