@@ -12,6 +12,7 @@ import { ThemedButton } from '@/ui/theme';
 
 import type { SettingsNavigation } from '../settingsRoutes';
 import { childFormLabels, displayDob, validateChildDob, validateChildName } from './childForm';
+import type { ChildFormErrors } from './childResults';
 import { dobDayOf, type ChildDetails } from './childRequests';
 
 type Props = {
@@ -21,7 +22,8 @@ type Props = {
   /** The submit button's text for a new child. */
   submitTitle?: string;
   /** What the service refused or what failed, shown above the button. */
-  errors?: unknown;
+  /** The service's refusal: texts under the fields it names, the rest above the button. */
+  errors?: ChildFormErrors;
 };
 
 /** Name and date of birth (or due date) of a child. */
@@ -48,7 +50,7 @@ export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              error={fieldState.error?.message}
+              error={fieldState.error?.message ?? errors?.name}
               textContentType="name"
               autoCapitalize="sentences"
               returnKeyType="next"
@@ -56,7 +58,7 @@ export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors
               focusNext={dobRef}
               testID="child-name"
             />
-            <FieldError error={fieldState.error} />
+            <FieldError error={fieldState.error ?? errors?.name} />
           </View>
         )}
       />
@@ -70,14 +72,14 @@ export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors
               ref={dobRef}
               label={childFormLabels.dob}
               value={displayDob(field.value)}
-              error={fieldState.error?.message}
+              error={fieldState.error?.message ?? errors?.dob}
               onFocus={() => {
                 Keyboard.dismiss();
                 setPickerShown(true);
               }}
               testID="child-dob"
             />
-            <FieldError error={fieldState.error} />
+            <FieldError error={fieldState.error ?? errors?.dob} />
             {pickerShown ? (
               <View style={styles.picker}>
                 <DatePicker
@@ -104,9 +106,9 @@ export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors
           onPress={() => navigation.navigate('SettingsDeleteChildScreen', { childId: child.id })}
         />
       ) : null}
-      {errors ? (
+      {errors?.texts.length ? (
         <View style={styles.errors}>
-          <ErrorMessages errors={errors} />
+          <ErrorMessages errors={errors.texts} />
         </View>
       ) : null}
       <ThemedButton title={child ? 'Done' : submitTitle} fullWidth onPress={() => void submit()} testID="child-submit" />

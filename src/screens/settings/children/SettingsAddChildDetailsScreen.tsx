@@ -12,7 +12,7 @@ import { ThemedButton, ThemedText } from '@/ui/theme';
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { ChildDetailsForm } from './ChildDetailsForm';
 import { ChildPage } from './ChildPage';
-import { failureTexts, refusalTexts } from './childResults';
+import { type ChildFormErrors, failureTexts, refusalErrors } from './childResults';
 import { newChildRequest, type ChildDetails } from './childRequests';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsAddChildDetailsScreen'>;
@@ -44,7 +44,7 @@ export function SettingsAddChildDetailsScreen({ navigation, route }: Props) {
   const isNewAccount = route.params?.isNewAccount === true;
   const { addChild, fetchChildren, fetchState } = useChildren();
   const { sendAnalyticsEvent } = useAnalytics();
-  const [errors, setErrors] = useState<string[]>();
+  const [errors, setErrors] = useState<ChildFormErrors>();
   useNoWayBack(navigation, isNewAccount);
 
   // The whole settings modal gives way to the onboarding.
@@ -56,7 +56,7 @@ export function SettingsAddChildDetailsScreen({ navigation, route }: Props) {
     try {
       const result = await addChild(newChildRequest(details));
       if (!result.isSuccess) {
-        setErrors(refusalTexts(result));
+        setErrors(refusalErrors(result));
         return;
       }
       sendAnalyticsEvent({
@@ -67,7 +67,7 @@ export function SettingsAddChildDetailsScreen({ navigation, route }: Props) {
       if (isNewAccount) toOnboarding();
       else navigation.goBack();
     } catch (error) {
-      setErrors(failureTexts(error, 'add the child'));
+      setErrors({ texts: failureTexts(error, 'add the child') });
     }
   };
 

@@ -6,7 +6,7 @@ import { useChildren } from '@/core/children';
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { ChildDetailsForm } from './ChildDetailsForm';
 import { ChildPage } from './ChildPage';
-import { failureTexts, refusalTexts } from './childResults';
+import { type ChildFormErrors, failureTexts, refusalErrors } from './childResults';
 import { editChildRequest, type ChildDetails } from './childRequests';
 import { useChildById } from './useChildById';
 
@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsEditChildDe
 export function SettingsEditChildDetailsScreen({ navigation, route }: Props) {
   const { children, updateChild, fetchChildren, fetchState } = useChildren();
   const child = useChildById(children, route.params.childId);
-  const [errors, setErrors] = useState<string[]>();
+  const [errors, setErrors] = useState<ChildFormErrors>();
 
   const submit = async (details: ChildDetails) => {
     if (!child) return;
@@ -23,13 +23,13 @@ export function SettingsEditChildDetailsScreen({ navigation, route }: Props) {
     try {
       const result = await updateChild(editChildRequest(child, details));
       if (!result.isSuccess) {
-        setErrors(refusalTexts(result));
+        setErrors(refusalErrors(result));
         return;
       }
       await fetchChildren();
       navigation.goBack();
     } catch (error) {
-      setErrors(failureTexts(error, 'change the child'));
+      setErrors({ texts: failureTexts(error, 'change the child') });
     }
   };
 

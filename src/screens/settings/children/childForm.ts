@@ -11,8 +11,9 @@ export const childFormMessages = {
   missingDob: "Enter your chlid's date of birth or due date",
 } as const;
 
+/** Blanks alone are no name: the service would refuse them. */
 export function validateChildName(value: string): true | string {
-  return value === '' ? childFormMessages.missingName : true;
+  return value.trim() === '' ? childFormMessages.missingName : true;
 }
 
 export function validateChildDob(value: string): true | string {

@@ -112,12 +112,23 @@ describe('the add page', () => {
     expect(sentOf('create')).toEqual([]);
   });
 
-  it.each(['refuse', 'fail'] as const)('stays with what was entered when the service answers %s', async (outcome) => {
+  it('sends nothing for a name of blanks alone', async () => {
+    await renderSettings('SettingsAddChildDetailsScreen');
+    fireEvent.changeText(screen.getByTestId('child-name'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(/Enter your child's name/)).toBeTruthy();
+    expect(sentOf('create')).toEqual([]);
+  });
+
+  it.each([
+    ['refuse', /is not allowed/],
+    ['fail', /Something went wrong. Try again later./],
+  ] as const)('stays with what was entered when the service answers %s, and says why', async (outcome, shown) => {
     await renderSettings('SettingsAddChildDetailsScreen');
     fakeService.next.create = outcome;
     fireEvent.changeText(screen.getByTestId('child-name'), 'Ada');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByTestId('child-name').props.value).toBe('Ada');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(childAdded()).toEqual([]);
