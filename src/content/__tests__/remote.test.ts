@@ -95,7 +95,9 @@ describe('RemoteContentService.loadAllEntries over HTTP', () => {
     const topics = await remote.loadAllEntries('topicList');
     const resolvedTopic = (topics.items[0].fields?.topics as Entry[])[0];
     expect(resolvedTopic.fields?.title).toBe('Naps');
-    expect((resolvedTopic.fields?.icon as Entry).fields).toEqual(icon.fields);
+    // Picture addresses point at the service that served the entry.
+    const own = `${new URL(server.urlBase).origin}/contentful-images/i.png`;
+    expect((resolvedTopic.fields?.icon as Entry).fields).toEqual({ file: { ...(icon.fields as { file: object }).file, url: own } });
 
     const articles = await remote.loadAllEntries('articles');
     const [one, two] = articles.items;

@@ -98,12 +98,15 @@ describe('both sources give the same models for the same content', () => {
   });
   afterAll(() => server.close());
   const remote = () => new RemoteContentService('token', 'nimbo', 'master', { urlBase: server.urlBase, adapter: nodeHttpAdapter });
+  // The local service gives its own address for each picture, which it serves; otherwise the models are the same.
+  const asShipped = <T>(models: T): T =>
+    JSON.parse(JSON.stringify(models).split(`${new URL(server.urlBase).origin}/contentful-images/`).join('https://images.ctfassets.net/'));
 
   it.each([undefined, 0, 0.3, 2, 7, 16, 40, 100])('at age %p', async (age) => {
     const local = client(builtIn, age);
     const live = client(remote(), age);
-    expect(await live.getTopics()).toEqual(await local.getTopics());
-    expect(await live.getTips()).toEqual(await local.getTips());
+    expect(asShipped(await live.getTopics())).toEqual(await local.getTopics());
+    expect(asShipped(await live.getTips())).toEqual(await local.getTips());
   });
 
   it('for every category and article', async () => {
@@ -113,7 +116,8 @@ describe('both sources give the same models for the same content', () => {
       Promise.all(ids.map(async (id) => [await content.getCategory(id), await content.getArticle(id)]));
     const live = remote();
     const liveModels = await models(createContentClient({ source: () => live, ageInMonths: () => 3, push: () => undefined }));
-    expect(liveModels).toEqual(await models(client(builtIn, 3)));
+    expect(JSON.stringify(liveModels)).not.toContain('ctfassets');
+    expect(asShipped(liveModels)).toEqual(JSON.parse(JSON.stringify(await models(client(builtIn, 3)))));
     expect(liveModels.flat().filter(Boolean)).toHaveLength(ids.length);
   });
 });
