@@ -48,4 +48,6 @@ jest.mock('mixpanel-react-native', () => {
   return { Mixpanel: jest.fn(() => instance) };
 });
 
+// The phone's notifications: a stand-in that holds the permission, the token and the tap listeners.
+jest.mock('expo-notifications', () => require('@/core/push/testing/expoNotificationsMock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -16,6 +16,7 @@ import { queryClient } from '@/core/startup/queryClient';
 import { initialSafeAreaMetrics } from '@/core/startup/safeAreaMetrics';
 import { SplashGate } from '@/core/startup/SplashGate';
 import { useFontsLoaded } from '@/core/startup/useFontsLoaded';
+import { PushNotificationsProvider } from '@/core/push/PushNotificationsProvider';
 import { TimezoneSyncProvider } from '@/core/timezone/TimezoneSyncProvider';
 import { SelectedChildProvider } from '@/ui/chrome/useSelectedChild';
 import { AppNavigation } from '@/core/navigation/AppNavigation';
@@ -31,10 +32,7 @@ function ChildScoped({ children }: { children: ReactNode }) {
   );
 }
 
-/**
- * The root nest, outer first; each holder keeps its row. Push
- * notifications take their row above the units when they are built.
- */
+/** The root nest, outer first; each holder keeps its row. */
 function AppRoot() {
   const fontsLoaded = useFontsLoaded();
   const colorScheme = useColorScheme();
@@ -48,14 +46,16 @@ function AppRoot() {
               <MixPanelContextProvider>
                 <TimezoneSyncProvider>
                   <ChildrenDataContextProvider>
-                    <ChildScoped>
-                      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-                        <GestureRoot>
-                          <AppNavigation colorScheme={colorScheme} />
-                          <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />
-                        </GestureRoot>
-                      </SafeAreaProvider>
-                    </ChildScoped>
+                    <PushNotificationsProvider>
+                      <ChildScoped>
+                        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+                          <GestureRoot>
+                            <AppNavigation colorScheme={colorScheme} />
+                            <StatusBar style={Platform.OS === 'ios' && colorScheme === 'dark' ? 'dark' : 'auto'} />
+                          </GestureRoot>
+                        </SafeAreaProvider>
+                      </ChildScoped>
+                    </PushNotificationsProvider>
                   </ChildrenDataContextProvider>
                 </TimezoneSyncProvider>
               </MixPanelContextProvider>

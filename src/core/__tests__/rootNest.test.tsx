@@ -17,7 +17,6 @@ jest.mock('@/core/environment/buildSettings', () => ({
   productionUrlBase: () => mockApiUrl,
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
-jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
 
 let harness: Harness;
 

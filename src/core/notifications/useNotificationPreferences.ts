@@ -52,9 +52,14 @@ export function useNotificationPreferenceActions() {
     onSuccess: (_result, defaults) => queryClient.setQueryData(defaultsQuery.queryKey, defaults),
   });
 
+  // Updates run one after another, each written into the cache at once, so a
+  // quick second change builds on the first instead of undoing it.
   const updatePreferences = useMutation({
+    scope: { id: `notification-preferences-${userId ?? 'none'}` },
     mutationFn: (record: NotificationPreferences) => service.updatePreferences(record),
-    onSuccess: (reply) => queryClient.setQueryData(preferencesQuery.queryKey, reply.data ?? null),
+    onSuccess: (reply) => {
+      if (reply.data) queryClient.setQueryData(preferencesQuery.queryKey, reply.data);
+    },
   });
 
   const getChildPreferencesOrDefault = useCallback(
@@ -84,9 +89,24 @@ export function useNotificationPreferenceActions() {
    */
   const updateChildPreferences = useCallback(
     async (entry: ChildNotificationPreferences): Promise<void> => {
+      // Written into the cache before anything is awaited, so a change made
+      // right after this one reads it.
+      const cached = queryClient.getQueryData<NotificationPreferences | null>(preferencesQuery.queryKey);
+      const early = cached === undefined ? undefined : withChildPreferences(cached, entry);
+      if (early) queryClient.setQueryData(preferencesQuery.queryKey, early);
       const preferencesSent = (async () => {
-        const current = await queryClient.ensureQueryData(preferencesQuery);
-        await savePreferences(withChildPreferences(current, entry));
+        const current = cached === undefined ? await queryClient.ensureQueryData(preferencesQuery) : cached;
+        const next = early ?? withChildPreferences(current, entry);
+        if (!early) queryClient.setQueryData(preferencesQuery.queryKey, next);
+        try {
+          await savePreferences(next);
+        } catch (error) {
+          // The service kept what it had: so does the screen, unless a later change already replaced it.
+          if (queryClient.getQueryData(preferencesQuery.queryKey) === next) {
+            queryClient.setQueryData(preferencesQuery.queryKey, current);
+          }
+          throw error;
+        }
       })().catch((error: unknown) => warn('Could not update the notification preferences', error));
       const defaultsSaved = saveDefaults({ ...entry }).catch((error: unknown) =>
         warn('Could not store the notification defaults', error),

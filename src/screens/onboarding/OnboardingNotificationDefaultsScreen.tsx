@@ -7,7 +7,7 @@ import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@/ui/pictures/onboa
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 
-import { requestNotificationPermission } from './notificationPermission';
+import { requestNotificationPermission } from '@/core/push/permissionStatus';
 import { onboardingTopOffset } from './onboardingOffsets';
 import type { OnboardingNavigation } from './onboardingRoutes';
 import { wantsReminders } from './reminderDefaults';

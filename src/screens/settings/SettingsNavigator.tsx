@@ -8,6 +8,7 @@ import { SettingsAddChildDetailsScreen } from './children/SettingsAddChildDetail
 import { SettingsDeleteChildScreen } from './children/SettingsDeleteChildScreen';
 import { SettingsEditChildDetailsScreen } from './children/SettingsEditChildDetailsScreen';
 import { SettingsManageChildrenScreen } from './children/SettingsManageChildrenScreen';
+import { SettingsNotificationsScreen } from './notifications/SettingsNotificationsScreen';
 import { SettingsDebugScreen } from './SettingsDebugScreen';
 import type { SettingsRouteName, SettingsStackParamList } from './settingsRoutes';
 import { SettingsScreen } from './SettingsScreen';
@@ -70,7 +71,13 @@ export const settingsRoutes: SettingsRoute[] = [
     title: 'Delete account',
     options: fromRight,
   },
-  { name: 'SettingsNotificationsScreen', component: PlaceholderScreen, header: 'back', title: 'Notifications', options: fromRight },
+  {
+    name: 'SettingsNotificationsScreen',
+    component: SettingsNotificationsScreen,
+    header: 'back',
+    title: 'Notifications',
+    options: fromRight,
+  },
   { name: 'SettingsDebugScreen', component: SettingsDebugScreen, header: 'back', title: 'Debug', options: fromRight },
 ];
 

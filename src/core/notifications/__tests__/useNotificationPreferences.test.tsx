@@ -14,7 +14,6 @@ jest.mock('@/core/environment/buildSettings', () => ({
   platformOs: () => 'ios',
   productionUrlBase: () => mockApiUrl,
 }));
-jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
 
 let harness: Harness;
 let seeded: SeededUser;

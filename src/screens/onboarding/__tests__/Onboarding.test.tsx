@@ -12,10 +12,6 @@ import { signUpFlow } from '@/core/navigation/signUpFlow';
 
 import { OnboardingNavigator } from '../OnboardingNavigator';
 
-jest.mock('expo-notifications', () => ({
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-}));
 
 const mockSent: NotificationPreferences[] = [];
 let mockServicePreferences: NotificationPreferences = { schedule_notifications: [] };

@@ -15,7 +15,6 @@ import {
 } from '../../testing/settingsHarness';
 
 jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../../testing/settingsHarness').fakeApi }));
-jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/menu/testing/pathIconMock').iconModule('MaterialIcons'));

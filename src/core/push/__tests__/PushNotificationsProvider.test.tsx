@@ -1,0 +1,156 @@
+/** @jest-environment node */
+// The push provider in the whole nest, against the local service; the phone's
+// notifications module is the stand-in of the jest set-up.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { App } from '@/core/App';
+import { authStore } from '@/core/auth/authStore';
+import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
+import { queryClient } from '@/core/startup/queryClient';
+import { callsTo, startHarness, type Harness } from '@/services/testing/harness';
+
+import { refreshNotificationPermission, resetNotificationPermission } from '../permissionStatus';
+import { phone } from '../testing/expoNotificationsMock';
+
+let mockApiUrl = '';
+jest.mock('@/core/environment/buildSettings', () => ({
+  buildExtra: () => ({}),
+  platformOs: () => 'ios',
+  productionUrlBase: () => mockApiUrl,
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-device', () => ({ isDevice: true }));
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  mockApiUrl = harness.service.apiUrl;
+});
+afterAll(async () => {
+  queryClient.clear();
+  await harness.close();
+});
+beforeEach(async () => {
+  await harness.control('POST', 'reset');
+  phone.reset();
+  resetNotificationPermission();
+  queryClient.clear();
+  await pointAtService();
+});
+
+const registered = () => callsTo(harness, 'POST', 'push_tokens');
+const removed = () => callsTo(harness, 'DELETE', 'push_tokens');
+const route = () => focusedLeafRouteName(navigationRef.getRootState());
+
+/** A reminder tapped on the phone, as iOS hands it over. */
+const reminder = (payload: Record<string, unknown>) => ({
+  actionIdentifier: 'default',
+  notification: { date: 0, request: { identifier: 'n', content: {}, trigger: { type: 'push', payload } } },
+});
+
+/** Signed in with a stored sign-in, on the tabs, with the children read. */
+async function start(email: string, children = [{ name: 'Ivy', dob: '2024-02-03' }, { name: 'Leo', dob: '2023-05-01' }]) {
+  const seeded = await signIn(harness, email, children);
+  await authStore.init();
+  const view = render(<App />);
+  await waitFor(() => expect(route()).toBe('HomeTab'));
+  await waitFor(async () => {
+    const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
+    expect(stored?.children).toHaveLength(children.length);
+  });
+  return { seeded, view };
+}
+
+describe('the phone’s push token', () => {
+  it('is registered for the signed-in user at start, and again when the permission turns granted', async () => {
+    phone.permission = 'denied';
+    const { view } = await start('push@example.com');
+    await waitFor(async () => expect(await registered()).toHaveLength(1));
+    expect((await registered())[0]).toMatchObject({ status: 200, authorized: true });
+
+    phone.permission = 'granted';
+    await act(async () => void (await refreshNotificationPermission()));
+    await waitFor(async () => expect(await registered()).toHaveLength(2));
+    view.unmount();
+  });
+
+  it('is registered for the first read of a granted permission too', async () => {
+    const { view } = await start('granted@example.com');
+    await waitFor(async () => expect(await registered()).toHaveLength(2));
+    view.unmount();
+  });
+
+  it('is registered again for another user who signs in, and sends nothing without a token', async () => {
+    phone.permission = 'denied';
+    const { view } = await start('first@example.com');
+    await waitFor(async () => expect(await registered()).toHaveLength(1));
+    phone.token = undefined;
+    await act(async () => void (await signIn(harness, 'second@example.com', [])));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await registered()).toHaveLength(1);
+    phone.token = 'phone-push-token';
+    await act(async () => void (await signIn(harness, 'third@example.com', [])));
+    await waitFor(async () => expect(await registered()).toHaveLength(2));
+    view.unmount();
+  });
+
+  it('is removed at sign-out by one DELETE carrying the record and the signed-out user’s token', async () => {
+    phone.permission = 'denied';
+    const { view } = await start('leaving@example.com');
+    await waitFor(async () => expect(await registered()).toHaveLength(1));
+    await act(async () => authStore.signOut());
+    // A 200 means the service found this record under this user's token and removed it.
+    await waitFor(async () => expect(await removed()).toEqual([expect.objectContaining({ status: 200, authorized: true })]));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await removed()).toHaveLength(1);
+    view.unmount();
+  });
+});
+
+describe('a tapped reminder', () => {
+  it.each(['schedule', 'winddown'])('of type "%s" selects the child its id names and opens the Schedule tab', async (type) => {
+    const { seeded, view } = await start(`tap-${type}@example.com`);
+    const leo = seeded.children[1];
+    await act(async () => phone.tap(reminder({ type, childId: String(leo.id) })));
+    await waitFor(() => expect(route()).toBe('ScheduleTab'));
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
+      expect(stored.selectedChildId).toBe(leo.id);
+    });
+    view.unmount();
+  });
+
+  it('about a child this user does not have opens the Today tab and selects nothing', async () => {
+    const { seeded, view } = await start('stranger@example.com');
+    await act(async () => navigationRef.navigate('Root', { screen: 'ScheduleTab', params: {} }));
+    await act(async () => phone.tap(reminder({ type: 'schedule', childId: '999999' })));
+    await waitFor(() => expect(route()).toBe('HomeTab'));
+    const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
+    expect(stored.selectedChildId).toBe(seeded.children[0].id);
+    view.unmount();
+  });
+
+  it('of another kind only writes the error line', async () => {
+    const { view } = await start('other@example.com');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => phone.tap(reminder({ type: 'promo' })));
+    await act(async () => phone.tap({ notification: { request: { trigger: { type: 'timeInterval' } } } }));
+    expect(error.mock.calls.map((call) => call[0])).toEqual(["Notification type: 'promo'", "Notification type: 'unknown'"]);
+    expect(route()).toBe('HomeTab');
+    error.mockRestore();
+    view.unmount();
+  });
+
+  it('that started the app opens the child’s schedule once the children are known', async () => {
+    const seeded = await signIn(harness, 'cold@example.com', [{ name: 'Ivy', dob: '2024-02-03' }, { name: 'Leo', dob: '2023-05-01' }]);
+    phone.lastResponse = reminder({ type: 'winddown', childId: seeded.children[1].id });
+    await authStore.init();
+    const view = render(<App />);
+    await waitFor(() => expect(route()).toBe('ScheduleTab'));
+    view.unmount();
+  });
+});

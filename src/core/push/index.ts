@@ -1,0 +1,6 @@
+export * from './PushNotificationsProvider';
+export * from './notificationResponse';
+export * from './openSettingsForPlatform';
+export * from './permissionStatus';
+export * from './pushToken';
+export * from './registerForPushNotifications';

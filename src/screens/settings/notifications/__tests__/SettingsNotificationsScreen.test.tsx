@@ -1,0 +1,141 @@
+/** @jest-environment node */
+// The notifications page in the whole app, against the local service.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { request } from 'node:http';
+import { Linking } from 'react-native';
+
+import { App } from '@/core/App';
+import { authStore } from '@/core/auth/authStore';
+import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
+import { resetNotificationPermission } from '@/core/push/permissionStatus';
+import { phone } from '@/core/push/testing/expoNotificationsMock';
+import { queryClient } from '@/core/startup/queryClient';
+import { startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
+
+let mockApiUrl = '';
+jest.mock('@/core/environment/buildSettings', () => ({
+  buildExtra: () => ({}),
+  platformOs: () => 'ios',
+  productionUrlBase: () => mockApiUrl,
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-device', () => ({ isDevice: true }));
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  mockApiUrl = harness.service.apiUrl;
+});
+afterAll(async () => {
+  queryClient.clear();
+  await harness.close();
+});
+beforeEach(async () => {
+  await harness.control('POST', 'reset');
+  phone.reset();
+  resetNotificationPermission();
+  queryClient.clear();
+  await pointAtService();
+});
+
+/** The user's preferences as the service holds them. */
+async function servicePreferences(seeded: SeededUser) {
+  const reply = await fetchJson(`${mockApiUrl}notification_preferences`, seeded.access_token);
+  return reply as { schedule_notifications: { child_id: number; sleep_reminders: boolean; age_group_updates: boolean }[] };
+}
+
+function fetchJson(url: string, token: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { headers: { Authorization: `Bearer ${token}` } }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      res.on('end', () => resolve(JSON.parse(text)));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+async function openPage(children: { name: string; dob: string }[]) {
+  const seeded = await signIn(harness, `n${Math.random()}@example.com`, children);
+  await authStore.init();
+  const view = render(<App />);
+  await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTab'));
+  await act(async () => navigationRef.navigate('Settings', { screen: 'SettingsNotificationsScreen' }));
+  await screen.findByTestId('settings-notifications-screen');
+  return { seeded, view };
+}
+
+const switchOf = (childId: number, row: 'wind-down-reminders' | 'schedule-updates') =>
+  within(screen.getByTestId(`notification-preferences-${childId}`)).getByTestId(`${row}-switch`);
+
+describe('the notifications page', () => {
+  it('shows each child’s switches, the defaults for a child without an entry', async () => {
+    const { seeded, view } = await openPage([{ name: 'Ivy', dob: '2024-02-03' }, { name: 'Leo', dob: '2023-05-01' }]);
+    const [ivy, leo] = seeded.children;
+    await screen.findByTestId('child-notification-preferences');
+    expect(screen.getByText('Ivy')).toBeTruthy();
+    expect(screen.getByText('Leo')).toBeTruthy();
+    for (const id of [ivy.id, leo.id]) {
+      expect(switchOf(id, 'wind-down-reminders').props.value).toBe(true);
+      expect(switchOf(id, 'schedule-updates').props.value).toBe(true);
+    }
+    view.unmount();
+  });
+
+  it('sends one child’s change with the other children’s entries as cached, and keeps quick changes', async () => {
+    const { seeded, view } = await openPage([{ name: 'Ivy', dob: '2024-02-03' }, { name: 'Leo', dob: '2023-05-01' }]);
+    const [ivy, leo] = seeded.children;
+    await screen.findByTestId('child-notification-preferences');
+    await act(async () => fireEvent(switchOf(leo.id, 'schedule-updates'), 'valueChange', false));
+    // Two quick changes: the second must not undo the first.
+    await act(async () => {
+      fireEvent(switchOf(ivy.id, 'wind-down-reminders'), 'valueChange', false);
+      fireEvent(switchOf(ivy.id, 'schedule-updates'), 'valueChange', false);
+    });
+    expect(switchOf(ivy.id, 'wind-down-reminders').props.value).toBe(false);
+    expect(switchOf(ivy.id, 'schedule-updates').props.value).toBe(false);
+    await waitFor(async () => {
+      const held = await servicePreferences(seeded);
+      const byChild = Object.fromEntries(held.schedule_notifications.map((e) => [e.child_id, e]));
+      expect(byChild[ivy.id]).toMatchObject({ sleep_reminders: false, age_group_updates: false });
+      expect(byChild[leo.id]).toMatchObject({ sleep_reminders: true, age_group_updates: false });
+    });
+    // The last change made is the user's defaults now.
+    const defaults = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-notifications-data`)) ?? 'null');
+    expect(defaults).toMatchObject({ sleep_reminders: false, age_group_updates: false });
+    view.unmount();
+  });
+
+  it('with no children, leads to the children grid in the page’s place', async () => {
+    const { view } = await openPage([]);
+    expect(await screen.findByText('Add a child to begin receiving sleep schedule notifications.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Manage children' })));
+    await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('SettingsManageChildrenScreen'));
+    const settings = (navigationRef.getRootState()?.routes ?? []).find((r) => r.name === 'Settings')?.state;
+    expect((settings?.routes ?? []).map((r) => r.name)).not.toContain('SettingsNotificationsScreen');
+    view.unmount();
+  });
+
+  it('asks for the permission while the phone refuses it, and opens the phone’s settings when it is not given', async () => {
+    phone.permission = 'denied';
+    phone.answer = 'denied';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = await openPage([{ name: 'Ivy', dob: '2024-02-03' }]);
+    expect(await screen.findByText('To increase your success, we recommend turning on notifications.')).toBeTruthy();
+    expect(screen.queryByTestId('child-notification-preferences')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' })));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('app-settings:'));
+
+    // Granted this time: the page turns to the switches as soon as the answer is read.
+    phone.answer = 'granted';
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' })));
+    expect(await screen.findByTestId('child-notification-preferences')).toBeTruthy();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+});
