@@ -155,6 +155,12 @@ describe('the engine over random children, days and tracking', () => {
   });
 });
 
+/** The parent's own tracked times follow the day's order (a wake-up tracked after a tracked nap began does not). */
+function trackedInOrder(schedule: Schedule): boolean {
+  const times = schedule.events.filter((item) => !item.isCustom && (item.startTimeActual || item.endTimeActual)).map(sortTime);
+  return times.every((time, i) => i === 0 || time >= times[i - 1]);
+}
+
 function checkPlan({ zone, day: dayText, hour, range, within, moves }: PlanValue) {
         inZone(zone, () => {
           const row = ScheduleAgeRanges[range];
@@ -167,9 +173,10 @@ function checkPlan({ zone, day: dayText, hour, range, within, moves }: PlanValue
 
           const replans = row.ageRange !== R.ZeroToTwoWeeks;
           const extras = new Set<string>();
-          // Time order is promised whatever order the parent tracks in: a change moves the events
-          // after it only up to the next tracked event. Skipping a nap puts the events after it
-          // back at their generated times, which may lie before what was tracked around them.
+          // Time order is promised whatever order the parent tracks in, as long as the tracked
+          // times themselves are in order: a change moves the events after it only up to the next
+          // tracked event. Skipping a nap puts the events after it back at their generated times,
+          // which may lie before what was tracked around them.
           let inDayOrder = true;
           let schedule = generated;
           expectSoundDay(schedule, generated, extras, true);
@@ -194,6 +201,9 @@ function checkPlan({ zone, day: dayText, hour, range, within, moves }: PlanValue
             expect(JSON.stringify(schedule)).toBe(before);
             if (!('remove' in change) && !change.isCustom && (m.kind === 'wake' || m.kind === 'nap' || m.kind === 'bedtime' || m.kind === 'skip')) {
               inDayOrder = inDayOrder && m.kind !== 'skip';
+            }
+            if (!trackedInOrder(next)) {
+              inDayOrder = false;
             }
             schedule = next;
             expectSoundDay(schedule, generated, extras, replans && inDayOrder);
@@ -252,6 +262,21 @@ it('keeps a day sound with a timer, an extra nap, a late wake-up and a skip', ()
       { kind: 'extra', at: 750, length: 15 },
       { kind: 'wake', minutes: 68 },
       { kind: 'skip', pick: 0 },
+    ],
+  });
+});
+
+it('keeps a day sound when the wake-up is corrected to after a tracked nap began', () => {
+  checkPlan({
+    zone: 'UTC',
+    day: '2024-01-01',
+    hour: 4,
+    range: 1,
+    within: 0.01,
+    moves: [
+      { kind: 'wake', minutes: -8 },
+      { kind: 'nap', pick: 0, late: 0, length: 10 },
+      { kind: 'wake', minutes: 76 },
     ],
   });
 });
