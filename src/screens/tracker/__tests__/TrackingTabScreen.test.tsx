@@ -4,14 +4,14 @@ import { DateTime } from 'luxon';
 import { dateUtils, startOfWeek } from '@/model/dates';
 import { trackedDay } from '@/schedule/chart/testing/trackedDays';
 
-import { currentRoute, daysAgo, openTracker, useLocalService } from '../testing/trackerHarness';
+import { currentRoute, daysAgo, openTracker, withLocalService } from '../testing/trackerHarness';
 import { PICKER_ROW_HEIGHT } from '../WeekPickerModal';
 
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 jest.setTimeout(20000);
 
-useLocalService();
+withLocalService();
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -28,7 +28,7 @@ let harness: Harness;
 let counter = 0;
 
 /** Starts the service once for the file and points the app's environment at it. */
-export function useLocalService(): void {
+export function withLocalService(): void {
   beforeAll(async () => {
     // Under jest axios takes its browser build; the app's client talks to the service over Node's transport.
     axios.defaults.adapter = nodeHttpAdapter;
