@@ -22,10 +22,12 @@ const pickerLabels = () =>
     .queryAllByText(/./)
     .map((text) => text.props.children as string);
 
-const openPicker = async () => {
-  fireEvent.press(screen.getByTestId('week-filter'));
-  await screen.findByTestId('week-picker');
-};
+/** Presses the filter until the picker opens: it opens once the children have arrived. */
+const openPicker = () =>
+  waitFor(() => {
+    fireEvent.press(screen.getByTestId('week-filter'));
+    expect(screen.getByTestId('week-picker')).toBeTruthy();
+  });
 
 const pickWeeksBack = async (weeks: number) => {
   await openPicker();
@@ -41,7 +43,7 @@ const filterText = () => screen.getByTestId('week-filter').props.accessibilityLa
 describe('the week list', () => {
   it('holds ten weeks for a child born 10 weeks and 3 days ago: this week, last week and eight of dates', async () => {
     await openTracker([{ name: 'Ava', dob: daysAgo(73) }]);
-    await screen.findByTestId('chart-page-active');
+    await screen.findAllByText(/Ava’s/);
     await openPicker();
     const labels = pickerLabels();
     expect(labels).toHaveLength(10);

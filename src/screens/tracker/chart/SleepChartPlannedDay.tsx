@@ -15,6 +15,11 @@ type Props = { date: DateTime; previousDaySchedule?: Schedule; selectedChild: Ch
 export function SleepChartPlannedDay({ date, previousDaySchedule, selectedChild }: Props) {
   const plan = chartPlanOf(selectedChild, date);
   if (plan) return <SleepChartDay schedule={plan} previousDaySchedule={previousDaySchedule} selectedChild={selectedChild} />;
+  return <EmptyDayColumn date={date} />;
+}
+
+/** A column without bars: a day before birth, or one whose schedule is still being read. */
+export function EmptyDayColumn({ date }: { date: DateTime }) {
   const day = scheduleDayOf(date);
   const today = DateTime.local().toFormat('yyyy-MM-dd');
   return (

@@ -1,3 +1,4 @@
+import { useIsFetching } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,6 +14,7 @@ import {
 
 import { useChildren } from '@/core/children';
 import { startOfWeek } from '@/model/dates';
+import { SCHEDULE_QUERY_KEY } from '@/schedule/store';
 import { type WeekRange, weekLabel, weekStartDay } from '@/schedule/weeks/weekList';
 import { Feather } from '@/ui/icons';
 import { colours, ThemedText } from '@/ui/theme';
@@ -43,6 +45,16 @@ export function WeeklySleepChart({ weeks, selectedWeek, onChartScroll, onPickerP
   const [visible, setVisible] = useState(0);
   const activeIndex = weeks.findIndex((week) => week.startDate === selectedWeek.startDate);
 
+  // The neighbouring pages are drawn once the selected week's days have been read, so they never hold up its draw.
+  const reading = useIsFetching({ queryKey: [SCHEDULE_QUERY_KEY] }) > 0;
+  const [neighboursDrawn, setNeighboursDrawn] = useState(false);
+  useEffect(() => {
+    if (reading || neighboursDrawn) return undefined;
+    const later = setTimeout(() => setNeighboursDrawn(true), 0);
+    return () => clearTimeout(later);
+  }, [reading, neighboursDrawn]);
+  const reach = neighboursDrawn ? 1 : 0;
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       setVisible(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
@@ -69,7 +81,7 @@ export function WeeklySleepChart({ weeks, selectedWeek, onChartScroll, onPickerP
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<WeekRange>) =>
-      Math.abs(index - visible) <= 1 || index === activeIndex ? (
+      Math.abs(index - visible) <= reach || index === activeIndex ? (
         <SleepChartWeekPage
           startDate={weekStartDay(item)}
           isActive={index === activeIndex}
@@ -79,7 +91,7 @@ export function WeeklySleepChart({ weeks, selectedWeek, onChartScroll, onPickerP
       ) : (
         <View style={{ width: pageWidth }} />
       ),
-    [visible, activeIndex, selectedChild, pageWidth],
+    [visible, reach, activeIndex, selectedChild, pageWidth],
   );
 
   const currentWeekStart = useMemo(() => startOfWeek(DateTime.local()), []);
