@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { ScheduleAgeRangeEnum, type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
+import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { item } from '@/schedule/items/testing/fixtures';
+import { scheduleOf } from '@/screens/testing/schedules';
 
 import { getSleepAnalysisWithAverage, type SleepAnalysisItem } from '../sleepAnalysis';
 
@@ -9,18 +10,8 @@ const child = { id: 7 };
 /** A local wall-clock time on a day. */
 const at = (day: string, time: string) => DateTime.fromISO(`${day}T${time}`);
 
-function day(date: string, events: ScheduleItem[]): Schedule {
-  return {
-    childId: 7,
-    // as read back from the service: 00:00 at offset 0 of its day
-    date: DateTime.fromISO(`${date}T00:00:00.000Z`, { setZone: true }),
-    ageRange: ScheduleAgeRangeEnum.FourToSixMonths,
-    nightStartTime: '19:00',
-    generatedAppVersion: 'test',
-    winddownMinutes: { nap: 15, bedtime: 30 },
-    events,
-  };
-}
+/** A day as read back from the service: 00:00 at offset 0 of its day. */
+const day = (date: string, events: ScheduleItem[]): Schedule => scheduleOf(date, events);
 
 const D1 = '2024-06-10';
 const D2 = '2024-06-11';

@@ -1,26 +1,14 @@
 import { DateTime } from 'luxon';
 
-import { ScheduleAgeRangeEnum, type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
+import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { fourToSixMonthsDay, item } from '@/schedule/items/testing/fixtures';
+import { scheduleOf } from '@/screens/testing/schedules';
 
 import { type ChartBar, chartBarsOf, getDisplayableEvents, nightWakeMarksOf } from '../chartBars';
 
 const DAY = '2024-06-11';
 const BEFORE = '2024-06-10';
 const at = (day: string, time: string) => DateTime.fromISO(`${day}T${time}`);
-
-function scheduleOf(day: string, events: ScheduleItem[], extra: Partial<Schedule> = {}): Schedule {
-  return {
-    childId: 7,
-    date: DateTime.fromISO(`${day}T00:00:00.000Z`, { setZone: true }),
-    ageRange: ScheduleAgeRangeEnum.FourToSixMonths,
-    nightStartTime: '19:00',
-    generatedAppVersion: 'test',
-    winddownMinutes: { nap: 15, bedtime: 30 },
-    events,
-    ...extra,
-  };
-}
 
 /** The plan of a "4-6 months" day, with changes to some of its events. */
 function plannedDay(changes: Record<number, Partial<ScheduleItem>> = {}): Schedule {
