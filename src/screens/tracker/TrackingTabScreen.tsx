@@ -11,14 +11,15 @@ import {
 } from 'react-native';
 
 import { useChildren } from '@/core/children';
+import { isUnborn } from '@/model';
 import { GetInTouchCard } from '@/core/contact/GetInTouchCard';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { SCHEDULE_QUERY_KEY } from '@/schedule/store';
 import { withActivityTimerBanner } from '@/schedule/timer/withActivityTimerBanner';
 import { OfflineNotice } from '@/schedule/views/OfflineNotice';
+import { UnbornChildTile } from '@/schedule/views/UnbornChildTile';
 import { buildWeekList, currentWeek, isWeekRow, type WeekRange, weekAtPage } from '@/schedule/weeks/weekList';
-import { isOverFive, isUnborn } from '@/screens/today/schedule-tile/tileRules';
-import { UnbornChildTile } from '@/screens/today/schedule-tile/UnbornChildTile';
+import { isOverFive } from '@/screens/today/schedule-tile/tileRules';
 import { FocusAwareStatusBar, ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
 import { useAnalyticsEventAtThreshold, useScrollVisibility } from '@/ui/scroll';
 import { colours, roleColours, ThemedText } from '@/ui/theme';
