@@ -5,6 +5,9 @@
 // The bundle compared is the JavaScript a browser loads before the welcome
 // screen draws (the entry and whatever it pulls in); the screens behind it
 // load on first use, and their total is printed beside it.
+//
+// Then the Tracker tab against the Schedule tab (bench/startup/tracker.ts),
+// with the app's build pointed at a local service on E2E_SERVICE_PORT.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,11 +19,12 @@ import { serveStatic } from '../../scripts/serve.mjs';
 
 const RUNS = 5;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const SERVICE_PORT = process.env.E2E_SERVICE_PORT ?? '18787';
 
-function exportWeb(cwd, outDir) {
+function exportWeb(cwd, outDir, extraEnv = {}) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd,
-    env,
+    env: { ...env, ...extraEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
@@ -111,7 +115,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 async function main() {
   const appDist = resolve('dist-bench');
   const baseDist = resolve('bench/baseline/dist');
-  exportWeb('.', 'dist-bench');
+  exportWeb('.', 'dist-bench', { EXPO_PUBLIC_PRODUCTION_API_URL: `http://127.0.0.1:${SERVICE_PORT}/api/` });
   exportWeb('bench/baseline', 'dist');
   const appTotal = bundleSize(appDist);
   const baseTotal = bundleSize(baseDist);
@@ -134,6 +138,11 @@ async function main() {
   console.log(`baseline first render (median of ${RUNS}): ${baseStart.median.toFixed(0)} ms`);
   console.log(`bundle ratio: ${(app.gzip / base.gzip).toFixed(2)}`);
   console.log(`start ratio: ${(appStart.median / baseStart.median).toFixed(2)}`);
+  const tracker = spawnSync('npx', ['tsx', 'bench/startup/tracker.ts'], {
+    env: { ...process.env, E2E_SERVICE_PORT: SERVICE_PORT, BENCH_DIST: appDist },
+    stdio: 'inherit',
+  });
+  if (tracker.status !== 0) throw new Error('the Tracker benchmark failed');
 }
 
 main().catch((error) => {

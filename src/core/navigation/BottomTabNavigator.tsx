@@ -7,6 +7,7 @@ import { tabIcons } from '@/ui/pictures/tabIcons';
 
 import { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';
 import { HomeScreen } from '@/screens/today/HomeScreen';
+import { TrackingTabScreen } from '@/screens/tracker/TrackingTabScreen';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './routes';
@@ -26,7 +27,7 @@ interface TabSpec {
 export const tabs: TabSpec[] = [
   { name: 'HomeTab', label: 'Today', icon: 'star', component: HomeScreen },
   { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: CurrentScheduleScreen },
-  { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: TabPlaceholder },
+  { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: TrackingTabScreen },
   { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: TabPlaceholder },
 ];
 

@@ -5,7 +5,7 @@ import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
 
 import { appVersionText } from '../appVersionText';
-import { contactAddress, getCountryCode } from '../contactLink';
+import { contactAddress, getCountryCode } from '@/core/contact/contactLink';
 import { SettingsDebugScreen } from '../SettingsDebugScreen';
 import { settingsTexts } from '../SettingsScreen';
 import { child, fakeService, renderSettings, resetHarness, routeNames } from '../testing/settingsHarness';

@@ -1,6 +1,4 @@
 // Opens the maker's contact page on the regional site that suits the phone.
-// The shared contact link of the app core is not built yet; this stands in
-// for it with the same behaviour and should give way to it once it is.
 import { getLocales } from 'expo-localization';
 import { Linking } from 'react-native';
 
