@@ -8,6 +8,7 @@ import { applyCors } from './cors';
 import { openDatabase } from './db';
 import { createFaultQueue, type Fault } from './faults';
 import { HttpError, readBody, sendJson } from './http';
+import { createAttemptLimiter } from './limits';
 import { routeApi } from './router';
 import { resolveSettings, type LocalServiceOptions } from './settings';
 import { createTestControls, TEST_PREFIX, type TestControls } from './testControls';
@@ -38,7 +39,12 @@ function splitPath(pathname: string, prefix: string): string[] {
 
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const settings = resolveSettings(options);
-  const service: ServiceState = { db: openDatabase(settings.databasePath), settings, lastResetCodes: new Map() };
+  const service: ServiceState = {
+    db: openDatabase(settings.databasePath),
+    settings,
+    lastResetCodes: new Map(),
+    limits: createAttemptLimiter(settings.attemptLimit),
+  };
   const faults = createFaultQueue();
   const controls: TestControls | undefined = settings.testMode ? createTestControls(service, faults) : undefined;
   const timers = new Set<NodeJS.Timeout>();
@@ -111,7 +117,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       .then(finish)
       .catch((error: unknown) => {
         if (error instanceof HttpError) {
-          sendJson(res, error.status, error.body);
+          sendJson(res, error.status, error.body, error.headers);
           finish(error.status);
           return;
         }

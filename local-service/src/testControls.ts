@@ -78,6 +78,7 @@ export function createTestControls(service: ServiceState, faults: FaultQueue) {
           clearDatabase(service.db);
           faults.clear();
           service.lastResetCodes.clear();
+          service.limits.clear();
           calls.length = 0;
           return { ok: true };
         case 'POST seed':
