@@ -4,7 +4,6 @@ import http from 'node:http';
 export interface Reply {
   status: number;
   headers: http.IncomingHttpHeaders;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
 }
 
