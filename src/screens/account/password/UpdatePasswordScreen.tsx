@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
@@ -44,7 +44,11 @@ export function UpdatePasswordScreen() {
   const { control, handleSubmit } = useForm<PasswordForm>({ defaultValues: { password: '', password_confirmation: '' } });
 
   // A sign-in (or a sign-out) ends whatever the page was waiting for.
-  useEffect(() => setIsLoading(false), [state.isAuthed]);
+  const [seenAuthed, setSeenAuthed] = useState(state.isAuthed);
+  if (seenAuthed !== state.isAuthed) {
+    setSeenAuthed(state.isAuthed);
+    setIsLoading(false);
+  }
 
   async function afterChangeSignedIn(tokens: { access_token?: string; refresh_token?: string }) {
     // The change ended every earlier session: the reply's tokens are the one that works now.
