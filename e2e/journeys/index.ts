@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 
+import { account } from './account';
 import { freshStart } from './freshStart';
 import { schedule } from './schedule';
 import { settings } from './settings';
@@ -8,4 +9,4 @@ import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { tracking } from './tracking';
 
-export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking, schedule];
+export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking, schedule, account];
