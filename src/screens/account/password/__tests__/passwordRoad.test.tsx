@@ -13,6 +13,9 @@ import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
 import { VerifyResetCodeScreen } from '../VerifyResetCodeScreen';
 
+// Each road hashes passwords on the service and draws several pages.
+jest.setTimeout(20000);
+
 let mockApiUrl = '';
 jest.mock('@/core/environment/buildSettings', () => ({
   buildExtra: () => ({}),

@@ -14,6 +14,9 @@ import { callsTo, startHarness, type Harness } from '@/services/testing/harness'
 
 import { renderSettings, routeNames } from '../../testing/settingsHarness';
 
+// Each road hashes passwords on the service and draws several pages.
+jest.setTimeout(20000);
+
 let mockApiUrl = '';
 jest.mock('@/core/environment/buildSettings', () => ({
   buildExtra: () => ({}),
