@@ -43,7 +43,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     db: openDatabase(settings.databasePath),
     settings,
     lastResetCodes: new Map(),
-    limits: createAttemptLimiter(settings.attemptLimit),
+    limits: createAttemptLimiter(settings.attemptLimit, settings.attemptClock),
   };
   const faults = createFaultQueue();
   const controls: TestControls | undefined = settings.testMode ? createTestControls(service, faults) : undefined;

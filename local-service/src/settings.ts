@@ -23,6 +23,8 @@ export interface LocalServiceOptions {
   maxFailedAttempts?: number;
   /** How long such a lock lasts. Default 300. */
   attemptLockSeconds?: number;
+  /** The attempt limits' clock, in milliseconds; tests move it on. Default `Date.now`. */
+  attemptClock?: () => number;
   /**
    * Where the service's mails go (the reset code). Default: nowhere; in test
    * mode the last code of each address is also kept for the test controls.
@@ -48,6 +50,7 @@ export interface Settings {
   resetTokenTtlMs: number;
   corsOrigins: string[];
   attemptLimit: AttemptLimitSettings;
+  attemptClock: () => number;
   mail: (mail: Mail) => void;
   log: (line: string) => void;
 }
@@ -72,6 +75,7 @@ export function resolveSettings(options: LocalServiceOptions): Settings {
       maxFailures: options.maxFailedAttempts ?? 5,
       lockMs: seconds(options.attemptLockSeconds, 300),
     },
+    attemptClock: options.attemptClock ?? Date.now,
     mail: options.mail ?? (() => undefined),
     log: options.log ?? (() => undefined),
   };

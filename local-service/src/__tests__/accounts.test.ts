@@ -89,7 +89,8 @@ describe('attempt limits per address', () => {
   });
 
   it('lifts a lock when its time has run out; a code with five wrong tries stays used up', async () => {
-    const quick = await startLocalService({ port: 0, testMode: true, attemptLockSeconds: 0.2 });
+    let clock = Date.now();
+    const quick = await startLocalService({ port: 0, testMode: true, attemptClock: () => clock });
     try {
       const quickCall = (method: string, path: string, body: unknown) => call(quick.apiUrl, method, path, { body });
       await call(`${quick.url}/__test/`, 'POST', 'seed', { body: { email: EMAIL, password: PASSWORD } });
@@ -98,7 +99,9 @@ describe('attempt limits per address', () => {
       for (let i = 0; i < 5; i += 1) await quickCall('PUT', 'forgot', { forgot: { email: EMAIL, code: 'wrong' } });
       for (let i = 0; i < 5; i += 1) await quickCall('POST', 'session', { email: EMAIL, password: 'wrong' });
       expect((await quickCall('POST', 'session', { email: EMAIL, password: PASSWORD })).status).toBe(429);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      clock += 299_000;
+      expect((await quickCall('POST', 'session', { email: EMAIL, password: PASSWORD })).status).toBe(429);
+      clock += 1_000;
       expect((await quickCall('POST', 'session', { email: EMAIL, password: PASSWORD })).status).toBe(200);
       expect((await quickCall('PUT', 'forgot', { forgot: { email: EMAIL, code: body.code } })).status).toBe(422);
     } finally {
