@@ -15,7 +15,7 @@ async function main() {
   const artifacts = resolve(process.env.E2E_ARTIFACTS ?? 'artifacts/e2e');
   mkdirSync(artifacts, { recursive: true });
   const web = await serveStatic({ dir: process.env.E2E_DIST ?? 'dist-e2e' });
-  const service = await startServiceForE2e();
+  const service = await startServiceForE2e(web.url);
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;

@@ -1,5 +1,5 @@
 // The local service for the journeys, in test mode and in memory, on the
-// port the e2e build points at.
+// port the e2e build points at, open to the origin the build is served from.
 import { startLocalService } from '../local-service/src';
 
 export const E2E_SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18787);
@@ -12,8 +12,8 @@ export interface E2eService {
   close(): Promise<void>;
 }
 
-export async function startServiceForE2e(): Promise<E2eService> {
-  const service = await startLocalService({ port: E2E_SERVICE_PORT, testMode: true });
+export async function startServiceForE2e(webOrigin: string): Promise<E2eService> {
+  const service = await startLocalService({ port: E2E_SERVICE_PORT, testMode: true, corsOrigins: [webOrigin] });
   const control = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${service.url}/__test/${path}`, {
       method,

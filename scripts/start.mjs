@@ -27,7 +27,11 @@ if (existsSync('local-service/src/main.ts')) {
   children.push(
     spawn('npx', ['tsx', 'local-service/src/main.ts'], {
       stdio: 'inherit',
-      env: { ...process.env, PORT: SERVICE_PORT, WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}` },
+      env: {
+        ...process.env,
+        PORT: SERVICE_PORT,
+        LOCAL_SERVICE_CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
+      },
     }),
   );
 }

@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 
+import { account } from './account';
 import { freshStart } from './freshStart';
 import { schedule } from './schedule';
 import { settings } from './settings';
@@ -9,4 +10,15 @@ import { tabs } from './tabs';
 import { tracker } from './tracker';
 import { tracking } from './tracking';
 
-export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking, schedule, tracker];
+export const journeys: Journey[] = [
+  freshStart,
+  tabs,
+  settings,
+  signUp,
+  signIn,
+  switchEnvironment,
+  tracking,
+  schedule,
+  tracker,
+  account,
+];

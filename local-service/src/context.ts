@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Db } from './db';
 import { bearerToken, unauthorized } from './http';
+import type { AttemptLimiter } from './limits';
 import type { UserRow } from './records';
 import type { Settings } from './settings';
 import { tokenUser, type TokenKind } from './tokens';
@@ -12,6 +13,8 @@ export interface ServiceState {
   settings: Settings;
   /** Test mode only: the last reset code sent to each address (keyed lower-case). */
   lastResetCodes: Map<string, string>;
+  /** Failed sign-ins and reset codes per address ("sign-in:" or "code:" and the address key). */
+  limits: AttemptLimiter;
 }
 
 export interface RequestContext {

@@ -1,27 +1,34 @@
-// CORS for the web build: only configured origins are echoed back.
+// CORS for the web build: only the configured origins, matched exactly, are
+// echoed back; any other page in the browser gets no access.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export function originAllowed(origin: string, allowed: readonly string[]): boolean {
-  return allowed.some((entry) => {
-    if (!entry.endsWith(':*')) return entry === origin;
-    const prefix = entry.slice(0, -1); // keeps the colon
-    return origin.startsWith(prefix) && /^\d{1,5}$/.test(origin.slice(prefix.length));
-  });
-}
+export const originAllowed = (origin: string, allowed: readonly string[]) => allowed.includes(origin);
 
-/** Adds the CORS headers; answers a preflight. Returns true when the request is done. */
+/**
+ * Adds the CORS headers and answers a preflight. A call from a page of
+ * another origin is refused with 403 before it reaches a resource; calls
+ * without an origin (the phone app, tests, tools) pass. Returns true when
+ * the request is done.
+ */
 export function applyCors(req: IncomingMessage, res: ServerResponse, allowed: readonly string[]): boolean {
   const origin = req.headers.origin;
   res.setHeader('Vary', 'Origin');
   const ok = typeof origin === 'string' && originAllowed(origin, allowed);
-  if (ok) res.setHeader('Access-Control-Allow-Origin', origin);
-  if (req.method !== 'OPTIONS') return false;
-  if (ok) {
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
-    res.setHeader('Access-Control-Max-Age', '600');
+  if (origin !== undefined && !ok) {
+    res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ errors: 'Origin not allowed' }));
+    return true;
   }
-  res.writeHead(ok ? 204 : 403);
+  if (ok) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    // The wait of a 429, for the app to say how long.
+    res.setHeader('Access-Control-Expose-Headers', 'Retry-After');
+  }
+  if (req.method !== 'OPTIONS') return false;
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+  res.setHeader('Access-Control-Max-Age', '600');
+  res.writeHead(204);
   res.end();
   return true;
 }

@@ -8,6 +8,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly body?: unknown,
+    readonly headers: Record<string, string> = {},
   ) {
     super(`HTTP ${status}`);
   }
@@ -17,6 +18,12 @@ export const notFound = () => new HttpError(404, { errors: 'Not found' });
 export const unauthorized = () => new HttpError(401, { errors: 'Unauthorized' });
 export const refusal = (errors: unknown) => new HttpError(422, { errors });
 
+/** A JSON media type, with or without parameters ("application/json; charset=utf-8"). */
+export function isJsonType(header: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(header?.trim() ?? '');
+}
+
+/** The body as JSON; a body of another media type is refused with 415. */
 export function readBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -31,6 +38,9 @@ export function readBody(req: IncomingMessage): Promise<unknown> {
       if (tooLarge) return reject(new HttpError(413, { errors: 'Body too large' }));
       const text = Buffer.concat(chunks).toString('utf8');
       if (text.trim() === '') return resolve(undefined);
+      if (!isJsonType(req.headers['content-type'])) {
+        return reject(new HttpError(415, { errors: 'Body must be application/json' }));
+      }
       try {
         resolve(JSON.parse(text));
       } catch {
@@ -41,15 +51,19 @@ export function readBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
-export function sendJson(res: ServerResponse, status: number, body?: unknown): void {
+export function sendJson(res: ServerResponse, status: number, body?: unknown, headers: Record<string, string> = {}): void {
   if (res.headersSent || res.destroyed) return;
   if (body === undefined || status === 204) {
-    res.writeHead(status);
+    res.writeHead(status, headers);
     res.end();
     return;
   }
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 

@@ -8,9 +8,10 @@ import { applyCors } from './cors';
 import { openDatabase } from './db';
 import { createFaultQueue, type Fault } from './faults';
 import { HttpError, readBody, sendJson } from './http';
+import { createAttemptLimiter } from './limits';
 import { routeApi } from './router';
 import { resolveSettings, type LocalServiceOptions } from './settings';
-import { createTestControls, TEST_PREFIX, type TestControls } from './testControls';
+import { createTestControls, emailOfBody, TEST_PREFIX, type TestControls } from './testControls';
 
 export const API_PREFIX = '/api/';
 const HOST = '127.0.0.1';
@@ -38,7 +39,12 @@ function splitPath(pathname: string, prefix: string): string[] {
 
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const settings = resolveSettings(options);
-  const service: ServiceState = { db: openDatabase(settings.databasePath), settings, lastResetCodes: new Map() };
+  const service: ServiceState = {
+    db: openDatabase(settings.databasePath),
+    settings,
+    lastResetCodes: new Map(),
+    limits: createAttemptLimiter(settings.attemptLimit, settings.attemptClock),
+  };
   const faults = createFaultQueue();
   const controls: TestControls | undefined = settings.testMode ? createTestControls(service, faults) : undefined;
   const timers = new Set<NodeJS.Timeout>();
@@ -68,7 +74,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     return false;
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number> {
+  async function handle(req: IncomingMessage, res: ServerResponse, url: URL, seen: { email?: string }): Promise<number> {
     const method = req.method ?? 'GET';
     if (applyCors(req, res, settings.corsOrigins)) return res.statusCode;
     if (handleContentful(req, res, url)) return res.statusCode;
@@ -84,6 +90,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const segments = splitPath(url.pathname, API_PREFIX);
     const fault = controls ? faults.take(method, segments.join('/')) : undefined;
     const body = await readBody(req);
+    seen.email = emailOfBody(body);
     if (fault && (await applyFault(fault, req, res))) return res.destroyed && !res.headersSent ? 0 : res.statusCode;
 
     const ctx: RequestContext = { service, req, method, segments, query: url.searchParams, body };
@@ -96,6 +103,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const started = Date.now();
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
+    const seen: { email?: string } = {};
     const finish = (status: number) => {
       settings.log(`${method} ${url.pathname} ${status} ${Date.now() - started}ms`);
       if (controls && url.pathname.startsWith(API_PREFIX) && method !== 'OPTIONS') {
@@ -104,14 +112,15 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
           path: url.pathname.slice(API_PREFIX.length),
           status,
           authorized: Boolean(req.headers.authorization),
+          ...(seen.email === undefined ? {} : { email: seen.email }),
         });
       }
     };
-    handle(req, res, url)
+    handle(req, res, url, seen)
       .then(finish)
       .catch((error: unknown) => {
         if (error instanceof HttpError) {
-          sendJson(res, error.status, error.body);
+          sendJson(res, error.status, error.body, error.headers);
           finish(error.status);
           return;
         }

@@ -16,6 +16,15 @@ export interface LoggedCall {
   status: number;
   /** Whether the call carried an Authorization header (never the header itself). */
   authorized: boolean;
+  /** The address the body named (`email` or `forgot.email`), exactly as sent. */
+  email?: string;
+}
+
+/** The address a request body names, for the call log. */
+export function emailOfBody(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const email = isRecord(body.forgot) ? body.forgot.email : body.email;
+  return typeof email === 'string' ? email : undefined;
 }
 
 const MAX_LOG = 2000;
@@ -78,6 +87,7 @@ export function createTestControls(service: ServiceState, faults: FaultQueue) {
           clearDatabase(service.db);
           faults.clear();
           service.lastResetCodes.clear();
+          service.limits.clear();
           calls.length = 0;
           return { ok: true };
         case 'POST seed':

@@ -31,6 +31,11 @@ export function revokeToken(db: Db, token: string): void {
   db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(hashSecret(token));
 }
 
+/** Ends every session of the user. */
+export function revokeUserTokens(db: Db, userId: number): void {
+  db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
+}
+
 export interface TokenPair {
   access_token: string;
   refresh_token: string;

@@ -1,31 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { startLocalService, type LocalService } from '../server';
-
-interface Reply {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: any;
-}
-
-/** A raw HTTP call, so headers and statuses are seen exactly as sent. */
-function call(base: string, method: string, path: string, options: { body?: unknown; raw?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
-  const text = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${path}`, { method, headers: { 'Content-Type': 'application/json', ...options.headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const t = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: t ? JSON.parse(t) : undefined });
-      });
-    });
-    req.on('error', reject);
-    if (text !== undefined) req.write(text);
-    req.end();
-  });
-}
+import { call, WEB_ORIGIN } from '../testing/call';
 
 describe('the local service', () => {
   let service: LocalService;
@@ -35,7 +10,13 @@ describe('the local service', () => {
   const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
   beforeAll(async () => {
-    service = await startLocalService({ port: 0, testMode: true, accessTokenTtlSeconds: 60, log: (l) => lines.push(l) });
+    service = await startLocalService({
+      port: 0,
+      testMode: true,
+      accessTokenTtlSeconds: 60,
+      corsOrigins: [WEB_ORIGIN],
+      log: (l) => lines.push(l),
+    });
   });
   afterAll(() => service.close());
   beforeEach(async () => {
@@ -48,17 +29,48 @@ describe('the local service', () => {
   });
 
   it.each([
-    ['http://localhost:8081', true],
-    ['http://127.0.0.1:19006', true],
+    [WEB_ORIGIN, true],
+    ['http://127.0.0.1:19006', false],
+    ['http://localhost:8081', false],
     ['http://example.com', false],
-    ['http://localhost.example.com:8081', false],
-    ['https://localhost:8081', false],
+    ['http://127.0.0.1:8081.example.com', false],
+    ['https://127.0.0.1:8081', false],
+    ['null', false],
   ])('CORS for the origin %s: %p', async (origin, allowed) => {
     const preflight = await api('OPTIONS', 'children', { headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
     expect(preflight.status).toBe(allowed ? 204 : 403);
     expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    const plain = await api('GET', 'children', { headers: { Origin: origin } });
+    // A call that skips the preflight is refused before it reaches the resource.
+    await control('POST', 'seed', { email: 'a@example.com', password: 'secret123' });
+    const plain = await api('POST', 'session', {
+      headers: { Origin: origin },
+      body: { email: 'a@example.com', password: 'secret123' },
+    });
+    expect(plain.status).toBe(allowed ? 200 : 403);
     expect(plain.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    if (allowed) expect(plain.headers['access-control-expose-headers']).toBe('Retry-After');
+  });
+
+  it('allows no browser origin unless one is configured', async () => {
+    const bare = await startLocalService({ port: 0, testMode: true });
+    try {
+      const preflight = await call(bare.apiUrl, 'OPTIONS', 'children', { headers: { Origin: WEB_ORIGIN } });
+      expect(preflight.status).toBe(403);
+    } finally {
+      await bare.close();
+    }
+  });
+
+  it.each([
+    ['text/plain', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['application/json; charset=utf-8', 422],
+  ])('a body sent as %s answers %p', async (type, status) => {
+    const reply = await api('POST', 'session', {
+      raw: JSON.stringify({ email: 'a@example.com', password: 'wrong' }),
+      headers: { 'Content-Type': type },
+    });
+    expect(reply.status).toBe(status);
   });
 
   it.each([
@@ -93,8 +105,13 @@ describe('the local service', () => {
     for (let i = 0; i < 5; i += 1) {
       expect((await api('PUT', 'forgot', { body: { forgot: { email: 'a@example.com', code: 'wrong' } } })).status).toBe(422);
     }
-    expect((await api('PUT', 'forgot', { body: { forgot: { email: 'a@example.com', code: body.code } } })).status).toBe(422);
+    // The address is locked now, the right code included.
+    const locked = await api('PUT', 'forgot', { body: { forgot: { email: 'A@example.com', code: body.code } } });
+    expect(locked.status).toBe(429);
+    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(0);
 
+    await control('POST', 'reset');
+    await control('POST', 'seed', { email: 'a@example.com', password: 'secret123' });
     await api('POST', 'forgot', { body: { forgot: { email: 'a@example.com' } } });
     const fresh = await control('GET', 'reset-code?email=a%40example.com');
     const verified = await api('PUT', 'forgot', { body: { forgot: { email: 'a@example.com', code: fresh.body.code } } });

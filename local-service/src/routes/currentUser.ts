@@ -3,7 +3,7 @@ import { ok, requireUser, type Reply, type RequestContext } from '../context';
 import { isRecord, refusal, unauthorized } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { userRecord, type UserRow } from '../records';
-import { issuePair, revokeToken } from '../tokens';
+import { issuePair, revokeUserTokens } from '../tokens';
 import { emailKey, isEmail, isShortText, isTimeZone, passwordProblems } from '../validation';
 
 const readUser = (ctx: RequestContext, id: number) =>
@@ -60,11 +60,12 @@ export async function updateCurrentUser(ctx: RequestContext): Promise<Reply> {
 }
 
 /**
- * A new password, with the user's own token or a reset token; a reset token
- * is used up by it. Sessions already open stay open.
+ * A new password, with the user's own token or a reset token. Every session
+ * of the user ends with it (all access, refresh and reset tokens, the
+ * caller's too); the reply carries the one new pair.
  */
 async function updatePassword(ctx: RequestContext, record: Record<string, unknown>): Promise<Reply> {
-  const { user, kind, token } = requireUser(ctx, ['access', 'reset']);
+  const { user } = requireUser(ctx, ['access', 'reset']);
   const errors: Record<string, string[]> = {};
   const problems = passwordProblems(record.password);
   if (problems.length) errors.password = problems;
@@ -78,7 +79,7 @@ async function updatePassword(ctx: RequestContext, record: Record<string, unknow
     new Date().toISOString(),
     user.id,
   );
-  if (kind === 'reset') revokeToken(db, token);
+  revokeUserTokens(db, user.id);
   const pair = issuePair(db, user.id, ctx.service.settings);
   return ok({ ...pair, data: userRecord(readUser(ctx, user.id)) });
 }

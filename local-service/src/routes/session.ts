@@ -11,15 +11,26 @@ function sessionReply(ctx: RequestContext, user: UserRow): Reply {
   return ok({ data: { ...pair, user: { data: userRecord(user) } } });
 }
 
+/**
+ * Known and unknown addresses are refused alike, and count alike towards the
+ * address's lock: repeated failures answer 429 until it runs out.
+ */
 export async function signIn(ctx: RequestContext): Promise<Reply> {
   const body = isRecord(ctx.body) ? ctx.body : {};
   const { email, password } = body;
   if (typeof email !== 'string' || typeof password !== 'string' || password.length > 256) {
     throw refusal('Email and/or password incorrect');
   }
-  const user = ctx.service.db.prepare('SELECT * FROM users WHERE email_key = ?').get(emailKey(email)) as UserRow | undefined;
+  const { db, limits } = ctx.service;
+  const key = `sign-in:${emailKey(email)}`;
+  limits.check(key);
+  const user = db.prepare('SELECT * FROM users WHERE email_key = ?').get(emailKey(email)) as UserRow | undefined;
   const matches = user ? await verifyPassword(password, user.password_hash) : await verifyAgainstNothing(password);
-  if (!user || !matches) throw refusal('Email and/or password incorrect');
+  if (!user || !matches) {
+    limits.failed(key);
+    throw refusal('Email and/or password incorrect');
+  }
+  limits.succeeded(key);
   return sessionReply(ctx, user);
 }
 

@@ -64,29 +64,44 @@ export function requestCode(ctx: RequestContext): Reply {
       `INSERT INTO reset_codes (user_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
        ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
     ).run(user.id, hashSecret(`${user.id}:${code}`), Date.now() + settings.resetCodeTtlMs);
-    // There is no mail here; only the test controls can read the code.
+    settings.mail({
+      to: email,
+      subject: 'Your password reset code',
+      text: `Your code is ${code}. It works once, for ${Math.round(settings.resetCodeTtlMs / 60000)} minutes.`,
+    });
     if (settings.testMode) lastResetCodes.set(emailKey(email), code);
   }
   return ok({ data: { message: 'If the address has an account, a reset code is on its way.' } });
 }
 
-/** Exchanges a valid code for a short-lived token that only sets a new password. */
+/**
+ * Exchanges a valid code for a short-lived token that only sets a new
+ * password. Wrong codes count towards the address's lock (429), whichever
+ * code was sent last; a right one clears the count.
+ */
 export function verifyCode(ctx: RequestContext): Reply {
   const { email, code } = forgotRecord(ctx.body);
   const invalid = () => refusal({ code: ['The code is not valid'] });
   if (!isEmail(email) || typeof code !== 'string') throw invalid();
-  const db = ctx.service.db;
+  const { db, limits } = ctx.service;
+  const key = `code:${emailKey(email)}`;
+  limits.check(key);
+  const failed = () => {
+    limits.failed(key);
+    return invalid();
+  };
   const row = db
     .prepare(
       `SELECT r.user_id, r.code_hash, r.expires_at, r.attempts FROM reset_codes r
        JOIN users u ON u.id = r.user_id WHERE u.email_key = ?`,
     )
     .get(emailKey(email)) as { user_id: number; code_hash: string; expires_at: number; attempts: number } | undefined;
-  if (!row || row.expires_at <= Date.now() || row.attempts >= MAX_CODE_ATTEMPTS) throw invalid();
+  if (!row || row.expires_at <= Date.now() || row.attempts >= MAX_CODE_ATTEMPTS) throw failed();
   if (hashSecret(`${row.user_id}:${code.trim()}`) !== row.code_hash) {
     db.prepare('UPDATE reset_codes SET attempts = attempts + 1 WHERE user_id = ?').run(row.user_id);
-    throw invalid();
+    throw failed();
   }
+  limits.succeeded(key);
   db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(row.user_id);
   const token = issueToken(db, row.user_id, 'reset', ctx.service.settings.resetTokenTtlMs);
   return ok({ data: { access_token: token } });

@@ -2,6 +2,7 @@
 // it with the app, the web build on first use (screens.web.ts).
 export { BottomTabNavigator } from './BottomTabNavigator';
 export { LoginScreen } from '@/screens/account/LoginScreen';
+export { ForgotPasswordScreen, UpdatePasswordScreen, VerifyResetCodeScreen } from '@/screens/account/password';
 export { RegisterScreen } from '@/screens/account/register/RegisterScreen';
 export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 export { SettingsNavigator } from '@/screens/settings/SettingsNavigator';

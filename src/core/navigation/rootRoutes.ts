@@ -10,11 +10,14 @@ import type { RootRouteName } from './routes';
 import {
   BottomTabNavigator,
   CurrentScheduleScreen,
+  ForgotPasswordScreen,
   LoginScreen,
   OnboardingNavigator,
   RegisterScreen,
   SettingsNavigator,
   TrackingNavigator,
+  UpdatePasswordScreen,
+  VerifyResetCodeScreen,
   WeeklyScheduleScreen,
 } from './screens';
 
@@ -39,9 +42,9 @@ export const rootRoutes: RootRoute[] = [
   { name: 'NotFound', component: NotFoundScreen, header: 'plain', title: 'Oops!', options: {} },
   { name: 'LoginScreen', component: LoginScreen, header: 'back', options: fromRight },
   { name: 'RegisterScreen', component: RegisterScreen, header: 'back', options: fromRight },
-  { name: 'ForgotPasswordScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
-  { name: 'VerifyResetCodeScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
-  { name: 'UpdatePasswordScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
+  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen, header: 'back', options: fromRight },
+  { name: 'VerifyResetCodeScreen', component: VerifyResetCodeScreen, header: 'back', options: fromRight },
+  { name: 'UpdatePasswordScreen', component: UpdatePasswordScreen, header: 'back', options: fromRight },
   {
     name: 'TroubleConnecting',
     component: PlaceholderScreen,

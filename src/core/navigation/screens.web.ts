@@ -13,6 +13,9 @@ const screen = (name: keyof Screens) => lazyScreen(() => load().then((m) => m[na
 
 export const BottomTabNavigator = screen('BottomTabNavigator');
 export const LoginScreen = screen('LoginScreen');
+export const ForgotPasswordScreen = screen('ForgotPasswordScreen');
+export const VerifyResetCodeScreen = screen('VerifyResetCodeScreen');
+export const UpdatePasswordScreen = screen('UpdatePasswordScreen');
 export const RegisterScreen = screen('RegisterScreen');
 export const OnboardingNavigator = screen('OnboardingNavigator');
 export const SettingsNavigator = screen('SettingsNavigator');

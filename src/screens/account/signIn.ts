@@ -6,6 +6,8 @@ import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { LAST_LOGIN_EMAIL_KEY, type EmailStorage } from './lastSignInEmail';
 import { messageOf } from '@/services/errorMessage';
 
+import { tooManyAttemptsMessage } from './tooManyAttempts';
+
 export interface SignInOutcome {
   isSuccess: boolean;
   /** Present on failure: the text the sign-in screen shows. */
@@ -53,7 +55,8 @@ export function createSignIn({ session, storage, setAuthState, now = () => new D
       return { isSuccess: true };
     } catch (error) {
       setAuthState(signedOutState).catch((e: unknown) => console.warn('Could not store the signed-out state', messageOf(e)));
-      return { isSuccess: false, error: messageOf(error) };
+      // A locked address says how long to wait rather than the client's status text.
+      return { isSuccess: false, error: tooManyAttemptsMessage(error) ?? messageOf(error) };
     }
   };
 }

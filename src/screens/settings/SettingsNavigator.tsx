@@ -2,8 +2,16 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
+import { SettingsAccountUpdatePasswordScreen } from '@/screens/account/password/UpdatePasswordScreen';
+
+import {
+  SettingsAccountDeleteAccountScreen,
+  SettingsAccountEditEmailScreen,
+  SettingsAccountEditNameScreen,
+  SettingsDeleteAccountConfirmScreen,
+  SettingsManageAccountScreen,
+} from './account';
 import { SettingsAddChildDetailsScreen } from './children/SettingsAddChildDetailsScreen';
 import { SettingsDeleteChildScreen } from './children/SettingsDeleteChildScreen';
 import { SettingsEditChildDetailsScreen } from './children/SettingsEditChildDetailsScreen';
@@ -53,20 +61,29 @@ export const settingsRoutes: SettingsRoute[] = [
     title: 'Remove child',
     options: { presentation: 'containedModal', animation: 'default' },
   },
-  { name: 'SettingsAccountUpdatePasswordScreen', component: PlaceholderScreen, header: 'back', options: fromRight },
-  { name: 'SettingsManageAccountScreen', component: PlaceholderScreen, header: 'back', title: 'Account', options: fromRight },
-  { name: 'SettingsAccountEditNameScreen', component: PlaceholderScreen, header: 'back', title: 'Edit name', options: fromRight },
-  { name: 'SettingsAccountEditEmailScreen', component: PlaceholderScreen, header: 'back', title: 'Edit email', options: fromRight },
+  { name: 'SettingsAccountUpdatePasswordScreen', component: SettingsAccountUpdatePasswordScreen, header: 'back', options: fromRight },
+  {
+    name: 'SettingsManageAccountScreen',
+    component: SettingsManageAccountScreen as ComponentType,
+    header: 'back', title: 'Account', options: fromRight },
+  {
+    name: 'SettingsAccountEditNameScreen',
+    component: SettingsAccountEditNameScreen as ComponentType,
+    header: 'back', title: 'Edit name', options: fromRight },
+  {
+    name: 'SettingsAccountEditEmailScreen',
+    component: SettingsAccountEditEmailScreen as ComponentType,
+    header: 'back', title: 'Edit email', options: fromRight },
   {
     name: 'SettingsAccountDeleteAccountScreen',
-    component: PlaceholderScreen,
+    component: SettingsAccountDeleteAccountScreen as ComponentType,
     header: 'back',
     title: 'Delete account',
     options: fromRight,
   },
   {
     name: 'SettingsDeleteAccountConfirmScreen',
-    component: PlaceholderScreen,
+    component: SettingsDeleteAccountConfirmScreen as ComponentType,
     header: 'back',
     title: 'Delete account',
     options: fromRight,

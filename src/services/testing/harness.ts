@@ -94,6 +94,7 @@ export interface LoggedCall {
   path: string;
   status: number;
   authorized: boolean;
+  email?: string;
 }
 
 export async function callsTo(harness: Harness, method: string, path: string): Promise<LoggedCall[]> {

@@ -1,0 +1,131 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import { authStore } from '@/core/auth/authStore';
+import { useAuth } from '@/core/auth/useAuth';
+import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
+import { useNimboApi } from '@/services/useNimboApi';
+import { FormField } from '@/ui/kit';
+import { ThemedButton } from '@/ui/theme';
+
+import { reportFailure } from '../reportFailure';
+import { useSignIn } from '../useSignIn';
+import {
+  passwordTexts,
+  SOMETHING_WENT_WRONG,
+  validateConfirmation,
+  validateNewPassword,
+  type PasswordRoadParams,
+} from './passwordRoad';
+import { ResetPage } from './ResetPage';
+
+interface PasswordForm {
+  password: string;
+  password_confirmation: string;
+}
+
+/**
+ * The new password. Signed out (the reset road, with the code's token) it
+ * signs in with it; signed in (the settings road) it keeps the reply's new
+ * session, re-reads the user and opens `returnTo`.
+ */
+export function UpdatePasswordScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as PasswordRoadParams;
+  const { usersService } = useNimboApi();
+  const { state, setAuthState, setUser } = useAuth();
+  const { signIn } = useSignIn();
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState('');
+  const confirmationRef = useRef<TextInput>(null);
+  const { control, handleSubmit } = useForm<PasswordForm>({ defaultValues: { password: '', password_confirmation: '' } });
+
+  // A sign-in (or a sign-out) ends whatever the page was waiting for.
+  const [seenAuthed, setSeenAuthed] = useState(state.isAuthed);
+  if (seenAuthed !== state.isAuthed) {
+    setSeenAuthed(state.isAuthed);
+    setIsLoading(false);
+  }
+
+  async function afterChangeSignedIn(tokens: { access_token?: string; refresh_token?: string }) {
+    // The change ended every earlier session: the reply's tokens are the one that works now.
+    if (tokens.access_token && tokens.refresh_token) {
+      const current = authStore.getState();
+      await setAuthState({
+        ...current,
+        providerResponse: { ...current.providerResponse, access_token: tokens.access_token, refresh_token: tokens.refresh_token },
+      });
+    }
+    const reread = await usersService.getCurrentUser();
+    if (reread.isSuccess && reread.user) await setUser(nimboApiUserToUserModel(reread.user));
+    setIsLoading(false);
+    if (params.returnTo) navigation.popTo(params.returnTo);
+    else navigation.goBack();
+  }
+
+  const submit = handleSubmit(async (values) => {
+    setIsLoading(true);
+    setError('');
+    try {
+      const wasSignedIn = authStore.getState().isAuthed;
+      const result = await usersService.updatePassword(values);
+      if (!result.isSuccess) {
+        setError(passwordTexts.failed);
+        setIsLoading(false);
+        return;
+      }
+      if (wasSignedIn) {
+        await afterChangeSignedIn(result);
+        return;
+      }
+      // Signed in, the root stack moves on to the tabs by itself.
+      const signedIn = await signIn(params.email ?? '', values.password);
+      setIsLoading(false);
+      if (!signedIn.isSuccess) setError(signedIn.error ?? '');
+    } catch (failure) {
+      reportFailure(failure);
+      setError(SOMETHING_WENT_WRONG);
+      setIsLoading(false);
+    }
+  });
+
+  return (
+    <ResetPage
+      heading={passwordTexts.heading}
+      error={error}
+      testID="update-password-screen"
+      footer={<ThemedButton title={passwordTexts.button} fullWidth isLoading={isLoading} onPress={() => void submit()} />}
+    >
+      <FormField
+        control={control}
+        name="password"
+        validate={validateNewPassword}
+        label={passwordTexts.password}
+        isPassword
+        textContentType="newPassword"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        focusNext={confirmationRef}
+        testID="new-password"
+      />
+      <FormField
+        control={control}
+        name="password_confirmation"
+        validate={validateConfirmation}
+        ref={confirmationRef}
+        label={passwordTexts.confirmation}
+        isPassword
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        testID="confirm-password"
+      />
+    </ResetPage>
+  );
+}
+
+/** The same page in the settings stack. */
+export const SettingsAccountUpdatePasswordScreen = UpdatePasswordScreen;

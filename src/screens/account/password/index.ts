@@ -1,0 +1,3 @@
+export * from './ForgotPasswordScreen';
+export * from './VerifyResetCodeScreen';
+export * from './UpdatePasswordScreen';
