@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openContactLink } from '@/core/contact';
@@ -24,8 +24,8 @@ const variants: Record<FeedbackTheme | 'none', ButtonVariant> = {
 export function ArticleFeedback({ theme, style, onWasHelpful }: Props) {
   const [feedbackGiven, setFeedbackGiven] = useState(false);
   const [wasHelpful, setWasHelpful] = useState(false);
-  const question = useRef(new Animated.Value(1)).current;
-  const reply = useRef(new Animated.Value(0)).current;
+  const [question] = useState(() => new Animated.Value(1));
+  const [reply] = useState(() => new Animated.Value(0));
   const variant = variants[theme ?? 'none'];
   const text = theme === 'dark' ? { color: colours.white } : undefined;
 

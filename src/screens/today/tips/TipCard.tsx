@@ -6,7 +6,7 @@ import { useEnvironment } from '@/core/environment';
 import { RoundedCard } from '@/ui/kit';
 import { colours, isColourName, ThemedButton, ThemedText } from '@/ui/theme';
 
-import { getBackground, getIcon } from './tipArt';
+import { TipBackgroundArt, TipCategoryIcon } from './tipArt';
 import { tipTheme } from './tipTheme';
 
 const CARD_HEIGHT = 440;
@@ -30,8 +30,6 @@ export function TipCard({ tip, style }: Props) {
   const centred = tip.align === ETipsAlign.Center;
   const align = centred ? styles.centred : undefined;
   const fill = tip.backgroundColor && isColourName(tip.backgroundColor) ? colours[tip.backgroundColor] : undefined;
-  const { Art } = getBackground(tip.backgroundColor, tip.background);
-  const Icon = getIcon(tip.category);
   const image = tip.backgroundImage;
   const imageHeight = image ? pictureHeight(width, image) : undefined;
   const imageAtTop = tip.backgroundImagePosition === ETipsBackgroundImagePosition.Top;
@@ -40,7 +38,7 @@ export function TipCard({ tip, style }: Props) {
     <RoundedCard style={[styles.card, { backgroundColor: fill }, style]} testID="tip-card">
       {tip.background !== ETipsBackground.Standard ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Art width={width} height={CARD_HEIGHT} />
+          <TipBackgroundArt colour={tip.backgroundColor} background={tip.background} width={width} height={CARD_HEIGHT} />
         </View>
       ) : null}
       {image && imageHeight !== undefined ? (
@@ -59,7 +57,7 @@ export function TipCard({ tip, style }: Props) {
             imageAtTop && imageHeight !== undefined ? { marginBottom: imageHeight - 56 } : undefined,
           ]}
         >
-          <Icon colour={textColour} />
+          <TipCategoryIcon category={tip.category} colour={textColour} />
           <ThemedText variant="p4" style={[styles.categoryLabel, text]}>
             {tip.category}
           </ThemedText>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useContent, type TipModel } from '@/content';
 import { useChildren } from '@/core/children/useChildren';
@@ -30,7 +30,9 @@ export function useDailyTip(): DailyTipState {
   const [held, setHeld] = useState<Held>();
   // The child on screen now: an answer for another child is stored, never shown.
   const current = useRef(childId);
-  current.current = childId;
+  useLayoutEffect(() => {
+    current.current = childId;
+  }, [childId]);
 
   const show = useCallback((forChild: number, record: DailyTipRecord) => {
     if (current.current === forChild) setHeld({ childId: forChild, record });

@@ -1,5 +1,5 @@
 // The art behind a tip card and the icon of its category.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { ETipsBackground, ETipsBackgroundColor, ETipsCategory } from '@/content';
 import {
@@ -29,6 +29,16 @@ export function getBackground(colour: string | undefined, background: string | u
         ? `bg-${tint}-clouds`
         : 'bg-nimboblue-clouds';
   return { name, Art: tipArt[name] };
+}
+
+/** The art of a tip, drawn over the card's whole size. */
+export function TipBackgroundArt({ colour, background, ...size }: TipArtProps & { colour?: string; background?: string }) {
+  return createElement(getBackground(colour, background).Art, size);
+}
+
+/** The icon of a tip's category. */
+export function TipCategoryIcon({ category, colour }: TipIconProps & { category?: string }) {
+  return createElement(getIcon(category), { colour });
 }
 
 export function getIcon(category: string | undefined): ComponentType<TipIconProps> {
