@@ -1,7 +1,7 @@
 // Renders the Today stack over the app's own children holder, sign-in and
 // analytics, against the in-process local service. Test files wire the
 // module boundaries:
-//   jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/todayHarness').buildSettingsMock);
+//   jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 //   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -20,23 +20,16 @@ import { environmentStore } from '@/core/environment/environmentStore';
 import { testQueryClient } from '@/core/notifications/testing/hookHarness';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import type { Child } from '@/services/models';
+import { serviceAddress } from './buildSettingsMock';
 import { seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
 
-let apiUrl = '';
-
-/** The build settings, pointed at the service the harness started. */
-export const buildSettingsMock = {
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => apiUrl,
-};
 
 let harness: Harness | undefined;
 let counter = 0;
 
 export async function startService(): Promise<void> {
   harness = await startHarness();
-  apiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 }
 
 export async function stopService(): Promise<void> {
