@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { TipModel } from '@/content';
 import { renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';

@@ -1,5 +1,5 @@
 import { getBackground } from '../tipArt';
-import { isExpired, newDailyTipRecord, withoutCycles } from '../dailyTipRecord';
+import { isExpired, newDailyTipRecord } from '../dailyTipRecord';
 import { pictureHeight } from '../TipCard';
 
 describe('getBackground', () => {
