@@ -5,12 +5,11 @@
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 //   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { authStore } from '@/core/auth/authStore';
@@ -18,6 +17,7 @@ import { ChildrenDataContextProvider } from '@/core/children';
 import { childDataKey } from '@/core/children/childrenData';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { testQueryClient } from '@/core/notifications/testing/hookHarness';
+import { StandIn } from '@/screens/testing/screenHarness';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import type { Child } from '@/services/models';
 import { serviceAddress } from './buildSettingsMock';
@@ -76,11 +76,6 @@ export function actions(): { action: unknown; [key: string]: unknown }[] {
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 const Stack = createNativeStackNavigator();
 
