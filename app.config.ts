@@ -25,6 +25,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       TOKEN: process.env.CONTENTFUL_TOKEN ?? '',
       URL_BASE: process.env.CONTENTFUL_URL_BASE ?? `${localService}/contentful/`,
     },
+    // The maker's regional web sites; the local service serves a short contact page for each.
+    sites: {
+      main: process.env.NIMBO_SITE_MAIN ?? `${localService}/sites/main`,
+      nz: process.env.NIMBO_SITE_NZ ?? `${localService}/sites/nz`,
+      uk: process.env.NIMBO_SITE_UK ?? `${localService}/sites/uk`,
+    },
     local: {
       localhostUrlBases: {
         ios: `${localService}/api/`,

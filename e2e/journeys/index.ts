@@ -7,6 +7,7 @@ import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
+import { today } from './today';
 import { tracker } from './tracker';
 import { tracking } from './tracking';
 
@@ -21,4 +22,5 @@ export const journeys: Journey[] = [
   schedule,
   tracker,
   account,
+  today,
 ];

@@ -10,6 +10,7 @@ import { createFaultQueue, type Fault } from './faults';
 import { HttpError, readBody, sendJson } from './http';
 import { createAttemptLimiter } from './limits';
 import { routeApi } from './router';
+import { handleSites } from './sites';
 import { resolveSettings, type LocalServiceOptions } from './settings';
 import { createTestControls, emailOfBody, TEST_PREFIX, type TestControls } from './testControls';
 
@@ -78,6 +79,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const method = req.method ?? 'GET';
     if (applyCors(req, res, settings.corsOrigins)) return res.statusCode;
     if (handleContentful(req, res, url)) return res.statusCode;
+    if (handleSites(req, res, url)) return res.statusCode;
 
     if (controls && url.pathname.startsWith(TEST_PREFIX)) {
       const path = url.pathname.slice(TEST_PREFIX.length);

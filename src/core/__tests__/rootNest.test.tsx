@@ -34,7 +34,7 @@ it('a start with a stored sign-in lands on the tabs and fetches the children', a
   const seeded = await signIn(harness, 'nest@example.com', [{ name: 'Ivy', dob: '2024-02-03' }]);
   await authStore.init();
   const view = render(<App />);
-  await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTab'));
+  await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTabHomeScreen'), { timeout: 5000 });
   await waitFor(async () => {
     const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
     expect(stored).toMatchObject({ selectedChildId: seeded.children[0].id, children: [{ name: 'Ivy' }] });

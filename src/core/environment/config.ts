@@ -30,6 +30,8 @@ export interface BuildExtra {
   test?: TierSettings;
   uat?: TierSettings;
   prod?: { MIX_PANEL_TOKEN?: string };
+  /** The maker's regional web sites. */
+  sites?: { main?: string; nz?: string; uk?: string };
   [key: string]: unknown;
 }
 

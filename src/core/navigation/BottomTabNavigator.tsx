@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tabIcons } from '@/ui/pictures/tabIcons';
 
 import { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';
-import { HomeScreen } from '@/screens/today/HomeScreen';
+import { HomeTabNavigator } from '@/screens/today/HomeTabNavigator';
 import { TrackingTabScreen } from '@/screens/tracker/TrackingTabScreen';
 
 import { TabPlaceholder } from './TabPlaceholder';
@@ -25,7 +25,7 @@ interface TabSpec {
 
 /** The tabs in their order; each area swaps its screen in as it is built. */
 export const tabs: TabSpec[] = [
-  { name: 'HomeTab', label: 'Today', icon: 'star', component: HomeScreen },
+  { name: 'HomeTab', label: 'Today', icon: 'star', component: HomeTabNavigator },
   { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: CurrentScheduleScreen },
   { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: TrackingTabScreen },
   { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: TabPlaceholder },

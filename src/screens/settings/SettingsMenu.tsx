@@ -5,7 +5,7 @@ import { EnvironmentEnum, useEnvironment } from '@/core/environment';
 import { MenuList, type MenuListItem } from '@/ui/menu';
 import { roleColours } from '@/ui/theme';
 
-import { openContactLink } from '@/core/contact/contactLink';
+import { openContactLink } from '@/core/contact';
 import type { SettingsNavigation } from './settingsRoutes';
 
 const icon = (name: 'settings' | 'user' | 'bell' | 'message-circle') => (

@@ -82,7 +82,8 @@ export function seedDay(schedule: Schedule, childId = ava.id): void {
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function StandIn() {
+/** A route that shows its name and parameters. */
+export function StandIn() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }

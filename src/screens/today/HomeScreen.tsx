@@ -1,33 +1,89 @@
 import { DateTime } from 'luxon';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SchedulePeriod } from '@/model';
+import { mixpanelEventName } from '@/core/analytics/events';
+import { useAuth } from '@/core/auth/useAuth';
+import { useChildren } from '@/core/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
 import { withActivityTimerBanner } from '@/schedule/timer';
-import { ScreenHeaderLayout } from '@/ui/chrome';
-import { colours } from '@/ui/theme';
+import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
+import { GetInTouchCard } from '@/ui/kit';
+import { useAnalyticsEventAtThreshold, useScrollVisibility } from '@/ui/scroll';
+import { colours, ThemedText } from '@/ui/theme';
 
+import { AddChildPromptCard } from './AddChildPromptCard';
+import { AgeRangeChangeModal } from './AgeRangeChangeModal';
 import { TodayScheduleTile } from './schedule-tile/TodayScheduleTile';
+import { SleepHelpSection } from './SleepHelpSection';
+import { TimeOfDayThemes } from './TimeOfDayThemes';
+import { TipCard } from './tips/TipCard';
+import { useDailyTip } from './tips/useDailyTip';
 
-/** Ground, text and card colours of each time of day. */
-const periodColours: Record<SchedulePeriod, { background: string; foreground: string; card: string }> = {
-  [SchedulePeriod.Morning]: { background: colours.cottonCandyDark, foreground: colours.darkGrey, card: colours.cottonCandy },
-  [SchedulePeriod.Afternoon]: { background: colours.lavenderLight, foreground: colours.darkGrey, card: colours.cloudsBlue },
-  [SchedulePeriod.Evening]: { background: colours.oceanBlueDark, foreground: colours.white, card: colours.oceanBlue },
-  [SchedulePeriod.Night]: { background: colours.oceanBlueDark, foreground: colours.white, card: '#3A536A' },
+const HERO_HEIGHT = 320;
+
+const homeReached = {
+  event: mixpanelEventName.actionClicked,
+  properties: { action: 'visible_scroll_element_home_reached' },
 };
 
-/** The Today tab: today's schedule tile in the colours of the time of day. */
+/** The Today tab: a greeting in the colours of the time of day, today's schedule, the daily tip and sleep help. */
 function Home() {
   const period = determinePeriod(DateTime.now());
-  const theme = periodColours[period];
+  const theme = TimeOfDayThemes[period];
+  const Hero = theme.headerImage;
+  const { width } = useWindowDimensions();
+  const user = useAuth().state.user;
+  const { selectedChild } = useChildren();
+  const dailyTip = useDailyTip();
+  const { percentageSeen, viewRef, onScroll, scrollViewOnLayout } = useScrollVisibility();
+  useAnalyticsEventAtThreshold(homeReached, percentageSeen, 0.25);
+
   return (
-    <View style={[styles.page, { backgroundColor: theme.background }]} testID="home-screen">
-      <ScreenHeaderLayout settingsButtonColour={theme.foreground}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <TodayScheduleTile tileStyle={{ backgroundColor: theme.card }} colour={theme.foreground} timeOfDay={period} />
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="home-screen">
+      <FocusAwareStatusBar style={theme.statusBarTheme} />
+      <ScreenHeaderLayout settingsButtonColour={theme.foregroundColor} absolutePosition>
+        <ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={1000}
+          onMomentumScrollEnd={onScroll}
+          onLayout={scrollViewOnLayout}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={dailyTip.refresh} />}
+          testID="home-scroll"
+        >
+          <Hero width={width} height={HERO_HEIGHT} />
+          {user ? (
+            <ThemedText variant="h1" style={[styles.greeting, { color: theme.foregroundColor }]}>
+              {theme.formatHeading(user)}
+            </ThemedText>
+          ) : null}
+          <View style={styles.tile}>
+            <TodayScheduleTile
+              tileStyle={{ backgroundColor: theme.cardColor }}
+              colour={theme.foregroundColor}
+              timeOfDay={period}
+            />
+          </View>
+          <View style={styles.ground}>
+            {selectedChild ? (
+              <View ref={viewRef} testID="home-measured-block">
+                {dailyTip.tip ? (
+                  <>
+                    <ThemedText variant="h2" style={styles.heading}>
+                      Daily tip
+                    </ThemedText>
+                    <TipCard tip={dailyTip.tip} />
+                  </>
+                ) : null}
+                <SleepHelpSection />
+              </View>
+            ) : (
+              <AddChildPromptCard />
+            )}
+          </View>
+          <GetInTouchCard />
         </ScrollView>
       </ScreenHeaderLayout>
+      <AgeRangeChangeModal />
     </View>
   );
 }
@@ -36,5 +92,8 @@ export const HomeScreen = withActivityTimerBanner(Home);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingTop: 48, paddingBottom: 48 },
+  greeting: { paddingHorizontal: 24, marginTop: 8, marginBottom: 24 },
+  tile: { paddingBottom: 32 },
+  ground: { backgroundColor: colours.white, paddingHorizontal: 24, paddingTop: 32 },
+  heading: { marginBottom: 16 },
 });

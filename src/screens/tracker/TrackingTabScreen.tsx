@@ -12,7 +12,7 @@ import {
 
 import { useChildren } from '@/core/children';
 import { isUnborn } from '@/model';
-import { GetInTouchCard } from '@/core/contact/GetInTouchCard';
+import { GetInTouchCard } from '@/ui/kit/GetInTouchCard';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { SCHEDULE_QUERY_KEY } from '@/schedule/store';
 import { withActivityTimerBanner } from '@/schedule/timer/withActivityTimerBanner';

@@ -6,3 +6,5 @@ export * from './errorTexts';
 export * from './FormContainer';
 export * from './CloudFooter';
 export * from './formStyles';
+export * from './GetInTouchCard';
+export * from './RoundedCard';

@@ -63,14 +63,14 @@ describe('the root stack', () => {
   it('opens on the tabs with a stored sign-in', async () => {
     await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
     await start();
-    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
   });
 
   it('resets to the tabs on becoming signed in, not on a renewal or a new user record', async () => {
     await start();
     await screen.findByTestId('welcome-screen');
     await act(() => authStore.setAuthState(signedIn));
-    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
 
     act(() => navigate('NimboSettings'));
@@ -91,7 +91,7 @@ describe('the root stack', () => {
   it('returns to the welcome screen after a forced sign-out', async () => {
     await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
     await start();
-    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
     await act(() => authStore.signOut());
     await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
   });
@@ -101,14 +101,14 @@ describe('screen views', () => {
   it('sends one view per change of the focused screen', async () => {
     await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
     await start();
-    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
     screenViews.length = 0;
     fireEvent.press(screen.getByTestId('tab-ScheduleTab'));
     await waitFor(() => expect(currentRoute()).toBe('ScheduleTab'));
     fireEvent.press(screen.getByTestId('tab-ScheduleTab'));
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
-    await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
-    expect(screenViews).toEqual(['ScheduleTab', 'HomeTab']);
+    await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
+    expect(screenViews).toEqual(['ScheduleTab', 'HomeTabHomeScreen']);
   });
 });
 

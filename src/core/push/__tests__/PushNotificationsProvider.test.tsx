@@ -57,7 +57,7 @@ async function start(email: string, children = [{ name: 'Ivy', dob: '2024-02-03'
   const seeded = await signIn(harness, email, children);
   await authStore.init();
   const view = render(<App />);
-  await waitFor(() => expect(route()).toBe('HomeTab'));
+  await waitFor(() => expect(route()).toBe('HomeTabHomeScreen'));
   await waitFor(async () => {
     const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
     expect(stored?.children).toHaveLength(children.length);
@@ -128,7 +128,7 @@ describe('a tapped reminder', () => {
     const { seeded, view } = await start('stranger@example.com');
     await act(async () => navigationRef.navigate('Root', { screen: 'ScheduleTab', params: {} }));
     await act(async () => phone.tap(reminder({ type: 'schedule', childId: '999999' })));
-    await waitFor(() => expect(route()).toBe('HomeTab'));
+    await waitFor(() => expect(route()).toBe('HomeTabHomeScreen'));
     const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
     expect(stored.selectedChildId).toBe(seeded.children[0].id);
     view.unmount();
@@ -140,7 +140,7 @@ describe('a tapped reminder', () => {
     await act(async () => phone.tap(reminder({ type: 'promo' })));
     await act(async () => phone.tap({ notification: { request: { trigger: { type: 'timeInterval' } } } }));
     expect(error.mock.calls.map((call) => call[0])).toEqual(["Notification type: 'promo'", "Notification type: 'unknown'"]);
-    expect(route()).toBe('HomeTab');
+    expect(route()).toBe('HomeTabHomeScreen');
     error.mockRestore();
     view.unmount();
   });

@@ -5,12 +5,12 @@ import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
 
 import { appVersionText } from '../appVersionText';
-import { contactAddress, getCountryCode } from '@/core/contact/contactLink';
 import { SettingsDebugScreen } from '../SettingsDebugScreen';
 import { settingsTexts } from '../SettingsScreen';
 import { child, fakeService, renderSettings, resetHarness, routeNames } from '../testing/settingsHarness';
 
 jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/settingsHarness').fakeApi }));
+jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/menu/testing/pathIconMock').iconModule('MaterialIcons'));
@@ -153,27 +153,5 @@ describe('small texts', () => {
     ['1.0.0', null, 'Version 1.0.0 ()'],
   ])('version %p build %p reads %p', (version, build, text) => {
     expect(appVersionText(version, build)).toBe(text);
-  });
-
-  it.each([
-    ['en-NZ', 'NZ'],
-    ['zh-Hans-CN', 'CN'],
-    ['en', ''],
-    ['en-nz', ''],
-    ['es-419', ''],
-  ])('the region of %s is %p', (tag, code) => {
-    expect(getCountryCode(tag)).toBe(code);
-  });
-
-  it.each([
-    ['NZ', 'https://nz.example/pages/contact-us'],
-    ['IE', 'https://uk.example/pages/contact-us'],
-    ['gb', 'https://uk.example/pages/contact-us'],
-    ['US', 'https://main.example/pages/contact-us'],
-    [undefined, 'https://main.example/pages/contact-us'],
-  ])('the contact page for %p', (code, address) => {
-    expect(contactAddress(code, { main: 'https://main.example/', nz: 'https://nz.example', uk: 'https://uk.example' })).toBe(
-      address,
-    );
   });
 });

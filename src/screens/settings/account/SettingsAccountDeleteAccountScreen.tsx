@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 
-import { openContactLink } from '@/core/contact/contactLink';
+import { openContactLink } from '@/core/contact';
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { deleteAccountTexts as texts } from './accountTexts';
 import { MarkdownContent } from './MarkdownContent';

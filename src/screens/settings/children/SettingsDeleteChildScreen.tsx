@@ -9,7 +9,7 @@ import { calculateAgeInWeeks } from '@/model/age';
 import { ErrorMessages } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 
-import { openContactLink } from '@/core/contact/contactLink';
+import { openContactLink } from '@/core/contact';
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { ChildPage } from './ChildPage';
 import { failureTexts, refusalTexts } from './childResults';

@@ -64,7 +64,7 @@ async function openPage(children: { name: string; dob: string }[]) {
   const seeded = await signIn(harness, `n${Math.random()}@example.com`, children);
   await authStore.init();
   const view = render(<App />);
-  await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTab'));
+  await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTabHomeScreen'));
   await act(async () => navigationRef.navigate('Settings', { screen: 'SettingsNotificationsScreen' }));
   await screen.findByTestId('settings-notifications-screen');
   return { seeded, view };

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloudFooter } from '@/ui/kit/CloudFooter';
+import { openContactLink } from '@/core/contact';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 
-import { openContactLink } from './contactLink';
-
-const DEFAULT_TITLE = 'We\'re here\nwhen you need us';
-const DEFAULT_TEXT = 'Our sleep specialists are on hand to help. Reach out at any time for personal guidance and advice.';
+import { CloudFooter } from './CloudFooter';
 
 type Props = { title?: string; text?: string };
 
-/** The invitation to contact the maker's sleep specialists, on the cloud-topped footer panel. */
+const DEFAULT_TITLE = 'We\'re here\nwhen you need us';
+const DEFAULT_TEXT =
+  'Our sleep specialists are on hand to help. Reach out at any time for personal guidance and advice.';
+
+/** The contact card on the cloud-topped footer panel. */
 export function GetInTouchCard({ title = DEFAULT_TITLE, text = DEFAULT_TEXT }: Props) {
   return (
     <CloudFooter>
@@ -18,10 +19,10 @@ export function GetInTouchCard({ title = DEFAULT_TITLE, text = DEFAULT_TEXT }: P
         <ThemedText variant="h2" style={styles.title}>
           {title}
         </ThemedText>
-        <ThemedText variant="p2" style={styles.text}>
+        <ThemedText variant="p1" style={styles.text}>
           {text}
         </ThemedText>
-        <ThemedButton title="Get in touch" onPress={openContactLink} style={styles.button} />
+        <ThemedButton title="Get in touch" variant="primary" onPress={openContactLink} style={styles.button} />
       </View>
     </CloudFooter>
   );

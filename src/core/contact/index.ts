@@ -1,0 +1,2 @@
+export * from './regionalSites';
+export { openContactLink } from './openContactLink';

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import { isOpenableContentLink } from '@/content';
+
+/** Opens a link of a content text in the system browser: web pages and mail only. */
+export function openContentLink(url: string): void {
+  if (!isOpenableContentLink(url)) {
+    console.warn('Ignoring a content link that is not a web or mail address', url);
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) => console.warn('Could not open a content link', error));
+}

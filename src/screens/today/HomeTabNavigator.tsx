@@ -1,0 +1,54 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { HelpTabArticleScreen } from '@/screens/help/HelpTabArticleScreen';
+import { HelpTabCategoryScreen } from '@/screens/help/HelpTabCategoryScreen';
+import { HomeTabTipsArticleScreen } from '@/screens/help/HomeTabTipsArticleScreen';
+import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
+
+import { HomeScreen } from './HomeScreen';
+import type { HomeRouteName, HomeStackParamList } from './homeRoutes';
+import { HomeTabTipsScreen } from './tips/HomeTabTipsScreen';
+
+interface HomeRoute {
+  name: HomeRouteName;
+  component: ComponentType;
+  header: boolean;
+}
+
+/** The Today stack's routes in their order; every one slides in from the right. */
+export const homeRoutes: HomeRoute[] = [
+  { name: 'HomeTabHomeScreen', component: HomeScreen, header: false },
+  { name: 'HomeTabTipsScreen', component: HomeTabTipsScreen, header: true },
+  { name: 'HomeTabTipsArticleScreen', component: HomeTabTipsArticleScreen as ComponentType, header: false },
+  { name: 'HelpTabCategoryScreen', component: HelpTabCategoryScreen as ComponentType, header: true },
+  { name: 'HelpTabArticleScreen', component: HelpTabArticleScreen as ComponentType, header: true },
+];
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function optionsFor(route: HomeRoute): NativeStackNavigationOptions {
+  if (!route.header) return { headerShown: false, animation: 'slide_from_right' };
+  return {
+    headerShown: true,
+    title: '',
+    animation: 'slide_from_right',
+    header: ({ options, navigation }) => <ScreenHeader options={options} navigation={navigation} leftComponent="back" />,
+  };
+}
+
+/** The Today tab: the home screen and the content pages it opens. */
+export function HomeTabNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HomeTabHomeScreen">
+      {homeRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={optionsFor(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

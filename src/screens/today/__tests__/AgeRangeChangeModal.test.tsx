@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
+
+import { ageRangeDismissal } from '../ageRangeChange';
+import { AgeRangeChangeModal } from '../AgeRangeChangeModal';
+
+jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+
+const BORN = DateTime.fromISO('2024-05-01T00:00:00Z');
+const WEEK_MS = 7 * 86_400_000;
+
+const heading = "Ava's growing and changing.";
+
+beforeAll(startService);
+afterAll(stopService);
+beforeEach(() => ageRangeDismissal.clear());
+afterEach(() => jest.useRealTimers());
+
+/** Opens the popup when the child, born a given number of days after BORN, is `weeks` old. */
+async function open(weeks: number, bornDaysLater = 0) {
+  const born = BORN.plus({ days: bornDaysLater });
+  pinClock(born.plus({ milliseconds: weeks * WEEK_MS }));
+  await signInWith([{ name: 'Ava', dob: born.toFormat('yyyy-MM-dd') }]);
+  const rendered = await renderScreen(AgeRangeChangeModal);
+  await screen.findByTestId('age-range-popup', {}, { timeout: 1500 }).catch(() => undefined);
+  return rendered;
+}
+
+describe('the age-range popup', () => {
+  it.each([
+    [3.9, true],
+    [3.8, false],
+    [300, false],
+  ])('at %p weeks shows: %p', async (weeks, shown) => {
+    await open(weeks);
+    expect(screen.queryByText(heading) !== null).toBe(shown);
+  });
+
+  it('names the schedule’s age range and opens the Schedule tab', async () => {
+    await open(3.9);
+    expect(screen.getByText('So we’ve adjusted their daily routine to better suit 2-4 weeks old.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View schedule' }));
+    expect(await screen.findByTestId('route-ScheduleTab')).toBeTruthy();
+  });
+
+  it('"Dismiss" holds for the day while the app runs, also for a new home screen; the next day it returns', async () => {
+    const first = await open(3.9);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText(heading)).toBeNull();
+    first.view.unmount();
+
+    const again = await open(3.9);
+    expect(screen.queryByText(heading)).toBeNull();
+    again.view.unmount();
+
+    // The next day, still due (born a day later).
+    await open(3.9, 1);
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('a backdrop tap closes it without marking the day', async () => {
+    const first = await open(3.9);
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    expect(screen.queryByText(heading)).toBeNull();
+    first.view.unmount();
+    await open(3.9);
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+});

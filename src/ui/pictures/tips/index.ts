@@ -1,0 +1,2 @@
+export * from './TipBackgrounds';
+export * from './TipIcons';
