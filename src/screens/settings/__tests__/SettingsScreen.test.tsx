@@ -10,7 +10,6 @@ import { settingsTexts } from '../SettingsScreen';
 import { child, fakeService, renderSettings, resetHarness, routeNames } from '../testing/settingsHarness';
 
 jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/settingsHarness').fakeApi }));
-jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/menu/testing/pathIconMock').iconModule('MaterialIcons'));
