@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, fonts, roleColours } from '@/ui/theme';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -14,6 +14,12 @@ const HEIGHT = 44;
  */
 export function useActivityTimerBannerRoom(): number {
   return useActivityTimer().timingEvent ? BOTTOM + HEIGHT + 16 : 0;
+}
+
+/** The room under the banner at the end of a screen's content: nothing while no timer runs. */
+export function ActivityTimerBannerRoom() {
+  const room = useActivityTimerBannerRoom();
+  return room ? <View style={{ height: room }} testID="activity-timer-banner-room" /> : null;
 }
 
 /** The floating pill of a running timer; it opens the timer screen. Nothing while no timer runs. */

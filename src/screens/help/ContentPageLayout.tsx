@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useEnvironment } from '@/core/environment';
+import { ActivityTimerBannerRoom } from '@/schedule/timer';
 import { GetInTouchCard } from '@/ui/kit';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
 import { ThemedText } from '@/ui/theme';
@@ -39,6 +40,7 @@ export function ContentPageLayout({ title, minMonths, maxMonths, style, onRefres
         <View style={styles.content}>{children}</View>
       </View>
       <GetInTouchCard />
+      <ActivityTimerBannerRoom />
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { mixpanelEventName } from '@/core/analytics/events';
 import { useAuth } from '@/core/auth/useAuth';
 import { useChildren } from '@/core/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
-import { withActivityTimerBanner } from '@/schedule/timer';
+import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
 import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
 import { GetInTouchCard } from '@/ui/kit';
 import { useAnalyticsEventAtThreshold, useScrollVisibility } from '@/ui/scroll';
@@ -81,6 +81,7 @@ function Home() {
             )}
           </View>
           <GetInTouchCard />
+          <ActivityTimerBannerRoom />
         </ScrollView>
       </ScreenHeaderLayout>
       <AgeRangeChangeModal />

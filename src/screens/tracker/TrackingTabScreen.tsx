@@ -12,6 +12,7 @@ import {
 
 import { useChildren } from '@/core/children';
 import { isUnborn } from '@/model';
+import { ActivityTimerBannerRoom } from '@/schedule/timer';
 import { GetInTouchCard } from '@/ui/kit/GetInTouchCard';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { SCHEDULE_QUERY_KEY } from '@/schedule/store';
@@ -147,6 +148,7 @@ function TrackingTab() {
             />
           </View>
         )}
+        <ActivityTimerBannerRoom />
       </ScrollView>
       <SpinnerOverlay visible={fetching} />
       <WeekPickerModal

@@ -2,13 +2,13 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
 import { scheduleQueryKey, type ScheduleEntry, useScheduleEventMutations } from '@/schedule/store';
 import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
-import { ActivityTimerBanner, useActivityTimer, withActivityTimerBanner } from '@/schedule/timer';
+import { ActivityTimerBanner, ActivityTimerBannerRoom, useActivityTimer, withActivityTimerBanner } from '@/schedule/timer';
 import type { Child } from '@/services/models';
 import { navigate } from '@/core/navigation/navigationRef';
 
@@ -213,6 +213,22 @@ describe('ActivityTimerBanner and withActivityTimerBanner', () => {
 
     fireEvent.press(screen.getByTestId('activity-timer-banner'));
     expect(navigate).toHaveBeenCalledWith('Tracking', { screen: 'TimerScreen', params: { eventId: 6 } });
+  });
+
+  it.each([
+    ['while a timer runs', true],
+    ['while none runs', false],
+  ])('leaves room for the banner at the end of a screen %s', (_name, timing) => {
+    seed((schedule) => ({
+      ...schedule,
+      events: schedule.events.map((event) =>
+        event.id === 6 && timing ? { ...event, isTiming: true, windDownStartActual: local('12:59:58') } : event,
+      ),
+    }));
+    render(<ActivityTimerBannerRoom />, { wrapper: Wrapper });
+    const room = screen.queryByTestId('activity-timer-banner-room');
+    if (timing) expect(StyleSheet.flatten(room?.props.style).height).toBeGreaterThanOrEqual(68);
+    else expect(room).toBeNull();
   });
 
   it('shows only the banner when drawn alone', () => {
