@@ -55,6 +55,7 @@ if (want('jest')) {
     jest(`jest, zone-sensitive (TZ=${zone})`, ['--passWithNoTests', ...ZONE_SENSITIVE], { TZ: zone });
   }
 }
+if (want('prebuild')) step('phone builds (expo prebuild, both platforms)', 'node', ['scripts/prebuild-check.mjs']);
 if (want('e2e')) {
   const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'], {
     EXPO_OFFLINE: '1',

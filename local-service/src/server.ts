@@ -8,6 +8,7 @@ import { applyCors } from './cors';
 import { openDatabase } from './db';
 import { createFaultQueue, type Fault } from './faults';
 import { HttpError, readBody, sendJson } from './http';
+import { handlePage } from './pages';
 import { routeApi } from './router';
 import { resolveSettings, type LocalServiceOptions } from './settings';
 import { createTestControls, TEST_PREFIX, type TestControls } from './testControls';
@@ -72,6 +73,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const method = req.method ?? 'GET';
     if (applyCors(req, res, settings.corsOrigins)) return res.statusCode;
     if (handleContentful(req, res, url)) return res.statusCode;
+    if (handlePage(req, res, url)) return res.statusCode;
 
     if (controls && url.pathname.startsWith(TEST_PREFIX)) {
       const path = url.pathname.slice(TEST_PREFIX.length);
