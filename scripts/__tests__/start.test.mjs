@@ -15,8 +15,10 @@ import { portIsFree } from '../lib/processes.mjs';
 const dist = mkdtempSync(join(tmpdir(), 'nimbo-start-'));
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Nimbo</title>');
 
-function startScript(webPort, servicePort) {
-  const child = spawn(process.execPath, ['scripts/start.mjs', '--no-build', '--dist', dist], {
+function startScript(webPort, servicePort, { viaNpm = false } = {}) {
+  const args = ['--no-build', '--dist', dist];
+  const [cmd, argv] = viaNpm ? ['npm', ['start', '--silent', '--', ...args]] : [process.execPath, ['scripts/start.mjs', ...args]];
+  const child = spawn(cmd, argv, {
     env: { ...process.env, PORT: String(webPort), LOCAL_SERVICE_PORT: String(servicePort) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -75,6 +77,11 @@ function descendants(pid) {
   return found;
 }
 
+async function waitFor(condition, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
 const alive = (pid) => {
   try {
     process.kill(pid, 0);
@@ -105,12 +112,14 @@ describe('npm start', () => {
     });
   }
 
-  for (const [signal, web, service] of [
-    ['SIGTERM', 18945, 18946],
-    ['SIGINT', 18947, 18948],
+  for (const [signal, viaNpm, web, service] of [
+    ['SIGTERM', false, 18945, 18946],
+    ['SIGINT', false, 18947, 18948],
+    ['SIGTERM', true, 18949, 18950],
   ]) {
-    it(`answers on both ports once it says so, and ${signal} leaves no process and both ports free`, async () => {
-      const run = startScript(web, service);
+    const to = viaNpm ? 'npm start' : 'the script';
+    it(`answers on both ports once it says so, and ${signal} to ${to} leaves no process and both ports free`, async () => {
+      const run = startScript(web, service, { viaNpm });
       await run.running();
       const [page, api] = await Promise.all([fetch(`http://127.0.0.1:${web}/`), fetch(`http://127.0.0.1:${service}/pages/privacy`)]);
       assert.equal(page.status, 200);
@@ -120,8 +129,9 @@ describe('npm start', () => {
       const below = descendants(run.child.pid);
       assert.ok(below.length >= 2, `the servers run below the script (${below.length})`);
       run.child.kill(signal);
-      const { code } = await run.exited;
-      assert.equal(code, 0);
+      const { code, signal: by } = await run.exited;
+      assert.ok(code === 0 || by === signal, `ends cleanly (${code ?? by})`);
+      await waitFor(() => below.filter(alive).length === 0, 5000);
       assert.deepEqual(below.filter(alive), [], 'no process outlives the script');
       assert.equal(await portIsFree(web), true, 'the web port is free');
       assert.equal(await portIsFree(service), true, 'the service port is free');

@@ -94,6 +94,12 @@ export function createSupervisor() {
   process.on('SIGINT', () => void stop('SIGINT'));
   process.on('SIGTERM', () => void stop('SIGTERM'));
   process.on('SIGHUP', () => void stop('SIGTERM'));
+  // `npm start` ends on SIGTERM without passing it on; when the process that
+  // started this one is gone, stop as if the signal had come here.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop('SIGTERM');
+  }, 300).unref();
 
   /** Starts a long-running child; when it ends on its own, everything stops. */
   function start(label, cmd, args, env = {}) {
