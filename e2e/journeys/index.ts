@@ -6,6 +6,7 @@ import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
+import { termsLinks } from './termsLinks';
 import { tracking } from './tracking';
 
-export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking, schedule];
+export const journeys: Journey[] = [freshStart, tabs, settings, signUp, termsLinks, signIn, switchEnvironment, tracking, schedule];
