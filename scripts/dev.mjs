@@ -4,21 +4,13 @@
 //
 //   npm run dev               start (the bundler keeps its cache)
 //   npm run dev -- --clear    start with an empty bundler cache
-import { HOST, createSupervisor, ensureInstalled, localServiceCommand, ports, requireFreePorts } from './lib/processes.mjs';
+import { createSupervisor, prepare, startLocalService } from './lib/processes.mjs';
 
-const { web, service } = ports(8081);
-const serviceUrl = `http://${HOST}:${service}`;
-const webUrl = `http://${HOST}:${web}`;
-
-await requireFreePorts([
-  { port: web, what: 'the development server', variable: 'PORT' },
-  { port: service, what: 'the local service', variable: 'LOCAL_SERVICE_PORT' },
-]);
-ensureInstalled();
+const addresses = await prepare('the development server');
+const { web, serviceUrl, webUrl } = addresses;
 
 const processes = createSupervisor();
-const local = localServiceCommand();
-processes.start('The local service', local.cmd, local.args, { LOCAL_SERVICE_PORT: String(service), WEB_ORIGIN: webUrl });
+startLocalService(processes, addresses);
 processes.start(
   'The development server',
   'npx',

@@ -10,22 +10,15 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { HOST, createSupervisor, ensureInstalled, localServiceCommand, ports, requireFreePorts } from './lib/processes.mjs';
+import { createSupervisor, prepare, startLocalService } from './lib/processes.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
 const distIndex = args.indexOf('--dist');
 const dist = distIndex >= 0 ? args[distIndex + 1] : 'dist';
 
-const { web, service } = ports(8081);
-const serviceUrl = `http://${HOST}:${service}`;
-const webUrl = `http://${HOST}:${web}`;
-
-await requireFreePorts([
-  { port: web, what: 'the web app', variable: 'PORT' },
-  { port: service, what: 'the local service', variable: 'LOCAL_SERVICE_PORT' },
-]);
-ensureInstalled();
+const addresses = await prepare('the web app');
+const { web, serviceUrl, webUrl } = addresses;
 
 const processes = createSupervisor();
 
@@ -47,8 +40,7 @@ if (!flag('--no-build')) {
   process.exit(1);
 }
 
-const local = localServiceCommand();
-processes.start('The local service', local.cmd, local.args, { LOCAL_SERVICE_PORT: String(service), WEB_ORIGIN: webUrl });
+startLocalService(processes, addresses);
 processes.start('The web server', process.execPath, ['scripts/serve.mjs', dist], { PORT: String(web) });
 
 await processes.waitUntilAnswering([`${serviceUrl}/api/`, webUrl]);

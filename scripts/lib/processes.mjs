@@ -8,12 +8,20 @@ import { staleInstall } from './installState.mjs';
 
 export const HOST = '127.0.0.1';
 
-/** The ports from the environment: PORT for the web app, LOCAL_SERVICE_PORT for the local service. */
-export function ports(webDefault) {
-  return {
-    web: Number(process.env.PORT || webDefault),
-    service: Number(process.env.LOCAL_SERVICE_PORT || 8787),
-  };
+/**
+ * The ports from the environment (PORT for the web app, LOCAL_SERVICE_PORT for
+ * the local service), checked to be free, and the install checked against the
+ * lock file. Gives both addresses.
+ */
+export async function prepare(webWhat) {
+  const web = Number(process.env.PORT || 8081);
+  const service = Number(process.env.LOCAL_SERVICE_PORT || 8787);
+  await requireFreePorts([
+    { port: web, what: webWhat, variable: 'PORT' },
+    { port: service, what: 'the local service', variable: 'LOCAL_SERVICE_PORT' },
+  ]);
+  ensureInstalled();
+  return { web, service, webUrl: `http://${HOST}:${web}`, serviceUrl: `http://${HOST}:${service}` };
 }
 
 /** Resolves true when nothing listens on the port on loopback. */
@@ -147,7 +155,13 @@ export function createSupervisor() {
   return { start, run, waitUntilAnswering, stop };
 }
 
-/** The local service as a single Node process (tsx as a loader, so signals reach the service itself). */
-export function localServiceCommand() {
-  return { cmd: process.execPath, args: ['--import', 'tsx', 'local-service/src/main.ts'] };
+/**
+ * Starts the local service as a single Node process (tsx as a loader, so
+ * signals reach the service itself), allowing calls from the web app's origin.
+ */
+export function startLocalService(processes, { service, webUrl }) {
+  processes.start('The local service', process.execPath, ['--import', 'tsx', 'local-service/src/main.ts'], {
+    LOCAL_SERVICE_PORT: String(service),
+    WEB_ORIGIN: webUrl,
+  });
 }
