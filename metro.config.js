@@ -1,9 +1,18 @@
 // Metro as Expo sets it up, with requires inlined: a module runs when it is
 // first used rather than when the app starts, so the first screen does not
 // wait for the code of the ones behind it.
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build configuration (addresses, tokens) is written into the bundle, so a
+// cached bundle is kept only while that configuration stays the same.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = JSON.stringify([getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra ?? {}, publicEnv]);
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

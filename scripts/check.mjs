@@ -1,8 +1,14 @@
 // Runs every check: typecheck, lint, jest (zone-sensitive folders in three
-// zones), the web export and the browser journeys. Ends with one line
-// "N passed, N failed" for the whole run.
+// zones), the start and dev scripts' own tests, the phone builds' prebuild, the
+// web export and the browser journeys. Ends with one line "N passed, N failed"
+// for the whole run.
+//
+//   npm run check                    everything
+//   npm run check -- jest            one step: types, lint, jest, scripts, prebuild or e2e
+//   npm run check -- e2e sign-up     the journeys whose name holds "sign-up"
+
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -45,6 +51,12 @@ function jest(label, args, env) {
 }
 
 const only = process.argv[2];
+const journeyFilter = process.argv[3];
+const STEPS = ['types', 'lint', 'jest', 'scripts', 'prebuild', 'e2e'];
+if (only && !STEPS.includes(only)) {
+  console.error(`Unknown step "${only}"; the steps are ${STEPS.join(', ')}.`);
+  process.exit(2);
+}
 const want = (name) => !only || only === name;
 
 if (want('types')) step('typecheck', 'npx', ['tsc', '--noEmit']);
@@ -55,6 +67,19 @@ if (want('jest')) {
     jest(`jest, zone-sensitive (TZ=${zone})`, ['--passWithNoTests', ...ZONE_SENSITIVE], { TZ: zone });
   }
 }
+if (want('scripts')) {
+  const files = readdirSync('scripts/__tests__').filter((f) => f.endsWith('.test.mjs')).map((f) => join('scripts/__tests__', f));
+  const out = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  process.stdout.write(`\n▶ start and dev scripts (node --test)\n${out.stdout}`);
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(out.stdout ?? '')?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (out.status !== 0) {
+    if (count('fail') === 0) failed += 1;
+    failures.push('start and dev scripts');
+  }
+}
+if (want('prebuild')) step('phone builds (expo prebuild, both platforms)', 'node', ['scripts/prebuild-check.mjs']);
 if (want('e2e')) {
   const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'], {
     EXPO_OFFLINE: '1',
@@ -69,7 +94,7 @@ if (want('e2e')) {
     failures.push('web export');
   }
   if (exported) {
-    const out = spawnSync('npx', ['tsx', 'e2e/run.ts'], {
+    const out = spawnSync('npx', ['tsx', 'e2e/run.ts', ...(journeyFilter ? [journeyFilter] : [])], {
       encoding: 'utf8',
       env: { ...process.env, E2E_SERVICE_PORT, E2E_DIST: 'dist-e2e' },
       stdio: ['ignore', 'pipe', 'inherit'],

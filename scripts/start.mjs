@@ -1,46 +1,47 @@
-// Starts the app here: the local stand-in of the web service and the web
-// build (with simulated units) on loopback. Installs first on a fresh clone.
-import { spawn, spawnSync } from 'node:child_process';
+// `npm start`: the local stand-in of the web service and the web build (with
+// simulated units) on loopback. Checks both ports first, installs when the
+// installed packages differ from the lock file, builds (keeping the bundler's
+// cache unless --clear is given), and prints the address once both answer.
+// Ctrl-C or SIGTERM stops everything it started.
+//
+//   npm start                 build and serve
+//   npm start -- --clear      build with an empty bundler cache
+//   npm start -- --no-build   serve the last build again (from dist/, or --dist DIR)
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
-const SERVICE_PORT = process.env.LOCAL_SERVICE_PORT ?? '8787';
-const WEB_PORT = process.env.PORT ?? '8081';
-const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
+import { createSupervisor, prepare, startLocalService } from './lib/processes.mjs';
 
-function must(cmd, args, env = {}) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const distIndex = args.indexOf('--dist');
+const dist = distIndex >= 0 ? args[distIndex + 1] : 'dist';
 
-if (!existsSync('node_modules')) must('npm', ['ci', '--no-audit', '--no-fund']);
+const addresses = await prepare('the web app');
+const { web, serviceUrl, webUrl } = addresses;
 
-must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
-  LOCAL_SERVICE_URL: serviceUrl,
-  EXPO_PUBLIC_PRODUCTION_API_URL: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? `${serviceUrl}/api/`,
-});
+const processes = createSupervisor();
 
-const children = [];
-if (existsSync('local-service/src/main.ts')) {
-  children.push(
-    spawn('npx', ['tsx', 'local-service/src/main.ts'], {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        PORT: SERVICE_PORT,
-        LOCAL_SERVICE_CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
-      },
-    }),
+if (!flag('--no-build')) {
+  await processes.run(
+    'The web build',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...(flag('--clear') ? ['--clear'] : [])],
+    {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      LOCAL_SERVICE_URL: serviceUrl,
+      EXPO_PUBLIC_PRODUCTION_API_URL: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? `${serviceUrl}/api/`,
+    },
   );
+} else if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`There is no web build in ${dist}/ yet: run \`npm start\` without --no-build.`);
+  process.exit(1);
 }
-children.push(spawn('node', ['scripts/serve.mjs', 'dist'], { stdio: 'inherit', env: { ...process.env, PORT: WEB_PORT } }));
 
-const stop = () => {
-  children.forEach((c) => c.kill('SIGTERM'));
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-console.log(`\nNimbo is running: open http://127.0.0.1:${WEB_PORT} (web service stand-in at ${serviceUrl}/api/)\n`);
+startLocalService(processes, addresses);
+processes.start('The web server', process.execPath, ['scripts/serve.mjs', dist], { PORT: String(web) });
+
+await processes.waitUntilAnswering([`${serviceUrl}/api/`, webUrl]);
+console.log(`\nNimbo is running: open ${webUrl} (web service stand-in at ${serviceUrl}/api/). Ctrl-C stops it.\n`);

@@ -7,6 +7,7 @@ import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
+import { termsLinks } from './termsLinks';
 import { today } from './today';
 import { tracker } from './tracker';
 import { tracking } from './tracking';
@@ -16,6 +17,7 @@ export const journeys: Journey[] = [
   tabs,
   settings,
   signUp,
+  termsLinks,
   signIn,
   switchEnvironment,
   tracking,

@@ -9,6 +9,7 @@ import { openDatabase } from './db';
 import { createFaultQueue, type Fault } from './faults';
 import { HttpError, readBody, sendJson } from './http';
 import { createAttemptLimiter } from './limits';
+import { handlePage } from './pages';
 import { routeApi } from './router';
 import { handleSites } from './sites';
 import { resolveSettings, type LocalServiceOptions } from './settings';
@@ -80,6 +81,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     if (applyCors(req, res, settings.corsOrigins)) return res.statusCode;
     if (handleContentful(req, res, url)) return res.statusCode;
     if (handleSites(req, res, url)) return res.statusCode;
+    if (handlePage(req, res, url)) return res.statusCode;
 
     if (controls && url.pathname.startsWith(TEST_PREFIX)) {
       const path = url.pathname.slice(TEST_PREFIX.length);

@@ -9,7 +9,7 @@ describe('Android Bluetooth permissions', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [31, ['android.permission.BLUETOOTH_SCAN', 'android.permission.ACCESS_FINE_LOCATION', 'android.permission.BLUETOOTH_CONNECT']],
+    [31, ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']],
     [30, ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN', 'android.permission.ACCESS_FINE_LOCATION']],
   ])('API level %p asks for %p in one request', async (level, asked) => {
     const request = jest
@@ -23,8 +23,7 @@ describe('Android Bluetooth permissions', () => {
   it('is false when any one is refused', async () => {
     jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
       'android.permission.BLUETOOTH_SCAN': granted,
-      'android.permission.ACCESS_FINE_LOCATION': denied,
-      'android.permission.BLUETOOTH_CONNECT': granted,
+      'android.permission.BLUETOOTH_CONNECT': denied,
     } as never);
     await expect(ensureBluetoothPermissionAndroid(33)).resolves.toBe(false);
   });

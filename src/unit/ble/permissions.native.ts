@@ -4,11 +4,9 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { isEmulator } from './emulator';
 
-const NEW_PERMISSIONS = [
-  'android.permission.BLUETOOTH_SCAN',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.BLUETOOTH_CONNECT',
-] as Permission[];
+// From Android 12 on the build declares scanning as never used for location
+// and location only up to API level 30, so no location permission is asked.
+const NEW_PERMISSIONS = ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT'] as Permission[];
 
 const OLD_PERMISSIONS = [
   'android.permission.BLUETOOTH',

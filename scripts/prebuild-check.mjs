@@ -1,0 +1,109 @@
+// Generates the native projects (`expo prebuild --no-install`, both
+// platforms, offline) in a temporary copy of the project and checks that
+// phone builds carry what they need: the Bluetooth and notification entries
+// of the Android manifest and the iOS plists, the crash reporter and Firebase
+// only when their settings are given, and no warning from prebuild.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const failures = [];
+const expect = (ok, what) => {
+  if (!ok) failures.push(what);
+};
+
+/** The project's own files (tracked, or new and not ignored) copied beside its installed modules. */
+function copyProject() {
+  const dir = mkdtempSync(join(tmpdir(), 'nimbo-prebuild-'));
+  const listed = spawnSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' });
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+    if (!existsSync(join(root, file))) continue; // deleted but not yet committed
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    cpSync(join(root, file), join(dir, file));
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+function prebuild(dir, env = {}) {
+  rmSync(join(dir, 'android'), { recursive: true, force: true });
+  rmSync(join(dir, 'ios'), { recursive: true, force: true });
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+  const output = `${run.stdout}\n${run.stderr}`;
+  if (run.status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
+  return output;
+}
+
+const read = (dir, path) => (existsSync(join(dir, path)) ? readFileSync(join(dir, path), 'utf8') : '');
+
+/** The `uses-permission` line of the manifest for one permission, or the empty text. */
+const permissionLine = (manifest, name) =>
+  manifest.split('\n').find((line) => line.includes(`android:name="android.permission.${name}"`)) ?? '';
+
+function checkDefaultBuild(dir, output) {
+  const warnings = output.split('\n').filter((line) => /^\s*»|warn|install .* to enable|not installed/i.test(line));
+  expect(warnings.length === 0, `prebuild gives no warning (got: ${warnings.join(' | ')})`);
+
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const scan = permissionLine(manifest, 'BLUETOOTH_SCAN');
+  expect(scan.includes('android:usesPermissionFlags="neverForLocation"'), 'BLUETOOTH_SCAN is declared never for location');
+  expect(permissionLine(manifest, 'BLUETOOTH_CONNECT') !== '', 'BLUETOOTH_CONNECT is declared');
+  expect(!permissionLine(manifest, 'BLUETOOTH_CONNECT').includes('maxSdkVersion'), 'BLUETOOTH_CONNECT has no upper API level');
+  for (const old of ['BLUETOOTH', 'BLUETOOTH_ADMIN', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']) {
+    const line = permissionLine(manifest, old);
+    expect(line.includes('android:maxSdkVersion="30"'), `${old} is declared up to API level 30 only`);
+  }
+  expect(permissionLine(manifest, 'POST_NOTIFICATIONS') !== '', 'POST_NOTIFICATIONS is declared');
+  for (const key of ['default_notification_icon', 'default_notification_color']) {
+    expect(manifest.includes(`expo.modules.notifications.${key}`), `the notifications' ${key} is set`);
+  }
+  expect(existsSync(join(dir, 'android/app/src/main/res/drawable-mdpi/notification_icon.png')), 'the notification icon is written');
+  expect(/notification_icon_color">#2DCCD3</.test(read(dir, 'android/app/src/main/res/values/colors.xml')), 'the notification colour is ours');
+
+  const plist = read(dir, 'ios/Nimbo/Info.plist');
+  const usage = /<key>NSBluetoothAlwaysUsageDescription<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1] ?? '';
+  expect(usage.startsWith('Nimbo uses Bluetooth'), 'the plist says why Bluetooth is used, in our words');
+  expect(!plist.includes('NSBluetoothPeripheralUsageDescription'), 'no deprecated Bluetooth text');
+  expect(/<key>aps-environment<\/key>\s*<string>production<\/string>/.test(read(dir, 'ios/Nimbo/Nimbo.entitlements')), 'push is entitled');
+  expect(/<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/.test(plist), 'the interface follows the phone');
+
+  expect(!existsSync(join(dir, 'android/sentry.properties')), 'no crash-reporter build step without its settings');
+  expect(!read(dir, 'android/app/build.gradle').includes('google-services'), 'no Firebase without its service files');
+}
+
+function checkReleaseBuild(dir) {
+  writeFileSync(join(dir, 'google-services.json'), JSON.stringify({ project_info: { project_id: 'nimbo-check' }, client: [] }));
+  writeFileSync(
+    join(dir, 'GoogleService-Info.plist'),
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>BUNDLE_ID</key><string>com.nimbo.app</string></dict></plist>\n',
+  );
+  prebuild(dir, { SENTRY_ORG: 'nimbo-check', SENTRY_PROJECT: 'nimbo-app' });
+  expect(/defaults\.org=nimbo-check/.test(read(dir, 'android/sentry.properties')), 'the crash reporter is set up with its settings');
+  expect(read(dir, 'android/app/build.gradle').includes('com.google.gms.google-services'), 'Firebase is set up on Android');
+  expect(existsSync(join(dir, 'ios/Nimbo/GoogleService-Info.plist')), 'Firebase is set up on iOS');
+  expect(read(dir, 'ios/Podfile.properties.json').includes('"ios.useFrameworks": "static"'), 'iOS links Firebase statically');
+}
+
+const started = Date.now();
+const dir = copyProject();
+try {
+  checkDefaultBuild(dir, prebuild(dir));
+  checkReleaseBuild(dir);
+} catch (error) {
+  failures.push(error instanceof Error ? error.message : String(error));
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+if (failures.length) {
+  console.error(`Phone builds (${seconds} s):\n${failures.map((f) => `  ✗ ${f}`).join('\n')}`);
+  process.exit(1);
+}
+console.log(`Phone builds carry their permissions and settings (${seconds} s).`);
