@@ -8,5 +8,6 @@ import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { tracker } from './tracker';
 import { tracking } from './tracking';
+import { unsavedChange } from './unsavedChange';
 
-export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking, schedule, tracker];
+export const journeys: Journey[] = [freshStart, tabs, settings, signUp, signIn, switchEnvironment, tracking, schedule, tracker, unsavedChange];

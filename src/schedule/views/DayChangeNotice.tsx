@@ -19,5 +19,5 @@ export function DayChangeNotice({ notice, colour = colours.darkGreyDark }: { not
 }
 
 const styles = StyleSheet.create({
-  notice: { paddingVertical: 6 },
+  notice: { paddingTop: 12 },
 });

@@ -67,12 +67,11 @@ export function CurrentScheduleScreen() {
       <ScheduleTimeline
         scheduleData={schedule}
         headerComponent={
-          <>
-            <ScheduleHeader childName={selectedChild.name} ageRange={schedule.ageRange} />
-            <View style={styles.notice}>
-              <DayChangeNotice notice={notice} />
-            </View>
-          </>
+          <ScheduleHeader
+            childName={selectedChild.name}
+            ageRange={schedule.ageRange}
+            notice={<DayChangeNotice notice={notice} />}
+          />
         }
         onScroll={onScroll}
         refreshing={query.isFetching}
@@ -105,7 +104,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roleColours.background },
   offline: { justifyContent: 'center', backgroundColor: roleColours.afternoonLight },
   grow: { flexGrow: 1 },
-  notice: { paddingHorizontal: 24 },
   titled: { paddingHorizontal: 24, paddingTop: 48 },
   title: { marginBottom: 24 },
   setUp: { backgroundColor: colours.cloudsBlue },
