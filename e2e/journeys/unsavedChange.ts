@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import type { Journey, JourneyContext } from '../harness';
-import { startSignedIn } from '../support/session';
+import { pickTime, startOnMorning } from '../support/tracking';
 
 const WAITING = 'Not saved yet — we’ll keep trying';
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The stored wake-up of the child's day, as the service holds it. */
 async function storedWakeUp(ctx: JourneyContext, token: string, childId: number, day: string): Promise<string | undefined> {
@@ -29,14 +24,6 @@ async function until(what: string, test: () => Promise<boolean>, tries = 100) {
   throw new Error(`Never happened: ${what}`);
 }
 
-async function pickTime(page: Page, row: string, hour: string, minute: string, half: 'a' | 'p') {
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await page.getByRole('spinbutton', { name: 'Hour' }).press(hour);
-  for (const digit of minute) await page.getByRole('spinbutton', { name: 'Minute' }).press(digit);
-  await page.getByRole('spinbutton', { name: 'AM or PM' }).press(half);
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-}
-
 export const unsavedChange: Journey = {
   expectedStatuses: [503],
   name: 'unsaved change: a wake-up the service refuses to store waits visibly, survives a reload and is stored once the service recovers',
@@ -47,14 +34,7 @@ export const unsavedChange: Journey = {
     const onTab = page.getByTestId('schedule-timeline').getByText(WAITING);
     const onTile = page.getByTestId('today-schedule-tile').getByText(WAITING);
 
-    const morning = new Date();
-    morning.setHours(10, 0, 0, 0);
-    await page.clock.install({ time: morning });
-    const day = dayText(morning);
-    const born = new Date(morning.getTime() - 140 * 86_400_000);
-    const seeded = await startSignedIn(ctx, { children: [{ name: 'Ava', dob: dayText(born) }] });
-    const token = seeded.access_token;
-    const childId = seeded.children[0].id;
+    const { day, token, childId } = await startOnMorning(ctx);
 
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'Schedule' }).click();
