@@ -11,6 +11,7 @@ import { termsLinks } from './termsLinks';
 import { today } from './today';
 import { tracker } from './tracker';
 import { tracking } from './tracking';
+import { unsavedChange } from './unsavedChange';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -25,4 +26,5 @@ export const journeys: Journey[] = [
   tracker,
   account,
   today,
+  unsavedChange,
 ];

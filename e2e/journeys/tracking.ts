@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import type { Journey, JourneyContext } from '../harness';
-import { startSignedIn } from '../support/session';
+import { pickTime, startOnMorning } from '../support/tracking';
 
 interface StoredEvent {
   id: number;
@@ -20,9 +18,6 @@ interface StoredEvent {
 
 const FIRST_NAP = 3;
 const SECOND_NAP = 6;
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The events of the child's stored day, once `ready` holds for them. */
 async function storedDay(
@@ -46,16 +41,6 @@ async function storedDay(
   throw new Error(`The stored day never got there: ${JSON.stringify(events)}`);
 }
 
-/** Opens a time row, types a time of day on the web picker and saves it. */
-async function pickTime(page: Page, row: string, hour: string, minute: string, half: 'a' | 'p') {
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await page.getByRole('spinbutton', { name: 'Hour' }).press(hour.slice(0, 1));
-  if (hour.length > 1) await page.getByRole('spinbutton', { name: 'Hour' }).press(hour.slice(1));
-  for (const digit of minute) await page.getByRole('spinbutton', { name: 'Minute' }).press(digit);
-  await page.getByRole('spinbutton', { name: 'AM or PM' }).press(half);
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-}
-
 export const tracking: Journey = {
   name: 'tracking: a nap tracked and the day re-planned on the service, then a timed nap ended and rated',
   async run(ctx) {
@@ -64,14 +49,7 @@ export const tracking: Journey = {
     const button = (name: string) => page.getByRole('button', { name, exact: true });
 
     // A morning of today, so that the day's naps lie ahead.
-    const morning = new Date();
-    morning.setHours(10, 0, 0, 0);
-    await page.clock.install({ time: morning });
-    const day = dayText(morning);
-    const born = new Date(morning.getTime() - 140 * 86_400_000);
-    const seeded = await startSignedIn(ctx, { children: [{ name: 'Ava', dob: dayText(born) }] });
-    const token = seeded.access_token;
-    const childId = seeded.children[0].id;
+    const { day, token, childId } = await startOnMorning(ctx);
 
     await page.goto(appUrl);
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });

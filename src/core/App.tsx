@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Platform, useColorScheme } from 'react-native';
@@ -12,7 +11,7 @@ import { CrashReportingProvider } from '@/core/crash/CrashReportingProvider';
 import { withCrashReporting } from '@/core/crash/crashReporting';
 import { EnvironmentProvider } from '@/core/environment/EnvironmentProvider';
 import { GestureRoot } from '@/core/startup/GestureRoot';
-import { queryClient } from '@/core/startup/queryClient';
+import { QueryCacheHolder } from '@/core/startup/QueryCacheHolder';
 import { initialSafeAreaMetrics } from '@/core/startup/safeAreaMetrics';
 import { SplashGate } from '@/core/startup/SplashGate';
 import { useFontsLoaded } from '@/core/startup/useFontsLoaded';
@@ -41,7 +40,7 @@ function AppRoot() {
     <EnvironmentProvider>
       <CrashReportingProvider>
         <SplashGate>
-          <QueryClientProvider client={queryClient}>
+          <QueryCacheHolder>
             <AuthContextProvider>
               <MixPanelContextProvider>
                 <TimezoneSyncProvider>
@@ -60,7 +59,7 @@ function AppRoot() {
                 </TimezoneSyncProvider>
               </MixPanelContextProvider>
             </AuthContextProvider>
-          </QueryClientProvider>
+          </QueryCacheHolder>
         </SplashGate>
       </CrashReportingProvider>
     </EnvironmentProvider>

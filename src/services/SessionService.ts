@@ -55,10 +55,14 @@ export class SessionService {
     return { isSuccess: true, ...session };
   };
 
-  /** Never fails: every outcome but a 2xx with both tokens gives `isSuccess` false. */
-  refreshAuthToken = async (refreshToken: string): Promise<RenewalResult> => {
+  /**
+   * Never fails: every outcome but a 2xx with both tokens gives `isSuccess`
+   * false. The web-service client gives it a time-out; a renewal past it
+   * counts as unanswered.
+   */
+  refreshAuthToken = async (refreshToken: string, options: { timeout?: number } = {}): Promise<RenewalResult> => {
     try {
-      const response = await this.http.put(this.address, { refresh_token: refreshToken });
+      const response = await this.http.put(this.address, { refresh_token: refreshToken }, options);
       const session = readSession(response.data, false);
       return session ? { isSuccess: true, ...session } : { isSuccess: false };
     } catch (error) {

@@ -1,10 +1,10 @@
 // The web-service client and service objects for the current configuration
-// and signed-in user.
-import { useMemo } from 'react';
-
+// and signed-in user: one for the whole app, shared by every caller, so that
+// calls that fail with 401 together share one token renewal.
 import { authStore } from '@/core/auth/authStore';
 import type { ProviderResponse } from '@/core/auth/authState';
 import { useAuth } from '@/core/auth/useAuth';
+import { environmentStore } from '@/core/environment/environmentStore';
 import { useEnvironment } from '@/core/environment/useEnvironment';
 
 import type { NimboApiClientDeps } from './client/nimboApiClient';
@@ -19,10 +19,26 @@ export const authStoreDeps: Omit<NimboApiClientDeps, 'baseURL'> = {
   signOut: () => authStore.signOut(),
 };
 
+let current: { baseURL: string; userId: string | undefined; api: NimboApi } | undefined;
+
+/**
+ * The one client of a base address and user. Asking for another pair drops
+ * the one before; a token renewal keeps the user and so the client.
+ */
+export function nimboApiFor(baseURL: string, userId: string | undefined): NimboApi {
+  if (current?.baseURL !== baseURL || current.userId !== userId) {
+    current = { baseURL, userId, api: createNimboApi({ baseURL, ...authStoreDeps }) };
+  }
+  return current.api;
+}
+
+/** The client of the configuration and user current now, for work done outside the screens. */
+export function currentNimboApi(): NimboApi {
+  return nimboApiFor(environmentStore.getState().config.nimboApi.URL_BASE, authStore.getState().user?.id);
+}
+
 export function useNimboApi(): NimboApi {
   const baseURL = useEnvironment().config.nimboApi.URL_BASE;
   const userId = useAuth().state.user?.id;
-  // A new client for each base address and user; a token renewal keeps the user and the client.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => createNimboApi({ baseURL, ...authStoreDeps }), [baseURL, userId]);
+  return nimboApiFor(baseURL, userId);
 }

@@ -1,78 +1,55 @@
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
+import { authStore } from '@/core/auth/authStore';
 import { useAuth } from '@/core/auth/useAuth';
-import { keyValueStore } from '@/core/storage/keyValueStore';
-import { readRecord } from '@/core/storage/readRecord';
 
-import { childDataKey, emptyChildrenData, storedChildrenDataSchema, type ChildrenData } from './childrenData';
+import { emptyChildrenData, type ChildrenData } from './childrenData';
+import { changeChildrenData, childrenQueryKey, loadChildrenData } from './childrenQuery';
 
 export interface ChildrenDataContextValue {
   userId: string | undefined;
   data: ChildrenData;
-  /**
-   * Writes `change(current data)` under the user's key, then holds it (also
-   * when the write failed). A change made for a user who is no longer signed
-   * in is neither written nor held.
-   */
+  /** Writes `change(current data)` under the user's key, then holds it; nothing for another user. */
   update(userId: string, change: (data: ChildrenData) => ChildrenData): Promise<void>;
+}
+
+function isSignedInUser(userId: string): boolean {
+  const state = authStore.getState();
+  return state.isAuthed && state.user?.id === userId;
 }
 
 export const ChildrenDataContext = createContext<ChildrenDataContextValue | undefined>(undefined);
 
-interface Held {
-  userId: string | undefined;
-  data: ChildrenData;
-}
-
-/** Keeps the signed-in user's children data, with a copy per user in the key-value store. */
+/**
+ * Keeps the signed-in user's children data in the query cache, loaded from
+ * the user's stored copy. A sign-out empties it: the user's entry leaves the
+ * cache, and the next sign-in reads the stored copy again.
+ */
 export function ChildrenDataContextProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
   const { state } = useAuth();
-  const user = state.isAuthed ? state.user : undefined;
-  const userId = user?.id;
-  const [held, setHeld] = useState<Held>({ userId: undefined, data: emptyChildrenData });
-  const heldRef = useRef(held);
-  const currentUser = useRef(userId);
+  const userId = state.isAuthed ? state.user?.id : undefined;
+  const query = useQuery({
+    queryKey: childrenQueryKey(userId ?? ''),
+    queryFn: () => loadChildrenData(queryClient, userId as string),
+    enabled: userId !== undefined,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
   // The data belongs to one user: nobody else (and nobody signed out) ever sees it.
-  const data = held.userId !== undefined && held.userId === userId ? held.data : emptyChildrenData;
-
-  const hold = useCallback((next: Held) => {
-    heldRef.current = next;
-    setHeld(next);
-  }, []);
+  const data = (userId !== undefined && query.data) || emptyChildrenData;
 
   useEffect(() => {
-    currentUser.current = userId;
-  }, [userId]);
-
-  // Loads the user's stored copy at every change of the user record.
-  useEffect(() => {
-    if (!user) return;
-    const id = user.id;
-    const before = heldRef.current;
-    let current = true;
-    void readRecord(keyValueStore, childDataKey(id), storedChildrenDataSchema).then((stored) => {
-      // A change made meanwhile (a fetch, a selection) is newer than the stored copy.
-      const unchanged = heldRef.current === before;
-      if (current && stored && unchanged && currentUser.current === id) hold({ userId: id, data: stored as ChildrenData });
-    });
-    return () => {
-      current = false;
-    };
-  }, [user, hold]);
+    if (userId === undefined) return;
+    return () => queryClient.removeQueries({ queryKey: childrenQueryKey(userId) });
+  }, [queryClient, userId]);
 
   const update = useCallback(
-    async (forUser: string, change: (data: ChildrenData) => ChildrenData): Promise<void> => {
-      if (currentUser.current !== forUser) return;
-      const base = heldRef.current.userId === forUser ? heldRef.current.data : emptyChildrenData;
-      const next = change(base);
-      try {
-        await keyValueStore.setItem(childDataKey(forUser), JSON.stringify(next));
-      } catch (error) {
-        console.warn('Could not store the children', error instanceof Error ? error.message : String(error));
-      }
-      if (currentUser.current === forUser) hold({ userId: forUser, data: next });
-    },
-    [hold],
+    (forUser: string, change: (data: ChildrenData) => ChildrenData) =>
+      changeChildrenData(queryClient, forUser, isSignedInUser, change),
+    [queryClient],
   );
 
   const value = useMemo(() => ({ userId, data, update }), [userId, data, update]);

@@ -1,3 +1,4 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useContext, useState } from 'react';
 import { Alert } from 'react-native';
@@ -10,6 +11,7 @@ import { useNimboApi } from '@/services/useNimboApi';
 
 import { afterFetch, selectedChildOf, withSelection } from './childrenData';
 import { ChildrenDataContext } from './ChildrenDataContextProvider';
+import { childrenListQueryKey } from './childrenQuery';
 
 export const FETCH_ERROR_TITLE = 'An error ocurred';
 
@@ -20,6 +22,7 @@ export function useChildren() {
   const context = useContext(ChildrenDataContext);
   if (!context) throw new Error('useChildren is used outside ChildrenDataContextProvider');
   const { userId, data, update } = context;
+  const queryClient = useQueryClient();
   const { childrenService } = useNimboApi();
   const preferences = useNotificationPreferenceActions();
   const [isFetching, setIsFetching] = useState(false);
@@ -39,7 +42,12 @@ export function useChildren() {
       fetching(async () => {
         const forUser = userId;
         try {
-          const result = await childrenService.list();
+          // Callers that fetch at the same time share one call.
+          const result = await queryClient.fetchQuery({
+            queryKey: childrenListQueryKey(forUser ?? ''),
+            queryFn: () => childrenService.list(),
+            staleTime: 0,
+          });
           if (!result.isSuccess || forUser === undefined) return;
           const children = (result.children ?? []).map(nimboApiChildToChildModel);
           await update(forUser, (current) => afterFetch(current, children));
@@ -49,15 +57,22 @@ export function useChildren() {
           else Alert.alert(FETCH_ERROR_TITLE, messageOf(error));
         }
       }),
-    [fetching, userId, childrenService, update],
+    [fetching, userId, queryClient, childrenService, update],
   );
 
   const { ensurePreferencesLoaded, getChildPreferencesOrDefault, updateChildPreferences } = preferences;
 
+  const create = useMutation({ mutationFn: (record: ChildRequest) => childrenService.createChild(record) });
+  const change = useMutation({
+    mutationFn: (record: ChildRequest & { id: number }) => childrenService.updateChild(record),
+  });
+  const { mutateAsync: createChild } = create;
+  const { mutateAsync: changeChild } = change;
+
   const addChild = useCallback(
     (record: ChildRequest) =>
       fetching(async () => {
-        const result = await childrenService.createChild(record);
+        const result = await createChild(record);
         const created = result.isSuccess ? result.data : undefined;
         if (created) {
           try {
@@ -69,12 +84,12 @@ export function useChildren() {
         }
         return result;
       }),
-    [fetching, childrenService, ensurePreferencesLoaded, getChildPreferencesOrDefault, updateChildPreferences],
+    [fetching, createChild, ensurePreferencesLoaded, getChildPreferencesOrDefault, updateChildPreferences],
   );
 
   const updateChild = useCallback(
-    (record: ChildRequest & { id: number }) => fetching(() => childrenService.updateChild(record)),
-    [fetching, childrenService],
+    (record: ChildRequest & { id: number }) => fetching(() => changeChild(record)),
+    [fetching, changeChild],
   );
 
   const setSelectedChild = useCallback(

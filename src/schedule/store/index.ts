@@ -6,3 +6,5 @@ export { useObserveSchedulesForWeek } from './useObserveSchedulesForWeek';
 export { type ScheduleEventMutations, useScheduleEventMutations } from './useScheduleEventMutations';
 export { useNightWakesMutation } from './useNightWakesMutation';
 export { latestScheduleOf } from './dayStore';
+export { type DayChangeNotice, useDayChangeNotice } from './useDayChangeNotice';
+export { dropChangesAtSignOut, dropOtherUsersChanges, registerDayChanges, type DayChangeSettings } from './dayChanges';

@@ -16,14 +16,13 @@ export function scheduleQueryKey(childId: number, day: string): ScheduleQueryKey
 /**
  * The value of a day entry: what the service gave for the day (a refusal
  * carries `errors`; `schedule` is absent when it holds none), or a schedule
- * written by the app. `unsaved` marks a schedule that the service has not
- * (yet) taken; it is stored again on the next change or read of the day.
+ * written by the app, with `isSuccess` false once the service refused to
+ * store it.
  */
 export interface ScheduleEntry {
   isSuccess: boolean;
   schedule?: Schedule;
   errors?: unknown;
-  unsaved?: boolean;
 }
 
 /** What the operations that change a day give back. */

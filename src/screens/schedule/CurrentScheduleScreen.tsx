@@ -2,7 +2,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChildren } from '@/core/children';
 import { isUnborn } from '@/model';
-import { useTodaySleepSchedule } from '@/schedule/store';
+import { scheduleDayOf, useDayChangeNotice, useTodaySleepSchedule } from '@/schedule/store';
+import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
 import { ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
 import { colours, roleColours, ThemedText } from '@/ui/theme';
@@ -37,6 +38,7 @@ export function CurrentScheduleScreen() {
   const query = useTodaySleepSchedule(isConnected ? selectedChild : undefined);
   const { onScroll } = useHeaderTitleOnScroll(selectedChild ? `${selectedChild.name}'s schedule` : 'Schedule');
   const schedule = query.data?.schedule;
+  const notice = useDayChangeNotice(selectedChild, schedule && scheduleDayOf(schedule.date), query.data);
   const refresh = () => void query.refetch();
 
   if (!isConnected) {
@@ -64,7 +66,13 @@ export function CurrentScheduleScreen() {
     content = (
       <ScheduleTimeline
         scheduleData={schedule}
-        headerComponent={<ScheduleHeader childName={selectedChild.name} ageRange={schedule.ageRange} />}
+        headerComponent={
+          <ScheduleHeader
+            childName={selectedChild.name}
+            ageRange={schedule.ageRange}
+            notice={<DayChangeNotice notice={notice} />}
+          />
+        }
         onScroll={onScroll}
         refreshing={query.isFetching}
         onRefresh={refresh}

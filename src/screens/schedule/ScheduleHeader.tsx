@@ -1,13 +1,14 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScheduleAgeRangeEnum } from '@/model';
 import { ScreenHeaderLayout } from '@/ui/chrome';
 import { colours, ThemedText } from '@/ui/theme';
 
-type Props = { childName: string; ageRange: ScheduleAgeRangeEnum | string };
+type Props = { childName: string; ageRange: ScheduleAgeRangeEnum | string; notice?: ReactNode };
 
 /** The timeline's heading: whose schedule it is, the age it suits and how to use it. */
-export function ScheduleHeader({ childName, ageRange }: Props) {
+export function ScheduleHeader({ childName, ageRange, notice }: Props) {
   const atSchool = ageRange === ScheduleAgeRangeEnum.OverFiveYears;
   return (
     <ScreenHeaderLayout containerStyle={styles.flat} contentStyle={styles.content} settingsButtonColour={colours.darkGreyDark}>
@@ -25,6 +26,7 @@ export function ScheduleHeader({ childName, ageRange }: Props) {
           </ThemedText>
         </View>
       )}
+      {notice}
     </ScreenHeaderLayout>
   );
 }

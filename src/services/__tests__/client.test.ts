@@ -134,6 +134,24 @@ describe('the 401 step', () => {
     expect(auth.getAuth().providerResponse?.refresh_token).toBe(seeded.refresh_token);
   });
 
+  it('gives up a renewal that does not answer within the time-out: the calls fail with their 401, the user stays, a later call renews', async () => {
+    await expire();
+    // The same time-out as every other call, shortened here so the test does not wait 10 s.
+    const api = apiFor(harness, auth, { timeoutMs: 300 });
+    await fault({ method: 'PUT', path: 'session', delayMs: 1500 });
+    const started = Date.now();
+    const errors = await Promise.all([failureOf(api.childrenService.list()), failureOf(api.usersService.getCurrentUser())]);
+    expect(Date.now() - started).toBeLessThan(1400);
+    expect(errors.map((e) => e.message)).toEqual(Array(2).fill('Request failed with status code 401'));
+    expect(auth.signOuts).toBe(0);
+    expect(auth.getAuth().isAuthed).toBe(true);
+
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await expect(api.childrenService.list()).resolves.toMatchObject({ isSuccess: true });
+    expect(await callsTo(harness, 'PUT', 'session')).toHaveLength(2);
+    expect(auth.signOuts).toBe(0);
+  });
+
   it('shares one renewal between 20 calls that get 401 at the same time', async () => {
     await expire();
     const api = apiFor(harness, auth);

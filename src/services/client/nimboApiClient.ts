@@ -28,6 +28,8 @@ export interface NimboApiClientDeps {
   signOut: () => Promise<void>;
   /** The session resource; by default one on the plain client at the same base address. */
   sessionService?: SessionService;
+  /** How long a call and a token renewal wait for a reply; 10 s unless given. */
+  timeoutMs?: number;
 }
 
 export interface NimboApiClient {
@@ -49,7 +51,8 @@ const bearer = (token: string) => `Bearer ${token}`;
 export function createNimboApiClient(deps: NimboApiClientDeps): NimboApiClient {
   const plainClient = createPlainClient();
   const sessionService = deps.sessionService ?? new SessionService(deps.baseURL, plainClient);
-  const client = create({ baseURL: deps.baseURL, timeout: NIMBO_API_TIMEOUT_MS });
+  const timeout = deps.timeoutMs ?? NIMBO_API_TIMEOUT_MS;
+  const client = create({ baseURL: deps.baseURL, timeout });
   let renewal: { refreshToken: string; promise: Promise<string | undefined> } | undefined;
 
   async function signOut(): Promise<void> {
@@ -63,7 +66,8 @@ export function createNimboApiClient(deps: NimboApiClientDeps): NimboApiClient {
   }
 
   async function runRenewal(refreshToken: string): Promise<string | undefined> {
-    const result = await sessionService.refreshAuthToken(refreshToken);
+    // A renewal gives up as other calls do: an unanswered one holds no call for good.
+    const result = await sessionService.refreshAuthToken(refreshToken, { timeout });
     if (result.isSuccess && result.access_token) {
       try {
         await deps.setProviderResponse({

@@ -50,3 +50,14 @@ export function nimboApiScheduleToModel(id: number, scheduleData: Record<string,
   if (expires !== undefined) schedule.expires = expires as DateTime;
   return schedule;
 }
+
+/**
+ * A schedule kept on the phone in its JSON form (as written for the service)
+ * read back as it was: unlike a stored record read from the service, its
+ * `date` keeps its own time and offset and its `id` is its own.
+ */
+export function scheduleFromJson(data: Record<string, unknown>): Schedule {
+  const { id: _id, ...schedule } = nimboApiScheduleToModel(data.id as number, data);
+  const date = parseAsDateTimeIfDate(data.date) as DateTime;
+  return typeof data.id === 'number' ? { ...schedule, id: data.id, date } : { ...schedule, date };
+}

@@ -85,8 +85,8 @@ export const signedInState = (seeded: SeededUser): AuthState => ({
   },
 });
 
-export function apiFor(harness: Harness, auth: MemoryAuth): NimboApi {
-  return createNimboApi({ baseURL: harness.service.apiUrl, ...auth });
+export function apiFor(harness: Harness, auth: MemoryAuth, settings: { timeoutMs?: number } = {}): NimboApi {
+  return createNimboApi({ baseURL: harness.service.apiUrl, ...auth, ...settings });
 }
 
 export interface LoggedCall {

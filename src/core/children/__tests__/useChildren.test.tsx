@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
 import { pointAtService, signIn, testQueryClient } from '@/core/notifications/testing/hookHarness';
-import { apiFor, memoryAuth, signedInState, startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
+import { apiFor, callsTo, memoryAuth, signedInState, startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
 
 import { ChildrenDataContextProvider } from '../ChildrenDataContextProvider';
 import { useChildren } from '../useChildren';
@@ -18,6 +18,9 @@ jest.mock('@/core/environment/buildSettings', () => ({
   platformOs: () => 'ios',
   productionUrlBase: () => mockApiUrl,
 }));
+
+// The cache tells its readers on a microtask, so an operation's change is shown when it resolves.
+notifyManager.setScheduler(queueMicrotask);
 
 let harness: Harness;
 let seeded: SeededUser;
@@ -37,15 +40,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderChildren() {
+function renderHolder<T>(hook: () => T) {
   const queryClient = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <ChildrenDataContextProvider>{children}</ChildrenDataContextProvider>
     </QueryClientProvider>
   );
-  return renderHook(() => useChildren(), { wrapper });
+  return renderHook(hook, { wrapper });
 }
+
+const renderChildren = () => renderHolder(() => useChildren());
 
 const ids = () => seeded.children.map((c) => c.id);
 const fault = (f: Record<string, unknown>) => harness.control('POST', 'faults', f);
@@ -124,6 +129,16 @@ describe('fetchChildren and the selection', () => {
     await fetched(hook);
     expect(alert).toHaveBeenCalledWith('An error ocurred', 'Child 9 has no valid date of birth');
     expect(hook.result.current.children).toBeUndefined();
+  });
+
+  it('two callers fetching at once share one call, and both see the list and the selection', async () => {
+    const hook = renderHolder(() => [useChildren(), useChildren()] as const);
+    await act(() => Promise.all(hook.result.current.map((caller) => caller.fetchChildren())));
+    expect(await callsTo(harness, 'GET', 'children')).toHaveLength(1);
+    hook.result.current.forEach((caller) => {
+      expect(caller.children?.map((c) => c.name)).toEqual(['Ava', 'Ben']);
+      expect(caller.selectedChild?.id).toBe(ids()[0]);
+    });
   });
 
   it('setSelectedChildById with an id not in the list changes nothing', async () => {

@@ -61,7 +61,7 @@ const storeFor = (dateTime: DateTime) => world.api.schedulesService.upsert(gener
 const saved = (day: string) =>
   waitFor(() => {
     expect(entryOf(day)?.schedule).toBeDefined();
-    expect(entryOf(day)?.unsaved).toBeUndefined();
+    expect(queryClient.getMutationCache().findAll({ status: 'pending' })).toEqual([]);
   });
 
 /** Today's schedule, generated and stored, with the operations on it. */
@@ -247,44 +247,6 @@ describe('changes of a day', () => {
         properties: { action: 'sleep_schedule_item_tracked', child_age_weeks: expect.any(Number), schedule_item: 'nap', sleep_quality: 2 },
       },
     ]);
-  });
-
-  it.each([
-    ['refuses', { method: 'PUT', status: 422, body: { errors: 'no' } }],
-    ['fails', { method: 'PUT', status: 500 }],
-    ['drops the call', { method: 'PUT', drop: true }],
-  ])('keeps a change the service %s, marked unsaved, and stores it on the next read', async (_, fault) => {
-    const { view, day } = await trackedDay(local('2024-06-12T11:00'));
-    await world.fault(fault);
-    const wakeup = { ...view.result.current.schedule!.events[0], startTimeActual: local('2024-06-12T07:45') };
-
-    let result: Awaited<ReturnType<typeof view.result.current.updateScheduleEvent>> | undefined;
-    await act(async () => {
-      result = await view.result.current.updateScheduleEvent(wakeup);
-    });
-    expect(result?.isSuccess).toBe(false);
-    expect(entryOf(day)).toMatchObject({ isSuccess: false, unsaved: true, schedule: result?.schedule });
-    expect((await storedOn(day))?.events[0].startTimeActual).toBeUndefined();
-    expect(console.warn).toHaveBeenCalled();
-
-    await act(() => queryClient.invalidateQueries({ queryKey: scheduleQueryKey(world.child.id, day) }));
-    await saved(day);
-    expect((await storedOn(day))?.events[0].startTimeActual?.toFormat('HH:mm')).toBe('07:45');
-    expect(view.result.current.schedule?.events[0].startTimeActual?.toFormat('HH:mm')).toBe('07:45');
-  });
-
-  it('keeps an unsaved day while its store keeps failing on the next read', async () => {
-    const { view, day } = await trackedDay(local('2024-06-12T11:00'));
-    await world.fault({ method: 'PUT', status: 500, times: 2 });
-    const wakeup = { ...view.result.current.schedule!.events[0], startTimeActual: local('2024-06-12T07:45') };
-    await act(() => view.result.current.updateScheduleEvent(wakeup));
-    const gets = await world.getCalls();
-
-    await act(() => queryClient.invalidateQueries({ queryKey: scheduleQueryKey(world.child.id, day) }));
-    await waitFor(() => expect(view.result.current.today.isFetching).toBe(false));
-    expect(entryOf(day)).toMatchObject({ unsaved: true });
-    expect(view.result.current.schedule?.events[0].startTimeActual?.toFormat('HH:mm')).toBe('07:45');
-    expect(await world.getCalls()).toBe(gets);
   });
 
   it("stores under the selected child's path whatever child id the schedule carries", async () => {

@@ -14,7 +14,8 @@ import {
 
 import { useChildren } from '@/core/children';
 import { isUnborn, type Schedule, type ScheduleItem, SchedulePeriod } from '@/model';
-import { useTodaySleepSchedule } from '@/schedule/store';
+import { scheduleDayOf, useDayChangeNotice, useTodaySleepSchedule } from '@/schedule/store';
+import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
 import { OfflineNotice } from '@/schedule/views/OfflineNotice';
 import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';
 import { SetUpScheduleTile } from '@/schedule/views/SetUpScheduleTile';
@@ -124,6 +125,7 @@ export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
   const { selectedChild: child } = useChildren();
   const query = useTodaySleepSchedule(isConnected ? child : undefined);
   const schedule = query.data?.schedule;
+  const notice = useDayChangeNotice(child, schedule && scheduleDayOf(schedule.date), query.data);
   const now = DateTime.now();
 
   if (!isConnected) return <OfflineNotice />;
@@ -168,6 +170,9 @@ export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
         >
           <Feather name="list" size={24} color={colour} />
         </Pressable>
+      </View>
+      <View style={styles.padded}>
+        <DayChangeNotice notice={notice} colour={colour} />
       </View>
       <TileRow schedule={schedule} items={tileItems(schedule, timeOfDay)} tileStyle={tileStyle} colour={colour} />
     </View>

@@ -1,0 +1,29 @@
+// Shared steps of the journeys that track a day: a morning clock, a signed-in
+// parent with a child of about twenty weeks, and the web time picker.
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from '../harness';
+import { startSignedIn } from './session';
+
+export const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Ten o'clock of today on the page's clock, and Ava, born 140 days before, signed in. */
+export async function startOnMorning(ctx: JourneyContext) {
+  const morning = new Date();
+  morning.setHours(10, 0, 0, 0);
+  await ctx.page.clock.install({ time: morning });
+  const born = new Date(morning.getTime() - 140 * 86_400_000);
+  const seeded = await startSignedIn(ctx, { children: [{ name: 'Ava', dob: dayText(born) }] });
+  return { day: dayText(morning), token: seeded.access_token, childId: seeded.children[0].id };
+}
+
+/** Opens a time row, types a time of day on the web picker and saves it. */
+export async function pickTime(page: Page, row: string, hour: string, minute: string, half: 'a' | 'p') {
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await page.getByRole('spinbutton', { name: 'Hour' }).press(hour.slice(0, 1));
+  if (hour.length > 1) await page.getByRole('spinbutton', { name: 'Hour' }).press(hour.slice(1));
+  for (const digit of minute) await page.getByRole('spinbutton', { name: 'Minute' }).press(digit);
+  await page.getByRole('spinbutton', { name: 'AM or PM' }).press(half);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+}
