@@ -11,9 +11,15 @@ import { useEnvironment } from '@/core/environment/useEnvironment';
 import { NimboDarkScheme, NimboDefaultTheme } from '@/ui/theme/themes';
 
 import { focusedLeafRouteName } from './focusedRoute';
+import { createLinking, documentTitle } from './linking';
 import { navigationRef, resetToWelcome } from './navigationRef';
 import { OverlayHost } from './OverlayHost';
+import { isSignedOutRoute } from './signedOutRoutes';
 import { StackNavigator } from './StackNavigator';
+
+const isSignedIn = () => authStore.getState().isAuthed;
+
+const linking = createLinking(isSignedIn);
 
 export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName }) {
   const { currentEnv, showEnvIndicator } = useEnvironment();
@@ -35,11 +41,19 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
       theme={colorScheme === 'dark' ? NimboDarkScheme : NimboDefaultTheme}
       onReady={() => {
         lastScreen.current = focusedLeafRouteName(navigationRef.getRootState());
       }}
       onStateChange={(state) => {
+        // The browser's Back and Forward can bring back a signed-in page after a sign-out.
+        const top = state?.routes[state.index]?.name;
+        if (top && !isSignedOutRoute(top) && !isSignedIn()) {
+          resetToWelcome();
+          return;
+        }
         const name = focusedLeafRouteName(state);
         if (!name || name === lastScreen.current) return;
         lastScreen.current = name;
