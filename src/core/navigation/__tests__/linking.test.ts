@@ -35,7 +35,7 @@ describe('addresses of a signed-in user', () => {
     ['/track/night-wakes?selectedScheduleDate=2024-05-02', ['Tracking', 'TrackNightWakesScreen'], { selectedScheduleDate: '2024-05-02' }],
     ['/track/timer?eventId=4', ['Tracking', 'TimerScreen'], { eventId: 4 }],
     ['/week/2024-05-02', ['WeeklyScheduleScreen'], { dateIso: '2024-05-02' }],
-    ['/week', ['WeeklyScheduleScreen'], undefined],
+    ['/week', ['WeeklyScheduleScreen'], {}],
     ['/welcome/reminders', ['Onboarding', 'OnboardingNotificationDefaultsScreen'], undefined],
     ['/nimbo-schedule?nimboScheduleId=5', ['NimboSchedule'], { nimboScheduleId: 5 }],
     ['/no/such/page', ['NotFound'], undefined],
