@@ -58,8 +58,8 @@ type AddressState = ReturnType<StateFromPath>;
  * The navigation state of an address for a user signed in or not. Signed
  * out, only the signed-out pages open (anything else: the welcome screen);
  * signed in, the signed-out pages give the tabs. A page opened by address
- * has the stack's first route under it, so its close and back buttons lead
- * somewhere.
+ * (but the page of an unknown one) has the stack's first route under it,
+ * so its close and back buttons lead somewhere.
  */
 export function stateForAddress(path: string, signedIn: boolean, options: Parameters<StateFromPath>[1] = linkingConfig): AddressState {
   const state = getStateFromPath(path, options);
@@ -67,7 +67,8 @@ export function stateForAddress(path: string, signedIn: boolean, options: Parame
   if (!state || !route) return state;
   const home = homeRoute(signedIn);
   if (isSignedOutRoute(route.name) === signedIn) return { routes: [{ name: home }] };
-  if (route.name === home) return state;
+  // The page of an unknown address replaces itself by the tabs.
+  if (route.name === home || route.name === 'NotFound') return state;
   return { index: 1, routes: [{ name: home }, route] };
 }
 

@@ -44,7 +44,7 @@ describe('addresses of a signed-in user', () => {
     const seen = focused(state);
     expect(seen.names).toEqual(names);
     expect(seen.params).toEqual(params);
-    expect(seen.under).toEqual(names[0] === 'Root' ? [] : ['Root']);
+    expect(seen.under).toEqual(names[0] === 'Root' || names[0] === 'NotFound' ? [] : ['Root']);
   });
 
   it('reads a parameter that is not a number as no number', () => {
