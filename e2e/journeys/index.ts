@@ -2,6 +2,7 @@ import type { Journey } from '../harness';
 
 import { account } from './account';
 import { freshStart } from './freshStart';
+import { history } from './history';
 import { schedule } from './schedule';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
@@ -27,4 +28,5 @@ export const journeys: Journey[] = [
   account,
   today,
   unsavedChange,
+  history,
 ];

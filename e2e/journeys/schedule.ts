@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import type { Journey, JourneyContext } from '../harness';
 import { startSignedIn } from '../support/session';
 
@@ -21,35 +19,6 @@ async function storedDays(ctx: JourneyContext, token: string, childId: number, d
   const body = (await res.json()) as { data?: { for_date?: string }[] | { for_date?: string } };
   const records = Array.isArray(body.data) ? body.data : body.data ? [body.data] : [];
   return records.map((record) => String(record.for_date ?? '').slice(0, 10));
-}
-
-/**
- * Opens a root route from inside the app as one of its screens would: the
- * navigation object that React Navigation hands to the screens is found on
- * the view's React tree. No screen built yet opens the weekly schedule
- * (the Tracker tab will), so the journey opens it this way.
- */
-async function navigateFromScreen(page: Page, testId: string, route: string, params: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([id, name, routeParams]) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = { return?: Fiber; memoizedProps?: { value?: unknown } };
-      let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-      while (fiber) {
-        const value = fiber.memoizedProps?.value as { navigate?: unknown; dispatch?: unknown } | undefined;
-        if (value && typeof value.navigate === 'function' && typeof value.dispatch === 'function') {
-          (value.navigate as (n: string, p: object) => void)(name, routeParams);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    },
-    [testId, route, params] as const,
-  );
-  assert.ok(opened, `${route} opened from ${testId}`);
 }
 
 export const schedule: Journey = {
@@ -104,10 +73,9 @@ export const schedule: Journey = {
     await button('Close').click();
     await page.getByText("Today's sleep schedule").waitFor();
 
-    // The weekly schedule of today, with its weekday strip; then an earlier day of the week.
-    await page.getByRole('tab', { name: 'Schedule' }).click();
-    await page.getByText('Day schedule').waitFor();
-    await navigateFromScreen(page, 'schedule-timeline', 'WeeklyScheduleScreen', { dateIso: today });
+    // The weekly schedule of today by its address, with its weekday strip; then an earlier day of the week.
+    await page.goto(`${appUrl}/week/${today}`);
+    await page.waitForFunction(() => document.title === 'Weekly schedule', undefined, { timeout: 20000 });
     const weekdays = page.getByTestId('weekday-strip');
     await weekdays.waitFor();
     const weekday = now.toLocaleDateString('en-GB', { weekday: 'long' });
@@ -119,6 +87,11 @@ export const schedule: Journey = {
     if ((await firstDay.getAttribute('aria-disabled')) !== 'true') {
       await firstDay.click();
       await page.getByText('Sunday', { exact: true }).first().waitFor();
+      // The address follows the day chosen.
+      if (now.getDay() !== 0) await page.waitForURL((url) => /^\/week\/\d{4}-\d{2}-\d{2}$/.test(url.pathname) && url.pathname !== `/week/${today}`);
     }
+    // Opened by its address, the screen closes to the tabs.
+    await button('Close').click();
+    await page.getByRole('tab', { name: 'Schedule' }).waitFor();
   },
 };

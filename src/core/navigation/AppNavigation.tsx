@@ -11,9 +11,18 @@ import { useEnvironment } from '@/core/environment/useEnvironment';
 import { NimboDarkScheme, NimboDefaultTheme } from '@/ui/theme/themes';
 
 import { focusedLeafRouteName } from './focusedRoute';
+import { createLinking, documentTitle, documentTitleFor } from './linking';
 import { navigationRef, resetToWelcome } from './navigationRef';
 import { OverlayHost } from './OverlayHost';
+import { showDocumentTitle } from './showDocumentTitle';
+import { isSignedOutRoute } from './signedOutRoutes';
 import { StackNavigator } from './StackNavigator';
+
+const isSignedIn = () => authStore.getState().isAuthed;
+
+const linking = createLinking(isSignedIn);
+
+const screenTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName }) {
   const { currentEnv, showEnvIndicator } = useEnvironment();
@@ -35,14 +44,25 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
       theme={colorScheme === 'dark' ? NimboDarkScheme : NimboDefaultTheme}
       onReady={() => {
         lastScreen.current = focusedLeafRouteName(navigationRef.getRootState());
+        showDocumentTitle(documentTitleFor(lastScreen.current, screenTitle()));
       }}
       onStateChange={(state) => {
+        // The browser's Back and Forward can bring back a signed-in page after a sign-out.
+        const top = state?.routes[state.index]?.name;
+        if (top && !isSignedOutRoute(top) && !isSignedIn()) {
+          resetToWelcome();
+          return;
+        }
         const name = focusedLeafRouteName(state);
         if (!name || name === lastScreen.current) return;
         lastScreen.current = name;
+        // The container names the tab when a screen's options change; a screen that loads inside a navigator changes none.
+        showDocumentTitle(documentTitleFor(name, screenTitle()));
         sendAnalyticsScreenView(name);
       }}
     >

@@ -10,11 +10,11 @@ import { HomeTabNavigator } from '@/screens/today/HomeTabNavigator';
 import { TrackingTabScreen } from '@/screens/tracker/TrackingTabScreen';
 
 import { TabPlaceholder } from './TabPlaceholder';
-import type { TabRouteName } from './routes';
+import type { TabParamList, TabRouteName } from './routes';
 import { TabBarLabel } from './TabBarLabel';
 import { tabBarStyle } from './tabBarStyle';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 interface TabSpec {
   name: TabRouteName;

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/ui/theme/ThemedText';
 
+import type { RootNavigation } from './routes';
+
 export function NotFoundScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'NotFound'>>();
   return (
     <View style={styles.page}>
       <ThemedText>This screen doesn&apos;t exist.</ThemedText>
-      <Pressable accessibilityRole="link" onPress={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'Root' } })}>
+      <Pressable accessibilityRole="link" onPress={() => navigation.replace('Root')}>
         <Text style={styles.link}>Go to home screen!</Text>
       </Pressable>
     </View>

@@ -3,9 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
 
 import { rootRoutes, type RootRoute } from './rootRoutes';
+import type { RootStackParamList } from './routes';
 import { useSignedInRedirect } from './useSignedInRedirect';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function headerOptions(route: RootRoute): NativeStackNavigationOptions {
   switch (route.header) {

@@ -39,11 +39,11 @@ export function routeTappedNotification(
   }
   const childId = payloadChildId(getPayloadData(response));
   if (childId === undefined || !children?.some((child) => child.id === childId)) {
-    navigate('Root', { screen: 'HomeTab', params: {} });
+    navigate('Root', { screen: 'HomeTab' });
     return;
   }
   select(childId);
-  navigate('Root', { screen: 'ScheduleTab', params: {} });
+  navigate('Root', { screen: 'ScheduleTab' });
 }
 
 export function PushNotificationsProvider({ children: nest }: { children: ReactNode }) {

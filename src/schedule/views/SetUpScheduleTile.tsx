@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type ButtonSize, type ButtonVariant, ThemedButton, ThemedText } from '@/ui/theme';
@@ -13,7 +13,7 @@ type Props = {
 
 /** Invites the parent to add a child, which gives them a daily schedule. */
 export function SetUpScheduleTile({ tileStyle, colour, variant = 'primary', buttonSize = 'small' }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const textColour = colour ? { color: colour } : null;
   return (
     <View style={[styles.tile, tileStyle]} testID="set-up-schedule-tile">

@@ -1,5 +1,5 @@
 // Where a press on a schedule item leads: the screens of the tracking stack.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { AnalyticsEvent } from '@/core/analytics/events';
 import { mixpanelEventName } from '@/core/analytics/events';
@@ -27,7 +27,7 @@ export function addNapTarget(schedule: Pick<Schedule, 'date'>): TrackingTarget {
   return { screen: 'TrackActivityScreen', params: { selectedScheduleDate: scheduleDayOf(schedule.date) } };
 }
 
-export function openTracking(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, target: TrackingTarget): void {
+export function openTracking(navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>, target: TrackingTarget): void {
   navigation.navigate('Tracking', target);
 }
 

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
@@ -8,20 +7,19 @@ import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { CloudFooter, ErrorMessages, FormContainer, FormField } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootNavigation, RootStackParamList } from '@/core/navigation/routes';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 
 import { loginLabels, validateLoginEmail, validateLoginPassword, type LoginFormValues } from './loginForm';
 import { reportFailure } from './reportFailure';
 import { useSignIn } from './useSignIn';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-type LoginRoute = RouteProp<{ LoginScreen: { email?: string } | undefined }, 'LoginScreen'>;
 
 export function LoginScreen() {
-  const navigation = useNavigation<Navigation>();
-  // The sign-up page passes the address it registered when its own sign-in failed.
-  const givenEmail = useRoute<LoginRoute>().params?.email;
+  const navigation = useNavigation<RootNavigation<'LoginScreen'>>();
+  // The sign-up page passes the address it registered when its own sign-in failed; an address may carry anything.
+  const given = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>().params?.email;
+  const givenEmail = typeof given === 'string' ? given : undefined;
   const { sendAnalyticsEvent } = useAnalytics();
   const { signIn, getLastSignInEmail } = useSignIn();
   const [isLoading, setIsLoading] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactElement } from 'react';
 import {
   Pressable,
@@ -55,7 +55,7 @@ function Timeline({
   onRefresh,
   trackableEventsOnly = false,
 }: ScheduleTimelineProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { selectedChild } = useChildren();
   const { sendAnalyticsEvent } = useAnalytics();
   const sections = useMemo(() => timelineSections(schedule, trackableEventsOnly), [schedule, trackableEventsOnly]);

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChildren } from '@/core/children';
+import type { RootNavigation, RootStackParamList } from '@/core/navigation/routes';
 import { useSleepScheduleForDate } from '@/schedule/store';
 import { scheduleDayOf } from '@/schedule/store/scheduleDay';
 import { SpinnerOverlay } from '@/ui/chrome';
@@ -14,8 +15,6 @@ import { roleColours, ThemedText } from '@/ui/theme';
 import { ScheduleTimeline } from './ScheduleTimeline';
 import { WeekdayStrip } from './WeekdayStrip';
 import { dayFromParam, plannedDay } from './weeklyDay';
-
-export type WeeklyScheduleParams = { dateIso?: string };
 
 const doNothing = () => undefined;
 
@@ -32,8 +31,8 @@ function DayHeading({ date }: { date: DateTime }) {
 
 /** One day of a week: its stored schedule, or its recommended plan when none is stored, over the week's days. */
 export function WeeklyScheduleScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, WeeklyScheduleParams | undefined>, string>>();
+  const navigation = useNavigation<RootNavigation<'WeeklyScheduleScreen'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WeeklyScheduleScreen'>>();
   const dateIso = params?.dateIso;
   const day = useMemo(() => dayFromParam(dateIso), [dateIso]);
   const { selectedChild } = useChildren();

@@ -87,7 +87,7 @@ export function TimerScreen({ navigation }: TrackingScreenProps<'TimerScreen'>) 
             title={name ? `Turn on ${name}'s Nimbo` : 'Turn Nimbo on'}
             variant="outlineWhite"
             fullWidth
-            onPress={() => navigation.getParent()?.navigate('Root', { screen: 'MyNimboTab' })}
+            onPress={() => navigation.navigate('Root', { screen: 'MyNimboTab' })}
           />
         ) : null}
       </View>

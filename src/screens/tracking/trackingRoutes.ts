@@ -1,6 +1,9 @@
 // Routes of the tracking stack and the parameters each takes. Parameters
 // arrive from other screens and from notifications, so they are read with care.
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 export interface TrackActivityParams {
   /** The event of the day; absent or unknown: a new extra nap. */
@@ -19,7 +22,7 @@ export interface TrackNightWakesParams {
 }
 
 export type TrackingStackParamList = {
-  CurrentScheduleScreen: object | undefined;
+  CurrentScheduleScreen: undefined;
   TrackActivityScreen: TrackActivityParams | undefined;
   TrackNightWakesScreen: TrackNightWakesParams | undefined;
   TimerScreen: { eventId?: number } | undefined;
@@ -32,4 +35,8 @@ export type TrackingNavigation<R extends TrackingRouteName = TrackingRouteName> 
   R
 >;
 
-export type TrackingScreenProps<R extends TrackingRouteName> = NativeStackScreenProps<TrackingStackParamList, R>;
+/** A tracking screen's props: its own stack's navigation, which also reaches the root routes. */
+export type TrackingScreenProps<R extends TrackingRouteName> = CompositeScreenProps<
+  NativeStackScreenProps<TrackingStackParamList, R>,
+  RootScreenProps<'Tracking'>
+>;

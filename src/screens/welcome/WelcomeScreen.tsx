@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEnvironment } from '@/core/environment/useEnvironment';
 import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
 import { Logo } from '@/ui/chrome/Logo';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootNavigation } from '@/core/navigation/routes';
 import { colours, ThemedButton } from '@/ui/theme';
 
 import { pickerPressMs } from './environmentRows';
@@ -16,11 +15,9 @@ import type { StatusBarTone } from './introSlides';
 import { useEnvironmentPicker } from './useEnvironmentPicker';
 import { welcomeOffsets } from './welcomeOffsets';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** The signed-out entry: intro slides, the two ways on, and the hidden picker. */
 export function WelcomeScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation<'WelcomeScreen'>>();
   const insets = useSafeAreaInsets();
   const { currentEnv } = useEnvironment();
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarTone>('light');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -11,7 +11,7 @@ type Props = { containerStyle?: StyleProp<ViewStyle>; colour?: string };
 
 /** Opens the settings; shows the selected child's avatar while someone is signed in. */
 export function SettingsButton({ containerStyle, colour }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { state } = useAuth();
   const child = useSelectedChild();
   return (

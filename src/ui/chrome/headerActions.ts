@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate' | 'getParent'>;
+export type HeaderNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'canGoBack' | 'goBack' | 'navigate' | 'getParent'>;
 
 export type LeftComponent = 'default' | 'back' | 'close' | 'close-chevron';
 

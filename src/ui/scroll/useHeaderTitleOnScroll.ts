@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -9,7 +9,7 @@ import type { ScreenHeaderOptions } from '@/ui/chrome/ScreenHeader';
  * more than `threshold` points, and hides it again at or below.
  */
 export function useHeaderTitleOnScroll(title: string, threshold = 50) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const shown = useRef(false);
 
   useLayoutEffect(() => {

@@ -88,6 +88,18 @@ describe('the root stack', () => {
     expect(currentRoute()).toBe('WelcomeScreen');
   });
 
+  it.each([
+    ['the tabs', () => navigate('Root', { screen: 'ScheduleTab' })],
+    ['a tracking form', () => navigate('Tracking', { screen: 'TrackActivityScreen', params: { eventId: 3 } })],
+  ])('takes a signed-out user from %s back to the welcome screen', async (_, open) => {
+    // The browser's Back and Forward can bring back any page the history holds.
+    await start();
+    await screen.findByTestId('welcome-screen');
+    act(open);
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['WelcomeScreen']);
+  });
+
   it('returns to the welcome screen after a forced sign-out', async () => {
     await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
     await start();

@@ -126,7 +126,7 @@ describe('a tapped reminder', () => {
 
   it('about a child this user does not have opens the Today tab and selects nothing', async () => {
     const { seeded, view } = await start('stranger@example.com');
-    await act(async () => navigationRef.navigate('Root', { screen: 'ScheduleTab', params: {} }));
+    await act(async () => navigationRef.navigate('Root', { screen: 'ScheduleTab' }));
     await act(async () => phone.tap(reminder({ type: 'schedule', childId: '999999' })));
     await waitFor(() => expect(route()).toBe('HomeTabHomeScreen'));
     const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
@@ -11,7 +10,7 @@ import type { ServiceErrors } from '@/services/serviceResult';
 import { useNimboApi } from '@/services/useNimboApi';
 import { CloudFooter, FormContainer } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootNavigation } from '@/core/navigation/routes';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 
@@ -21,8 +20,6 @@ import { registerAccount } from './registerAccount';
 import type { RegisterFormValues } from './registerRules';
 import { RegisterForm } from './RegisterForm';
 import { TermsAgreement } from './TermsAgreement';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const SIGN_IN_AFTER_SIGN_UP_FAILED = {
   title: 'Your account is ready',
@@ -35,7 +32,7 @@ function report(error: unknown): void {
 }
 
 export function RegisterScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation<'RegisterScreen'>>();
   const { usersService } = useNimboApi();
   const { signIn } = useSignIn();
   const { sendAnalyticsEvent } = useAnalytics();

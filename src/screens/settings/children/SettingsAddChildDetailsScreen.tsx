@@ -1,11 +1,12 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/core/children';
+import type { RootNavigation } from '@/core/navigation/routes';
 import { calculateAgeInWeeks } from '@/model/age';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 
@@ -23,12 +24,21 @@ export const addChildTexts = {
   newAccount: 'More than one child? It’s simple to add them later.',
 } as const;
 
-/** On the sign-up road the page cannot be left backwards: no chevron, no swipe, no Android back. */
+/** On the sign-up road the page cannot be left backwards: no chevron, no swipe, no Android or browser back. */
 function useNoWayBack(navigation: Props['navigation'], blocked: boolean) {
   useLayoutEffect(() => {
     if (!blocked) return;
     navigation.setOptions({ headerBackVisible: false, gestureEnabled: false });
     navigation.getParent()?.setOptions({ gestureEnabled: false });
+  }, [navigation, blocked]);
+
+  // A step back (the browser's Back among them) is refused; the way on replaces the page.
+  useEffect(() => {
+    if (!blocked) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP') event.preventDefault();
+    });
   }, [navigation, blocked]);
 
   useFocusEffect(
@@ -49,7 +59,7 @@ export function SettingsAddChildDetailsScreen({ navigation, route }: Props) {
 
   // The whole settings modal gives way to the onboarding.
   const toOnboarding = () =>
-    navigation.getParent()?.dispatch(StackActions.replace('Onboarding', { screen: 'OnboardingWelcomeScreen' }));
+    navigation.getParent<RootNavigation | undefined>()?.replace('Onboarding', { screen: 'OnboardingWelcomeScreen' });
 
   const submit = async (details: ChildDetails) => {
     setErrors(undefined);

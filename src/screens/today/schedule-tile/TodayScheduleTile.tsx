@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useRef } from 'react';
 import {
@@ -22,6 +22,7 @@ import { SetUpScheduleTile } from '@/schedule/views/SetUpScheduleTile';
 import { isNightWakesItem } from '@/schedule/views/timelineSections';
 import { openTracking, trackingTargetFor, type TrackingTarget } from '@/schedule/views/tracking';
 import { useIsConnected } from '@/core/network/useIsConnected';
+import type { TabScreenProps } from '@/core/navigation/routes';
 import { Feather } from '@/ui/icons';
 import { globalStyles, ThemedText } from '@/ui/theme';
 
@@ -55,7 +56,7 @@ function tileTarget(item: ScheduleItem, schedule: Schedule): TrackingTarget {
 }
 
 function TileRow({ schedule, items, tileStyle, colour }: { schedule: Schedule; items: ScheduleItem[] } & Omit<Props, 'timeOfDay'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { selectedChild } = useChildren();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<ScheduleItem>>(null);
@@ -120,7 +121,7 @@ function Gap() {
 
 /** Today's schedule on the Today screen as a row of tiles, or what stands in for it. */
 export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenProps<'HomeTab'>['navigation']>();
   const isConnected = useIsConnected();
   const { selectedChild: child } = useChildren();
   const query = useTodaySleepSchedule(isConnected ? child : undefined);

@@ -1,0 +1,2 @@
+// The web build keeps the screen in the address bar and the browser's history.
+export const linkingEnabled = true;
