@@ -2,6 +2,7 @@
 // shows, one line per route, one table per navigator. This module holds no
 // screen, so the first screen's bundle stays small.
 import type { OnboardingStackParamList } from '@/screens/onboarding/onboardingRoutes';
+import type { HomeStackParamList } from '@/screens/today/homeRoutes';
 import type { SettingsStackParamList } from '@/screens/settings/settingsRoutes';
 import type { TrackingStackParamList } from '@/screens/tracking/trackingRoutes';
 
@@ -17,16 +18,25 @@ export interface Address {
 /** A navigator inside a route: an optional path of its own and its screens' addresses. */
 export interface NestedAddresses {
   path?: string;
-  screens: Record<string, Address>;
+  screens: Record<string, Address | NestedAddresses>;
 }
 
 type Addresses<ParamList> = { [Route in keyof ParamList]: Address };
+type NestedOrNot<ParamList> = { [Route in keyof ParamList]: Address | NestedAddresses };
 
 /** "true" reads as true; anything else as false. */
 const flag = (text: string) => text === 'true';
 
-export const tabAddresses: Addresses<TabParamList> = {
-  HomeTab: { path: 'today', title: 'Today' },
+export const homeAddresses: Addresses<HomeStackParamList> = {
+  HomeTabHomeScreen: { path: '', title: 'Today' },
+  HomeTabTipsScreen: { path: 'tips', title: 'Tips' },
+  HomeTabTipsArticleScreen: { path: 'tips/:articleId', title: 'Tip' },
+  HelpTabCategoryScreen: { path: 'help/:categoryId?', title: 'Sleep help' },
+  HelpTabArticleScreen: { path: 'articles/:articleId?', title: 'Article' },
+};
+
+export const tabAddresses: NestedOrNot<TabParamList> = {
+  HomeTab: { path: 'today', screens: homeAddresses },
   ScheduleTab: { path: 'schedule', title: 'Schedule' },
   TrackingTabScreen: { path: 'tracker', title: 'Tracker' },
   MyNimboTab: { path: 'my-nimbo', title: 'My Nimbo' },

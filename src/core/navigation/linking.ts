@@ -4,6 +4,7 @@
 // read against the sign-in: a signed-out user lands on the welcome screen,
 // a signed-in user reaching a signed-out page goes to the tabs.
 import {
+  getPathFromState,
   getStateFromPath,
   type DocumentTitleOptions,
   type LinkingOptions,
@@ -72,6 +73,31 @@ export function stateForAddress(path: string, signedIn: boolean, options: Parame
   return { index: 1, routes: [{ name: home }, route] };
 }
 
+type NavState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The state with every record parameter out of it, so an address holds only
+ * text: a record with an `id` (a content page's category or article) is
+ * addressed by that id as `<name>Id`, which its page reads back after a reload.
+ */
+export function addressableState(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route: NavState["routes"][number]) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params && Object.fromEntries(
+        Object.entries(params).flatMap(([name, value]) => {
+          if (value === null || typeof value !== 'object') return [[name, value]];
+          const id = (value as { id?: unknown }).id;
+          return typeof id === 'string' && !(`${name}Id` in params) ? [[`${name}Id`, id]] : [];
+        }),
+      );
+      const nested = route.state ? addressableState(route.state as NavState) : undefined;
+      return { ...route, ...(params ? { params: kept } : {}), ...(nested ? { state: nested } : {}) };
+    }),
+  } as NavState;
+}
+
 /** The linking options of the navigation container, reading the sign-in at each address. */
 export function createLinking(isSignedIn: () => boolean): LinkingOptions<RootStackParamList> {
   return {
@@ -79,5 +105,6 @@ export function createLinking(isSignedIn: () => boolean): LinkingOptions<RootSta
     prefixes: [],
     config: linkingConfig,
     getStateFromPath: (path, options) => stateForAddress(path, isSignedIn(), options),
+    getPathFromState: (state, options) => getPathFromState(addressableState(state as NavState), options),
   };
 }

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { documentTitleFor, linkingConfig, stateForAddress } from '../linking';
+import { addressableState, documentTitleFor, linkingConfig, stateForAddress } from '../linking';
 
 type State = NonNullable<ReturnType<typeof stateForAddress>>;
 
@@ -21,7 +21,7 @@ function focused(state: ReturnType<typeof stateForAddress>): { names: string[]; 
 
 describe('addresses of a signed-in user', () => {
   it.each([
-    ['/today', ['Root', 'HomeTab'], undefined],
+    ['/today', ['Root', 'HomeTab', 'HomeTabHomeScreen'], undefined],
     ['/schedule', ['Root', 'ScheduleTab'], undefined],
     ['/tracker', ['Root', 'TrackingTabScreen'], undefined],
     ['/my-nimbo', ['Root', 'MyNimboTab'], undefined],
@@ -112,6 +112,22 @@ describe('the address of a state', () => {
     const back = focused(stateForAddress(path, state.routes[0].name !== 'WelcomeScreen'));
     expect(back.names).toEqual(focused(state as never).names);
     expect(back.params).toEqual(focused(state as never).params);
+  });
+});
+
+describe('a content page opened with its record', () => {
+  const today = (screen: object) => ({
+    routes: [{ name: 'Root', state: { routes: [{ name: 'HomeTab', state: { index: 1, routes: [{ name: 'HomeTabHomeScreen' }, screen] } }] } }],
+  });
+
+  it.each([
+    [{ name: 'HelpTabCategoryScreen', params: { category: { id: 'naps-4-6', title: 'Naps', links: [] } } }, '/today/help/naps-4-6', { categoryId: 'naps-4-6' }],
+    [{ name: 'HelpTabArticleScreen', params: { article: { id: 'wind-down', body: '…' } } }, '/today/articles/wind-down', { articleId: 'wind-down' }],
+  ])('is addressed by the record’s id, never by the record: %j', (screen, path, params) => {
+    const address = getPathFromState(addressableState(today(screen) as never), linkingConfig);
+    expect(address).toBe(path);
+    expect(address).not.toContain('object');
+    expect(focused(stateForAddress(path, true)).params).toEqual(params);
   });
 });
 
