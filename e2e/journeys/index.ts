@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { account } from './account';
 import { freshStart } from './freshStart';
 import { history } from './history';
+import { scheduleFaults, signUpAndLiveContent } from './parentFaults';
 import { schedule } from './schedule';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
@@ -29,4 +30,6 @@ export const journeys: Journey[] = [
   today,
   unsavedChange,
   history,
+  scheduleFaults,
+  signUpAndLiveContent,
 ];

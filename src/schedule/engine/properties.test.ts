@@ -280,3 +280,17 @@ it('keeps a day sound when the wake-up is corrected to after a tracked nap began
     ],
   });
 });
+
+it('keeps a day sound when the wake-up is corrected to long after a tracked short nap', () => {
+  checkPlan({
+    zone: 'UTC',
+    day: '2024-01-01',
+    hour: 4,
+    range: 1,
+    within: 0.01,
+    moves: [
+      { kind: 'nap', pick: 0, late: 0, length: 10 },
+      { kind: 'wake', minutes: 91 },
+    ],
+  });
+});

@@ -1,0 +1,118 @@
+// What a parent saw go wrong in a walk-through, seen right: an unborn child's
+// Schedule tab, the timer banner leaving the rows visible, a blank first name
+// refused by the sign-up form, and live content whose pictures come from the
+// local service.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import type { Journey, JourneyContext } from '../harness';
+import { startSignedIn } from '../support/session';
+
+const localDay = (date: Date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+
+async function storedSchedules(ctx: JourneyContext, token: string, childId: number, day: string): Promise<unknown[]> {
+  const midnight = encodeURIComponent(`${day}T00:00:00.000Z`);
+  const res = await fetch(`${ctx.serviceUrl}/api/children/${childId}/schedules?from=${midnight}&to=${midnight}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(res.status, 200);
+  const body = (await res.json()) as { data?: unknown[] };
+  return body.data ?? [];
+}
+
+export const scheduleFaults: Journey = {
+  name: 'schedule faults: an unborn child gets no day; the timer banner leaves the timeline’s rows visible',
+  async run(ctx) {
+    const { page, appUrl, artifacts } = ctx;
+    const now = new Date();
+    const shot = (name: string) => page.screenshot({ path: join(artifacts, `faults-${name}.png`) });
+    const dueDate = localDay(new Date(now.getTime() + 365 * 24 * 3600 * 1000));
+    const born = localDay(new Date(now.getTime() - 140 * 24 * 3600 * 1000));
+    const seeded = await startSignedIn(ctx, { children: [{ name: 'Bean', dob: dueDate }, { name: 'Mia', dob: born }] });
+    const [bean] = seeded.children;
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('current-env')) localStorage.setItem('current-env', 'local');
+    });
+
+    await page.goto(appUrl);
+    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await page.getByTestId('unborn-child-tile').last().waitFor();
+    await page.getByText('Give your baby the best start').last().waitFor();
+    assert.equal(await page.getByText(/Suitable for/).count(), 0, 'no age range for a due date');
+    await shot('unborn-schedule');
+    const scheduleDay = now.getHours() < 4 ? localDay(new Date(now.getTime() - 24 * 3600 * 1000)) : localDay(now);
+    assert.deepEqual(await storedSchedules(ctx, seeded.access_token, bean.id, scheduleDay), [], 'no day stored for a due date');
+
+    // Mia's day, with a nap being timed: the last rows stay clear of the banner.
+    await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+    await page.getByText('Your children').waitFor();
+    await page.getByRole('button', { name: 'Mia', exact: true }).click();
+    await page.getByText('Your children').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await page.getByText('Mia’s schedule').waitFor();
+    await page.getByRole('button', { name: 'Second nap', exact: true }).click();
+    await page.getByRole('button', { name: 'Start timer', exact: true }).click();
+    await page.getByTestId('timer-screen').waitFor();
+    await page.goBack();
+    const banner = page.getByTestId('activity-timer-banner');
+    await banner.first().waitFor();
+    const timeline = page.getByTestId('schedule-timeline').first();
+    await timeline.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? node;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const pill = await banner.first().boundingBox();
+    const rows = page.getByTestId('schedule-timeline').first().getByRole('button');
+    const last = await rows.nth((await rows.count()) - 1).boundingBox();
+    assert.ok(pill && last, 'the banner and the last row are drawn');
+    assert.ok(last.y + last.height <= pill.y, `the last row (to ${last.y + last.height}) ends above the banner (from ${pill.y})`);
+    await shot('timer-banner-room');
+  },
+};
+
+export const signUpAndLiveContent: Journey = {
+  name: 'sign-up refuses a first name of blanks; live content shows pictures from the local service',
+  async run(ctx) {
+    const { page, appUrl, artifacts } = ctx;
+    const shot = (name: string) => page.screenshot({ path: join(artifacts, `faults-${name}.png`) });
+
+    await page.goto(appUrl);
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Get started', exact: true }).click();
+    await page.getByTestId('register-first-name').fill('   ');
+    await page.getByTestId('register-email').fill('blank.name@example.com');
+    await page.getByTestId('register-password').fill('dreamy2024');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByText('Enter your first name').waitFor();
+    await shot('sign-up-blank-name');
+    const taken = (await ctx.control('GET', 'calls')) as { data: { method: string; path: string }[] };
+    assert.ok(!taken.data.some((call) => call.method === 'POST' && call.path === 'users'), 'nothing is sent');
+
+    // Shipped content off: topics, tips and their pictures come from the local service, nothing from outside.
+    const now = new Date();
+    await startSignedIn(ctx, {
+      email: 'live.content@example.com',
+      children: [{ name: 'Mia', dob: localDay(new Date(now.getTime() - 140 * 24 * 3600 * 1000)) }],
+    });
+    await page.evaluate(() => {
+      localStorage.setItem('current-env', 'local');
+      localStorage.setItem('use-bundled-content', 'false');
+    });
+    const pictures: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'image' || /contentful-images/.test(request.url())) pictures.push(request.url());
+    });
+    await page.goto(appUrl);
+    await page.getByText('Sleep help').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('home-scroll').evaluate((node) => node.scrollTo?.(0, 2000));
+    await page.waitForTimeout(1000);
+    await shot('live-content');
+    assert.ok(
+      pictures.some((url) => url.startsWith(`${ctx.serviceUrl}/contentful-images/`)),
+      `content pictures come from the local service (${pictures.length} asked)`,
+    );
+  },
+};
