@@ -3,7 +3,7 @@ import type { Journey } from '../harness';
 import { account } from './account';
 import { freshStart } from './freshStart';
 import { history } from './history';
-import { scheduleFaults, signUpAndLiveContent } from './parentFaults';
+import { scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
 import { schedule } from './schedule';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
@@ -32,4 +32,5 @@ export const journeys: Journey[] = [
   history,
   scheduleFaults,
   signUpAndLiveContent,
+  signUpReload,
 ];

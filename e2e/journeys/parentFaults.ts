@@ -116,3 +116,34 @@ export const signUpAndLiveContent: Journey = {
     );
   },
 };
+
+export const signUpReload: Journey = {
+  name: 'sign-up: a reload on the first child’s page keeps the road to the child and the reminders',
+  async run(ctx) {
+    const { page, appUrl, artifacts } = ctx;
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await page.goto(appUrl);
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await button('Get started').click();
+    await page.getByTestId('register-first-name').fill('Robin');
+    await page.getByTestId('register-email').fill('reload.road@example.com');
+    await page.getByTestId('register-password').fill('dreamy2024');
+    await button('Continue').click();
+    const firstChild = page.getByText('More than one child? It’s simple to add them later.', { exact: false });
+    await firstChild.waitFor();
+
+    await page.reload();
+    await firstChild.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('tab').count(), 0, 'still on the sign-up road, not the tabs');
+    await page.getByLabel('Name', { exact: true }).fill('Mia');
+    await button('Continue').click();
+    await page.getByText('Welcome to the Nimbo Dozely App').waitFor();
+    await page.reload();
+    await page.getByText('Welcome to the Nimbo Dozely App').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: join(artifacts, 'faults-sign-up-reload.png') });
+    await button('Explore Somnara').click();
+    await page.getByText('Stay on track with gentle reminders.').waitFor();
+    await button('Continue').click();
+    await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+  },
+};
