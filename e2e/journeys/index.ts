@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { account } from './account';
 import { freshStart } from './freshStart';
 import { history } from './history';
+import { notificationSettings } from './notifications';
 import { scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
 import { schedule } from './schedule';
 import { settings } from './settings';
@@ -33,4 +34,5 @@ export const journeys: Journey[] = [
   scheduleFaults,
   signUpAndLiveContent,
   signUpReload,
+  notificationSettings,
 ];
