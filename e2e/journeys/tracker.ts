@@ -64,7 +64,7 @@ export const tracker: Journey = {
     await shot('this-week');
     await page.getByTestId('analysis-card-wakewindow').scrollIntoViewIfNeeded();
     await shot('analysis');
-    await page.getByTestId('get-in-touch-card').scrollIntoViewIfNeeded();
+    await page.getByTestId('tracking-tab').getByTestId('get-in-touch-card').scrollIntoViewIfNeeded();
     await shot('analysis-end');
     await page.getByTestId('week-filter').scrollIntoViewIfNeeded();
 
