@@ -10,20 +10,16 @@ import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness
 
 import { callsTo, startHarness, type Harness, type SeededUser } from '../testing/harness';
 import { useNimboApi } from '../useNimboApi';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 let harness: Harness;
 let seeded: SeededUser;
 
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(() => harness.close());
 beforeEach(async () => {

@@ -11,13 +11,9 @@ import { apiFor, callsTo, memoryAuth, signedInState, startHarness, type Harness,
 
 import { ChildrenDataContextProvider } from '../ChildrenDataContextProvider';
 import { useChildren } from '../useChildren';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 // The cache tells its readers on a microtask, so an operation's change is shown when it resolves.
 notifyManager.setScheduler(queueMicrotask);
@@ -27,7 +23,7 @@ let seeded: SeededUser;
 
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(() => harness.close());
 beforeEach(async () => {

@@ -7,20 +7,16 @@ import { startHarness, type Harness, type SeededUser } from '@/services/testing/
 import { notificationDefaultsQueryKey, notificationPreferencesQueryKey, type NotificationPreferences } from '../preferences';
 import { pointAtService, signIn, testQueryClient, wrapperFor } from '../testing/hookHarness';
 import { useNotificationPreferences } from '../useNotificationPreferences';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 let harness: Harness;
 let seeded: SeededUser;
 
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(() => harness.close());
 beforeEach(async () => {

@@ -14,13 +14,9 @@ import { callsTo, startHarness, type Harness } from '@/services/testing/harness'
 
 import { refreshNotificationPermission, resetNotificationPermission } from '../permissionStatus';
 import { phone } from '../testing/expoNotificationsMock';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 
@@ -28,7 +24,7 @@ let harness: Harness;
 
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(async () => {
   queryClient.clear();

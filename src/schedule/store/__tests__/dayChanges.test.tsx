@@ -30,13 +30,9 @@ import {
   useTodaySleepSchedule,
   utcMidnightOf,
 } from '..';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
 
 const folder = mkdtempSync(join(tmpdir(), 'day-changes-'));
@@ -50,7 +46,7 @@ const stops: (() => void)[] = [];
 const startService = async () => {
   harness = await startHarness({ databasePath: join(folder, 'service.sqlite'), port });
   port = harness.service.port;
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 };
 
 beforeAll(startService);

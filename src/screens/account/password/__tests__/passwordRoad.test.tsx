@@ -12,16 +12,12 @@ import { callsTo, seedUser, startHarness, type Harness } from '@/services/testin
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
 import { VerifyResetCodeScreen } from '../VerifyResetCodeScreen';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
 // Each road hashes passwords on the service and draws several pages.
 jest.setTimeout(20000);
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 const TYPED = 'Ann@Example.COM';
 const NEW_PASSWORD = 'fresh1234';
@@ -30,7 +26,7 @@ const mails: { to: string; text: string }[] = [];
 
 beforeAll(async () => {
   harness = await startHarness({ mail: (m) => mails.push(m) });
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(() => harness.close());
 beforeEach(async () => {

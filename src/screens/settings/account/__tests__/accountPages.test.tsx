@@ -13,16 +13,12 @@ import { createNimboApi } from '@/services/createNimboApi';
 import { callsTo, startHarness, type Harness } from '@/services/testing/harness';
 
 import { renderSettings, routeNames } from '../../testing/settingsHarness';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
 // Each road hashes passwords on the service and draws several pages.
 jest.setTimeout(20000);
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 const EMAIL = 'ann@example.com';
 const PASSWORD = 'secret123';
@@ -38,7 +34,7 @@ let alerts: Shown[];
 
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(() => harness.close());
 beforeEach(async () => {
@@ -64,7 +60,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 
 /** The user as the service holds it now, read with the app's own session. */
 async function serviceUser() {
-  const api = createNimboApi({ baseURL: mockApiUrl, ...authStoreDeps });
+  const api = createNimboApi({ baseURL: serviceAddress.apiUrl, ...authStoreDeps });
   return (await api.usersService.getCurrentUser()).user;
 }
 
@@ -210,7 +206,7 @@ describe('account deletion', () => {
   }
   const pressAlert = (index: number, button: number) => act(async () => alerts[index].buttons[button].onPress?.());
   const signInStatus = async () =>
-    (await create({ validateStatus: () => true }).post(`${mockApiUrl}session`, { email: EMAIL, password: PASSWORD })).status;
+    (await create({ validateStatus: () => true }).post(`${serviceAddress.apiUrl}session`, { email: EMAIL, password: PASSWORD })).status;
 
   it('"Cancel" in the first alert sends nothing and keeps the password', async () => {
     await openConfirm(PASSWORD);

@@ -14,13 +14,9 @@ import { resetNotificationPermission } from '@/core/push/permissionStatus';
 import { phone } from '@/core/push/testing/expoNotificationsMock';
 import { queryClient } from '@/core/startup/queryClient';
 import { startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 
@@ -28,7 +24,7 @@ let harness: Harness;
 
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(async () => {
   queryClient.clear();
@@ -44,7 +40,7 @@ beforeEach(async () => {
 
 /** The user's preferences as the service holds them. */
 async function servicePreferences(seeded: SeededUser) {
-  const reply = await fetchJson(`${mockApiUrl}notification_preferences`, seeded.access_token);
+  const reply = await fetchJson(`${serviceAddress.apiUrl}notification_preferences`, seeded.access_token);
   return reply as { schedule_notifications: { child_id: number; sleep_reminders: boolean; age_group_updates: boolean }[] };
 }
 
