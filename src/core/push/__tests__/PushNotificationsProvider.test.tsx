@@ -8,38 +8,21 @@ import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
 import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
-import { queryClient } from '@/core/startup/queryClient';
-import { callsTo, startHarness, type Harness } from '@/services/testing/harness';
+import { signIn } from '@/core/notifications/testing/hookHarness';
+import { callsTo } from '@/services/testing/harness';
 
-import { refreshNotificationPermission, resetNotificationPermission } from '../permissionStatus';
+import { refreshNotificationPermission } from '../permissionStatus';
+import { withAppAndService } from '../testing/appWithService';
 import { phone } from '../testing/expoNotificationsMock';
-import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
 jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 
-let harness: Harness;
+const service = withAppAndService();
 
-beforeAll(async () => {
-  harness = await startHarness();
-  serviceAddress.apiUrl = harness.service.apiUrl;
-});
-afterAll(async () => {
-  queryClient.clear();
-  await harness.close();
-});
-beforeEach(async () => {
-  await harness.control('POST', 'reset');
-  phone.reset();
-  resetNotificationPermission();
-  queryClient.clear();
-  await pointAtService();
-});
-
-const registered = () => callsTo(harness, 'POST', 'push_tokens');
-const removed = () => callsTo(harness, 'DELETE', 'push_tokens');
+const registered = () => callsTo(service(), 'POST', 'push_tokens');
+const removed = () => callsTo(service(), 'DELETE', 'push_tokens');
 const route = () => focusedLeafRouteName(navigationRef.getRootState());
 
 /** A reminder tapped on the phone, as iOS hands it over. */
@@ -50,7 +33,7 @@ const reminder = (payload: Record<string, unknown>) => ({
 
 /** Signed in with a stored sign-in, on the tabs, with the children read. */
 async function start(email: string, children = [{ name: 'Ivy', dob: '2024-02-03' }, { name: 'Leo', dob: '2023-05-01' }]) {
-  const seeded = await signIn(harness, email, children);
+  const seeded = await signIn(service(), email, children);
   await authStore.init();
   const view = render(<App />);
   await waitFor(() => expect(route()).toBe('HomeTabHomeScreen'));
@@ -85,11 +68,11 @@ describe('the phone’s push token', () => {
     const { view } = await start('first@example.com');
     await waitFor(async () => expect(await registered()).toHaveLength(1));
     phone.token = undefined;
-    await act(async () => void (await signIn(harness, 'second@example.com', [])));
+    await act(async () => void (await signIn(service(), 'second@example.com', [])));
     await new Promise((done) => setTimeout(done, 50));
     expect(await registered()).toHaveLength(1);
     phone.token = 'phone-push-token';
-    await act(async () => void (await signIn(harness, 'third@example.com', [])));
+    await act(async () => void (await signIn(service(), 'third@example.com', [])));
     await waitFor(async () => expect(await registered()).toHaveLength(2));
     view.unmount();
   });
@@ -142,7 +125,7 @@ describe('a tapped reminder', () => {
   });
 
   it('that started the app opens the child’s schedule once the children are known', async () => {
-    const seeded = await signIn(harness, 'cold@example.com', [{ name: 'Ivy', dob: '2024-02-03' }, { name: 'Leo', dob: '2023-05-01' }]);
+    const seeded = await signIn(service(), 'cold@example.com', [{ name: 'Ivy', dob: '2024-02-03' }, { name: 'Leo', dob: '2023-05-01' }]);
     phone.lastResponse = reminder({ type: 'winddown', childId: seeded.children[1].id });
     await authStore.init();
     const view = render(<App />);

@@ -9,34 +9,17 @@ import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
 import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
-import { resetNotificationPermission } from '@/core/push/permissionStatus';
+import { signIn } from '@/core/notifications/testing/hookHarness';
+import { withAppAndService } from '@/core/push/testing/appWithService';
 import { phone } from '@/core/push/testing/expoNotificationsMock';
-import { queryClient } from '@/core/startup/queryClient';
-import { startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
+import type { SeededUser } from '@/services/testing/harness';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
 jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  serviceAddress.apiUrl = harness.service.apiUrl;
-});
-afterAll(async () => {
-  queryClient.clear();
-  await harness.close();
-});
-beforeEach(async () => {
-  await harness.control('POST', 'reset');
-  phone.reset();
-  resetNotificationPermission();
-  queryClient.clear();
-  await pointAtService();
-});
+const service = withAppAndService();
 
 /** The user's preferences as the service holds them. */
 async function servicePreferences(seeded: SeededUser) {
@@ -57,7 +40,7 @@ function fetchJson(url: string, token: string): Promise<unknown> {
 }
 
 async function openPage(children: { name: string; dob: string }[]) {
-  const seeded = await signIn(harness, `n${Math.random()}@example.com`, children);
+  const seeded = await signIn(service(), `n${Math.random()}@example.com`, children);
   await authStore.init();
   const view = render(<App />);
   await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTabHomeScreen'));

@@ -1,0 +1,32 @@
+// The whole app against the in-process local service, with the phone's
+// notifications stand-in reset before each test. A test file still mocks the
+// build settings itself (jest.mock must stand in the file):
+//   jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
+import { pointAtService } from '@/core/notifications/testing/hookHarness';
+import { queryClient } from '@/core/startup/queryClient';
+import { startHarness, type Harness } from '@/services/testing/harness';
+
+import { resetNotificationPermission } from '../permissionStatus';
+import { phone } from './expoNotificationsMock';
+
+/** Registers the service's start, reset and stop; gives the harness once started. */
+export function withAppAndService(): () => Harness {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+    serviceAddress.apiUrl = harness.service.apiUrl;
+  });
+  afterAll(async () => {
+    queryClient.clear();
+    await harness.close();
+  });
+  beforeEach(async () => {
+    await harness.control('POST', 'reset');
+    phone.reset();
+    resetNotificationPermission();
+    queryClient.clear();
+    await pointAtService();
+  });
+  return () => harness;
+}
