@@ -14,7 +14,7 @@ import {
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/core/children';
 import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
-import { formatStartEndTime, getItemTitle, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
+import { formatStartEndTimeCompact, getItemTitle, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
 import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
 import { Ionicons } from '@/ui/icons';
 import { globalStyles, roleColours, ThemedText } from '@/ui/theme';
@@ -34,8 +34,6 @@ export type ScheduleTimelineProps = {
   onRefresh?: () => void;
   trackableEventsOnly?: boolean;
 };
-
-const TIME_FORMAT = 'h:mma';
 
 function TimeText({ text, muted }: { text: string; muted: boolean }) {
   return (
@@ -108,7 +106,7 @@ function Timeline({
           onPressed={onPressed}
         >
           <TimeText
-            text={formatStartEndTime(start, end, TIME_FORMAT)}
+            text={formatStartEndTimeCompact(start, end)}
             muted={item.startTimeActual === undefined && item.endTimeActual === undefined}
           />
         </TrackableTimelineRow>
@@ -116,7 +114,7 @@ function Timeline({
     }
     return (
       <TimelineRow item={item} title={title} itemState={itemState} isFirstItem={isFirstItem} isLastItem={isLastItem}>
-        <TimeText text={formatStartEndTime(item.startTime, item.endTime, TIME_FORMAT)} muted />
+        <TimeText text={formatStartEndTimeCompact(item.startTime, item.endTime)} muted />
       </TimelineRow>
     );
   };

@@ -21,9 +21,9 @@ const doNothing = () => undefined;
 function DayHeading({ date }: { date: DateTime }) {
   return (
     <View style={styles.heading}>
-      <ThemedText variant="h2">{formatDateTime(date, 'dddd')}</ThemedText>
+      <ThemedText variant="h2">{formatDateTime(date, 'EEEE')}</ThemedText>
       <ThemedText variant="p2" style={styles.date}>
-        {formatDateTime(date, 'DD MMMM YYYY')}
+        {formatDateTime(date, 'dd MMMM yyyy')}
       </ThemedText>
     </View>
   );
