@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { messageOf } from '@/services/errorMessage';
 import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@/ui/pictures/onboarding';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
@@ -30,7 +31,7 @@ export function OnboardingNotificationDefaultsScreen() {
         await requestNotificationPermission();
       } catch (error) {
         // Whatever became of the request, the app goes on to the tabs.
-        console.warn('The notification permission request failed', error instanceof Error ? error.message : String(error));
+        console.warn('The notification permission request failed', messageOf(error));
       }
     }
     signUpFlow.end();

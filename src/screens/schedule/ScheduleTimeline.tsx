@@ -14,7 +14,7 @@ import {
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/core/children';
 import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
-import { formatStartEndTimeCompact, getItemTitle, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
+import { formatStartEndTimeCompact, getItemTitle, isAgeRangeTracked, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
 import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
 import { Ionicons } from '@/ui/icons';
 import { globalStyles, roleColours, ThemedText } from '@/ui/theme';
@@ -57,7 +57,7 @@ function Timeline({
   const { selectedChild } = useChildren();
   const { sendAnalyticsEvent } = useAnalytics();
   const sections = useMemo(() => timelineSections(schedule, trackableEventsOnly), [schedule, trackableEventsOnly]);
-  const canAddNap = schedule.ageRange !== ScheduleAgeRangeEnum.ZeroToTwoWeeks;
+  const canAddNap = isAgeRangeTracked(schedule.ageRange);
   const isOverFive = schedule.ageRange === ScheduleAgeRangeEnum.OverFiveYears;
   const nightWakes = schedule.nightWakes ?? [];
   const bannerRoom = useActivityTimerBannerRoom();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import type { ResettableNavigation } from '@/core/auth/authStore';
 import { useChildren } from '@/core/children';
+import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 
@@ -36,7 +37,7 @@ export function SettingsScreen() {
   const logOut = () => {
     // The reset to the welcome screen is handled by the root stack, which holds that route.
     signOut(navigation as unknown as ResettableNavigation).catch((error: unknown) =>
-      console.warn('Could not log out', error instanceof Error ? error.message : String(error)),
+      console.warn('Could not log out', messageOf(error)),
     );
   };
 

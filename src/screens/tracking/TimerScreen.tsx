@@ -11,6 +11,7 @@ import { ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
 import { scheduleDayOf, useScheduleEventMutations, useTodaySleepSchedule } from '@/schedule/store';
 import { useActivityTimer } from '@/schedule/timer';
+import { messageOf } from '@/services/errorMessage';
 import { colours, roleColours, textStyleVariants, ThemedButton, ThemedText } from '@/ui/theme';
 
 import { TimerClock } from './TimerClock';
@@ -53,7 +54,7 @@ export function TimerScreen({ navigation }: TrackingScreenProps<'TimerScreen'>) 
     try {
       if (!(await stopActivityTimer())) return;
     } catch (error) {
-      console.warn('Could not stop the timer:', error instanceof Error ? error.message : String(error));
+      console.warn('Could not stop the timer:', messageOf(error));
       return;
     }
     sendAnalyticsEvent({ event: mixpanelEventName.actionClicked, properties: { action: 'timer_end' } });

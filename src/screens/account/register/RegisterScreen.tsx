@@ -6,6 +6,7 @@ import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { reportError } from '@/core/crash/crashReporting';
 import { phoneTimeZone } from '@/core/timezone/phoneTimeZone';
+import { messageOf } from '@/services/errorMessage';
 import type { ServiceErrors } from '@/services/serviceResult';
 import { useNimboApi } from '@/services/useNimboApi';
 import { CloudFooter, FormContainer } from '@/ui/kit';
@@ -27,7 +28,7 @@ export const SIGN_IN_AFTER_SIGN_UP_FAILED = {
 } as const;
 
 function report(error: unknown): void {
-  console.warn('Sign-up failed', error instanceof Error ? error.message : String(error));
+  console.warn('Sign-up failed', messageOf(error));
   reportError(error);
 }
 
