@@ -60,7 +60,7 @@ export const tracking: Journey = {
     await page.getByRole('heading', { name: 'First nap' }).waitFor();
     await page.getByText('Aim for a 45 minute sleep.').waitFor();
     await shot('nap');
-    await pickTime(page, 'Asleep', '09:05');
+    await pickTime(page, 'Asleep', '09:05', () => shot('time-picker'));
     await page.getByText('9:05 AM').waitFor();
     await pickTime(page, 'Wake up', '10:15');
     await page.getByText('10:15 AM').waitFor();
