@@ -17,7 +17,7 @@ import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model'
 import { formatStartEndTimeCompact, getItemTitle, isAgeRangeTracked, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
 import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
 import { Ionicons } from '@/ui/icons';
-import { globalStyles, roleColours, ThemedText } from '@/ui/theme';
+import { globalStyles, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { TimelineRow } from './TimelineRow';
 import { timelineSections, isNightWakesItem, type TimelineSection } from '@/schedule/views/timelineSections';
@@ -168,9 +168,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.m,
   },
   addNap: { flexDirection: 'row', alignItems: 'center' },
   addNapText: { marginLeft: 6 },

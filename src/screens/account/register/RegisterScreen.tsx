@@ -13,7 +13,7 @@ import { CloudFooter, FormContainer } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
 import type { RootNavigation } from '@/core/navigation/routes';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
-import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { useSignIn } from '../useSignIn';
 import { showAccountNotice } from './accountNotice';
@@ -109,8 +109,8 @@ export function RegisterScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   scroll: { flexGrow: 1 },
-  heading: { marginTop: 16, marginBottom: 12 },
-  intro: { marginBottom: 24 },
+  heading: { marginTop: spacing.l, marginBottom: spacing.m },
+  intro: { marginBottom: spacing.xl },
   footerText: { textAlign: 'center' },
-  logIn: { alignSelf: 'center', marginTop: 8 },
+  logIn: { alignSelf: 'center', marginTop: spacing.s },
 });
