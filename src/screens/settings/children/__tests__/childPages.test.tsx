@@ -39,6 +39,8 @@ async function pickDay(date: Date) {
 }
 
 beforeEach(async () => {
+  // The fields' label animations and the stack's transitions run on these timers, so nothing moves after a test's act.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   setPhoneRegion('AU');
   await resetHarness();
@@ -56,7 +58,7 @@ describe('a child born on 5 March', () => {
   const now = new Date(2024, 2, 5, eastOfUtc ? 6 : 20, 30);
 
   beforeEach(() => {
-    jest.useFakeTimers({ now, advanceTimers: true });
+    jest.useFakeTimers({ now });
   });
 
   it('starts on today, is sent as 5 March, and keeps its day in the edit form and an unchanged save', async () => {
@@ -153,7 +155,11 @@ describe('the add page on the sign-up road', () => {
     await renderSettings('SettingsAddChildDetailsScreen', { isNewAccount: true });
     expect(screen.getByText(/More than one child\? It’s simple to add them later\./)).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(subscriptions.some((handler) => handler() === true)).toBe(true);
+    let handled = false;
+    act(() => {
+      handled = subscriptions.some((handler) => handler() === true);
+    });
+    expect(handled).toBe(true);
   });
 
   it('"I’ll do this later" replaces the settings by the onboarding, adding no child', async () => {
