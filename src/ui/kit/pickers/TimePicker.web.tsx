@@ -2,10 +2,7 @@
 // gives it typing and the keyboard (arrows turn the hour, minute or half of
 // the day under the caret); Escape closes it. A choice keeps the calendar day
 // and zone of the value; a time past the maximum becomes the maximum.
-import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { View } from 'react-native';
-
-import { browserInputStyle } from './browserInputStyle';
+import { BrowserInput } from './BrowserInput';
 import { clockText, sameDayLimit, timeAtClockText } from './clockText';
 import type { TimePickerProps } from './TimePickerProps';
 
@@ -15,33 +12,22 @@ export type { TimePickerProps } from './TimePickerProps';
 export const timePickerIsDialog = false;
 
 export function TimePicker({ value, onChange, onDismiss, maximum, testID }: TimePickerProps) {
-  // The input's own text: empty while a part of the time is being typed again.
-  const [text, setText] = useState(() => clockText(value));
-
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const chosen = timeAtClockText(value, event.target.value, maximum);
-    setText(chosen ? clockText(chosen) : event.target.value);
-    if (chosen) onChange(chosen);
-  };
-
-  const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    onDismiss?.();
+  const choose = (text: string) => {
+    const chosen = timeAtClockText(value, text, maximum);
+    if (!chosen) return undefined;
+    onChange(chosen);
+    return clockText(chosen);
   };
 
   return (
-    <View testID={testID}>
-      <input
-        type="time"
-        aria-label="Choose a time"
-        autoFocus
-        value={text}
-        max={sameDayLimit(value, maximum)}
-        onChange={change}
-        onKeyDown={keyDown}
-        style={browserInputStyle}
-      />
-    </View>
+    <BrowserInput
+      type="time"
+      label="Choose a time"
+      initialText={clockText(value)}
+      max={sameDayLimit(value, maximum)}
+      onText={choose}
+      onDismiss={onDismiss}
+      testID={testID}
+    />
   );
 }
