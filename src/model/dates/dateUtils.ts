@@ -61,6 +61,11 @@ export function formatLocaleDate(dateTime: DateTime, region?: string): string {
   return formatDateTime(dateTime, LOCALE_DATE_TOKENS[getLocaleDateFormat(region)]);
 }
 
+/** A date text in the phone region's date form read back, at local midnight; invalid when it is none. */
+export function parseLocaleDate(text: string, region?: string): DateTime {
+  return DateTime.fromFormat(text, LOCALE_DATE_TOKENS[getLocaleDateFormat(region)]);
+}
+
 /** The week (Sunday to Saturday) that holds now less the given number of weeks. */
 function getWeekDates(weeksBack = 0, now: DateTime = DateTime.local()): WeekDates {
   const day = now.toLocal().minus({ weeks: weeksBack });
