@@ -39,8 +39,6 @@ async function pickDay(date: Date) {
 }
 
 beforeEach(async () => {
-  // The fields' label animations and the stack's transitions run on these timers, so nothing moves after a test's act.
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   setPhoneRegion('AU');
   await resetHarness();
@@ -58,7 +56,7 @@ describe('a child born on 5 March', () => {
   const now = new Date(2024, 2, 5, eastOfUtc ? 6 : 20, 30);
 
   beforeEach(() => {
-    jest.useFakeTimers({ now });
+    jest.useFakeTimers({ now, advanceTimers: true });
   });
 
   it('starts on today, is sent as 5 March, and keeps its day in the edit form and an unchanged save', async () => {
