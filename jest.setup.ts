@@ -3,7 +3,27 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The worklets mock hands work back to the JS thread on a later microtask;
+// there that work is wrapped in act, as React asks of every update it draws.
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  const { act } = require('react');
+  type MockCallback = (...args: unknown[]) => unknown;
+  const inAct =
+    (fun: MockCallback): MockCallback =>
+    (...args) => {
+      if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return fun(...args);
+      act(() => {
+        fun(...args);
+      });
+      return undefined;
+    };
+  return {
+    ...mock,
+    runOnJS: (fun: MockCallback) => mock.runOnJS(inAct(fun)),
+    scheduleOnRN: (fun: MockCallback, ...args: unknown[]) => mock.scheduleOnRN(inAct(fun), ...args),
+  };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The secure store has no native side under jest: an in-memory one stands in.
@@ -51,3 +71,16 @@ jest.mock('mixpanel-react-native', () => {
 // The phone's notifications: a stand-in that holds the permission, the token and the tap listeners.
 jest.mock('expo-notifications', () => require('@/core/push/testing/expoNotificationsMock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The query cache tells its observers on a later tick; under test that
+// telling is wrapped in act, as React asks of every update it must draw.
+// eslint-disable-next-line import/first
+import { notifyManager } from '@tanstack/react-query';
+// eslint-disable-next-line import/first
+import { act } from 'react';
+
+notifyManager.setNotifyFunction((callback) => {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment) act(callback);
+  else callback();
+});

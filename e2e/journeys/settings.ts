@@ -4,11 +4,6 @@ import { join } from 'node:path';
 import type { Journey, JourneyContext } from '../harness';
 import { startSignedIn } from '../support/session';
 
-const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-];
-
 interface ServiceChild {
   id: number;
   name: string;
@@ -50,15 +45,16 @@ export const settings: Journey = {
     await button('Mia').waitFor();
     await shot('home');
 
-    // Add a child, its date picked on the calendar: the 1st of this month.
+    // Add a child, its date of birth typed into the browser's date input: the 1st of this month two years ago.
     await button('Add child').click();
     await page.getByText('Let’s get to know your little one').waitFor();
     await page.getByLabel('Name', { exact: true }).fill('Ivy');
     await page.getByLabel('Date of birth or due date').click();
     const today = new Date();
-    const first = `1 ${MONTHS[today.getMonth()]} ${today.getFullYear()}`;
-    const firstDay = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
-    await button(first).click();
+    const firstDay = `${today.getFullYear() - 2}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+    await page.getByLabel('Choose a date').fill(firstDay);
+    const shownDob = await page.getByLabel('Date of birth or due date').inputValue();
+    assert.match(shownDob, new RegExp(`^(01/\\d{2}|\\d{2}/01)/${String(today.getFullYear() - 2).slice(2)}$`), 'the field shows the typed day');
     await shot('add');
     await button('Save').click();
     await button('Ivy').waitFor();

@@ -60,9 +60,9 @@ export const tracking: Journey = {
     await page.getByRole('heading', { name: 'First nap' }).waitFor();
     await page.getByText('Aim for a 45 minute sleep.').waitFor();
     await shot('nap');
-    await pickTime(page, 'Asleep', '9', '05', 'a');
+    await pickTime(page, 'Asleep', '09:05', () => shot('time-picker'));
     await page.getByText('9:05 AM').waitFor();
-    await pickTime(page, 'Wake up', '10', '15', 'a');
+    await pickTime(page, 'Wake up', '10:15');
     await page.getByText('10:15 AM').waitFor();
     await page.getByText('How did Ava sleep?').waitFor();
     await shot('nap-tracked');

@@ -44,7 +44,7 @@ export const unsavedChange: Journey = {
     // The service answers every store of the day with a failure.
     await ctx.control('POST', 'faults', { method: 'PUT', path: `children/${childId}/schedules`, status: 503, times: 100000 });
     await button('Morning rise').click();
-    await pickTime(page, 'Wake up', '6', '45', 'a');
+    await pickTime(page, 'Wake up', '06:45');
     await page.getByText('6:45 AM').waitFor();
     await button('Done').click();
     await onTab.waitFor({ timeout: 15000 });

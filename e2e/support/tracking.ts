@@ -18,12 +18,10 @@ export async function startOnMorning(ctx: JourneyContext) {
   return { day: dayText(morning), token: seeded.access_token, childId: seeded.children[0].id };
 }
 
-/** Opens a time row, types a time of day on the web picker and saves it. */
-export async function pickTime(page: Page, row: string, hour: string, minute: string, half: 'a' | 'p') {
+/** Opens a time row, enters a time of day ("HH:mm") into the browser's time input and saves it. */
+export async function pickTime(page: Page, row: string, time: string, shot?: () => Promise<unknown>) {
   await page.getByRole('button', { name: row, exact: true }).click();
-  await page.getByRole('spinbutton', { name: 'Hour' }).press(hour.slice(0, 1));
-  if (hour.length > 1) await page.getByRole('spinbutton', { name: 'Hour' }).press(hour.slice(1));
-  for (const digit of minute) await page.getByRole('spinbutton', { name: 'Minute' }).press(digit);
-  await page.getByRole('spinbutton', { name: 'AM or PM' }).press(half);
+  await page.getByLabel('Choose a time').fill(time);
+  await shot?.();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 }

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { decodeSnapshot, encodeSnapshot, SnapshotFormatError } from '@/content/snapshot';
 
 interface Node {
@@ -86,5 +89,14 @@ describe('decodeSnapshot refuses malformed text', () => {
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.keys(decoded)).toEqual(['__proto__']);
+  });
+});
+
+describe('the shipped snapshot files', () => {
+  it.each(['topicList', 'articles', 'category', 'tips'])('%s is written again byte for byte', (name) => {
+    const file = readFileSync(join(__dirname, '..', 'snapshots', `${name}.json`));
+    const { data } = JSON.parse(file.toString('utf8')) as { data: string };
+    const rewritten = Buffer.from(`${JSON.stringify({ data: encodeSnapshot(decodeSnapshot(data)) })}\n`, 'utf8');
+    expect(rewritten.equals(file)).toBe(true);
   });
 });

@@ -18,7 +18,7 @@ describe('useContent', () => {
   afterEach(async () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    await environmentStore.setUseBundledContent(true);
+    await act(() => environmentStore.setUseBundledContent(true));
   });
 
   // Clock-change days in Los Angeles and Sydney among them.

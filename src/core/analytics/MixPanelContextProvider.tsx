@@ -2,6 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/useAuth';
 import { useEnvironment } from '@/core/environment/useEnvironment';
+import { messageOf } from '@/services/errorMessage';
 
 import { analytics } from './analytics';
 import { createMixpanelClient } from './mixpanelClient';
@@ -23,7 +24,7 @@ export function MixPanelContextProvider({ children }: { children: ReactNode }) {
       try {
         analytics.setMixpanel(createMixpanelClient(token));
       } catch (error) {
-        console.warn('MixPanel could not be set up', error instanceof Error ? error.message : String(error));
+        console.warn('MixPanel could not be set up', messageOf(error));
         analytics.setMixpanel(undefined);
       }
     } else {

@@ -2,6 +2,7 @@
 // Sending is never waited for and never fails the caller: a sink that throws
 // or rejects is only logged.
 import { redactSecrets } from '@/core/crash/redactSecrets';
+import { messageOf } from '@/services/errorMessage';
 import type { User } from '@/services/models';
 
 import { mixpanelEventName, type AnalyticsEvent, type AnalyticsProperties } from './events';
@@ -26,7 +27,7 @@ function safely(what: string, send: () => unknown): void {
 }
 
 function warn(what: string, error: unknown): void {
-  console.warn(`Analytics: ${what} failed`, error instanceof Error ? error.message : String(error));
+  console.warn(`Analytics: ${what} failed`, messageOf(error));
 }
 
 /** Firebase takes no empty values. */

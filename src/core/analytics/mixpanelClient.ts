@@ -3,6 +3,8 @@
 // calls made meanwhile are kept and replayed in order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { messageOf } from '@/services/errorMessage';
+
 import type { MixpanelClient } from './mixpanelClient.types';
 
 type Call = (client: MixpanelClient) => unknown;
@@ -27,7 +29,7 @@ export function createMixpanelClient(token: string): MixpanelClient {
     .catch((error: unknown) => {
       failed = true;
       pending = [];
-      console.warn('MixPanel failed to start', error instanceof Error ? error.message : String(error));
+      console.warn('MixPanel failed to start', messageOf(error));
     });
   return {
     track: (eventName, properties) => run((c) => c.track(eventName, properties)),

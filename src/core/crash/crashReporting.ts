@@ -2,6 +2,8 @@
 // (EXPO_PUBLIC_SENTRY_DSN); without one, nothing is reported.
 import * as Sentry from '@sentry/react-native';
 
+import { messageOf } from '@/services/errorMessage';
+
 import { crashReportOptions } from './crashSettings';
 
 export function sentryDsn(): string {
@@ -17,7 +19,7 @@ export function setUpCrashReporting(environment: string, dsn: string = sentryDsn
     Sentry.init(crashReportOptions(environment, dsn));
     reportingFor = environment;
   } catch (error) {
-    console.warn('Crash reporting could not be set up', error instanceof Error ? error.message : String(error));
+    console.warn('Crash reporting could not be set up', messageOf(error));
   }
 }
 

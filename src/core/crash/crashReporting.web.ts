@@ -2,6 +2,8 @@
 // build gives a DSN, so a build without one carries none of it at start.
 import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
+import { messageOf } from '@/services/errorMessage';
+
 import { crashReportOptions } from './crashSettings';
 
 type SentryModule = typeof import('@sentry/react-native');
@@ -15,7 +17,7 @@ let reportingFor: string | undefined;
 
 function loadSentry(): Promise<SentryModule | undefined> {
   sentry ??= import('@sentry/react-native').catch((error: unknown) => {
-    console.warn('Crash reporting could not be loaded', error instanceof Error ? error.message : String(error));
+    console.warn('Crash reporting could not be loaded', messageOf(error));
     return undefined;
   });
   return sentry;
@@ -29,7 +31,7 @@ export function setUpCrashReporting(environment: string, dsn: string = sentryDsn
     try {
       s?.init(crashReportOptions(environment, dsn));
     } catch (error) {
-      console.warn('Crash reporting could not be set up', error instanceof Error ? error.message : String(error));
+      console.warn('Crash reporting could not be set up', messageOf(error));
     }
   });
 }

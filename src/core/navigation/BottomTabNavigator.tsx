@@ -23,7 +23,7 @@ interface TabSpec {
   component: ComponentType;
 }
 
-/** The tabs in their order; each area swaps its screen in as it is built. */
+/** The tabs in their order, each with its screen (or the tab placeholder where it has none). */
 export const tabs: TabSpec[] = [
   { name: 'HomeTab', label: 'Today', icon: 'star', component: HomeTabNavigator },
   { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: CurrentScheduleScreen },

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Holds a route's place until its screen is built. */
+/** A route that has no screen of its own: its name on a blank page. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeaderLayout } from '@/ui/chrome/ScreenHeaderLayout';
 import { colours } from '@/ui/theme/colours';
 
-/** Holds a tab's place until its screen is built: its header with the settings button. */
+/** A tab that has no screen of its own: the tab header with the settings button over its name. */
 export function TabPlaceholder() {
   const route = useRoute();
   return (

@@ -35,7 +35,7 @@ export interface RootRoute {
 const fromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 const fromBottom: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
 
-/** Each area puts its screen in its route's place here as it is built. */
+/** The root routes with their screens; a route without a screen of its own shows the placeholder page. */
 export const rootRoutes: RootRoute[] = [
   { name: 'WelcomeScreen', component: WelcomeScreen, header: 'none', options: {} },
   { name: 'Root', component: BottomTabNavigator, header: 'none', options: {} },

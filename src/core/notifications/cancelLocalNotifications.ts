@@ -2,8 +2,10 @@
 // have scheduled on the phone itself is kept.
 import { cancelAllScheduledNotificationsAsync } from 'expo-notifications';
 
+import { messageOf } from '@/services/errorMessage';
+
 export function cancelLocalNotifications(): void {
   cancelAllScheduledNotificationsAsync().catch((error: unknown) =>
-    console.warn('Could not cancel local notifications', error instanceof Error ? error.message : String(error)),
+    console.warn('Could not cancel local notifications', messageOf(error)),
   );
 }

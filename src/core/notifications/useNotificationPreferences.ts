@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAuth } from '@/core/auth/useAuth';
 import type { NotificationPreferencesService } from '@/services/NotificationPreferencesService';
+import { messageOf } from '@/services/errorMessage';
 import { useNimboApi } from '@/services/useNimboApi';
 
 import { cancelLocalNotifications } from './cancelLocalNotifications';
@@ -35,7 +36,7 @@ export function notificationPreferencesQuery(userId: string | undefined, service
 }
 
 function warn(what: string, error: unknown): void {
-  console.warn(what, error instanceof Error ? error.message : String(error));
+  console.warn(what, messageOf(error));
 }
 
 /** The operations alone, without subscribing to either entry. */

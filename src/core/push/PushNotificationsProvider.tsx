@@ -10,6 +10,7 @@ import { useAuth } from '@/core/auth/useAuth';
 import { useChildren } from '@/core/children/useChildren';
 import { navigate } from '@/core/navigation/navigationRef';
 import { cancelLocalNotifications } from '@/core/notifications/cancelLocalNotifications';
+import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
 import { useNimboApi } from '@/services/useNimboApi';
 
@@ -19,8 +20,6 @@ import { subscribeToTaps, tapThatStartedTheApp } from './notificationTaps';
 import { useNotificationPermissionStatus } from './permissionStatus';
 import { pushTokenFromToken } from './pushToken';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Where a tapped reminder leads: the Schedule tab with its child selected; a
@@ -65,7 +64,7 @@ export function PushNotificationsProvider({ children: nest }: { children: ReactN
         await pushTokensService.sendPushNotificationToken(pushTokenFromToken(token));
         await registerForPushNotificationsAsync();
       } catch (error) {
-        console.warn('Could not register for push notifications', message(error));
+        console.warn('Could not register for push notifications', messageOf(error));
       }
     })();
     return () => {
@@ -83,7 +82,7 @@ export function PushNotificationsProvider({ children: nest }: { children: ReactN
           const token = await nativePushToken();
           if (token) await pushTokensService.deletePushNotificationToken(pushTokenFromToken(token), accessToken);
         } catch (error) {
-          console.warn('Could not remove the push token', message(error));
+          console.warn('Could not remove the push token', messageOf(error));
         }
       })();
     });
@@ -93,7 +92,7 @@ export function PushNotificationsProvider({ children: nest }: { children: ReactN
   useEffect(() => {
     cancelLocalNotifications();
     registerForPushNotificationsAsync().catch((error: unknown) =>
-      console.warn('Could not set up notifications', message(error)),
+      console.warn('Could not set up notifications', messageOf(error)),
     );
     return subscribeToTaps((response) => routeTappedNotification(response, children, (id) => void setSelectedChildById(id)));
   }, [children, setSelectedChildById]);
@@ -107,7 +106,7 @@ export function PushNotificationsProvider({ children: nest }: { children: ReactN
       .then((response) => {
         if (response) routeTappedNotification(response, children, (id) => void setSelectedChildById(id));
       })
-      .catch((error: unknown) => console.warn('Could not read the tap that started the app', message(error)));
+      .catch((error: unknown) => console.warn('Could not read the tap that started the app', messageOf(error)));
   }, [userId, children, setSelectedChildById]);
 
   return <>{nest}</>;

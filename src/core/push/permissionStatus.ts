@@ -4,6 +4,8 @@ import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications
 import { useEffect, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
+import { messageOf } from '@/services/errorMessage';
+
 /** Not yet read, what the phone answered, or (where there is no push at all) unavailable. */
 export type NotificationPermissionStatus = 'undetermined' | 'granted' | 'denied' | 'unavailable';
 
@@ -22,7 +24,7 @@ export async function refreshNotificationPermission(): Promise<NotificationPermi
     const { status: read } = await getPermissionsAsync();
     set(read as NotificationPermissionStatus);
   } catch (error) {
-    console.warn('Could not read the notification permission', error instanceof Error ? error.message : String(error));
+    console.warn('Could not read the notification permission', messageOf(error));
   }
   return status;
 }
@@ -32,7 +34,7 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   try {
     await requestPermissionsAsync();
   } catch (error) {
-    console.warn('Could not ask for the notification permission', error instanceof Error ? error.message : String(error));
+    console.warn('Could not ask for the notification permission', messageOf(error));
   }
   return refreshNotificationPermission();
 }

@@ -1,4 +1,5 @@
 import type { UsersService } from '@/services/UsersService';
+import { messageOf } from '@/services/errorMessage';
 import type { User } from '@/services/models';
 
 import { timezoneUpdate } from './timezoneUpdate';
@@ -18,7 +19,7 @@ export async function syncTimezone(
   try {
     await usersService.updateCurrentUser({ ...update });
   } catch (error) {
-    console.warn('Could not update the time zone', error instanceof Error ? error.message : String(error));
+    console.warn('Could not update the time zone', messageOf(error));
   }
   return true;
 }

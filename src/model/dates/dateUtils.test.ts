@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
 import { ScheduleItemTypeEnum } from '@/model';
-import { dateUtils, getPhoneRegion, setPhoneRegion } from '@/model/dates';
+import { dateUtils, formatLocaleDate, getPhoneRegion, setPhoneRegion } from '@/model/dates';
 
 const ZONES = ['UTC', 'Australia/Sydney', 'America/Los_Angeles'];
 
@@ -34,6 +34,16 @@ describe('getLocaleDateFormat and the phone region', () => {
     expect(dateUtils.getLocaleDateFormat(region)).toBe(format);
     setPhoneRegion(region);
     expect(dateUtils.getLocaleDateFormat()).toBe(format);
+  });
+
+  it.each([
+    ['US', '03/10/24'],
+    ['AU', '10/03/24'],
+  ])('region %p writes 10 March 2024 as %p', (region, text) => {
+    const day = DateTime.fromISO('2024-03-10T23:30:00+10:00', { setZone: true });
+    expect(formatLocaleDate(day, region)).toBe(text);
+    setPhoneRegion(region);
+    expect(formatLocaleDate(day)).toBe(text);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 
 import { ScheduleItemTypeEnum } from '@/model';
 
-import { formatDateTime } from './format';
+import { formatDateTime, lowerCaseMeridiem } from './format';
 import { getPhoneRegion } from './region';
 import { meanMinuteOfDay, MINUTES_PER_DAY } from './timeOfDay';
 import { endOfWeek, startOfWeek } from './week';
@@ -46,19 +46,33 @@ function localMinuteOfDay(value: Instant): number {
   return local.hour * 60 + local.minute;
 }
 
+export type LocaleDateFormat = 'MM/DD/YY' | 'DD/MM/YY';
+
+/** How each locale date form is written in luxon's tokens. */
+const LOCALE_DATE_TOKENS: Record<LocaleDateFormat, string> = { 'MM/DD/YY': 'MM/dd/yy', 'DD/MM/YY': 'dd/MM/yy' };
+
 /** "MM/DD/YY" when the phone's region is the US; "DD/MM/YY" everywhere else. */
-function getLocaleDateFormat(region: string | undefined = getPhoneRegion()): string {
+function getLocaleDateFormat(region: string | undefined = getPhoneRegion()): LocaleDateFormat {
   return region?.toUpperCase() === 'US' ? 'MM/DD/YY' : 'DD/MM/YY';
+}
+
+/** A date in the phone region's date form: "03/10/24" in the US, "10/03/24" elsewhere. */
+export function formatLocaleDate(dateTime: DateTime, region?: string): string {
+  return formatDateTime(dateTime, LOCALE_DATE_TOKENS[getLocaleDateFormat(region)]);
+}
+
+/** A date text in the phone region's date form read back, at local midnight; invalid when it is none. */
+export function parseLocaleDate(text: string, region?: string): DateTime {
+  return DateTime.fromFormat(text, LOCALE_DATE_TOKENS[getLocaleDateFormat(region)]);
 }
 
 /** The week (Sunday to Saturday) that holds now less the given number of weeks. */
 function getWeekDates(weeksBack = 0, now: DateTime = DateTime.local()): WeekDates {
   const day = now.toLocal().minus({ weeks: weeksBack });
-  const format = getLocaleDateFormat();
   const placeholder = weeksBack === 0 ? 'This week' : weeksBack === 1 ? 'Last week' : undefined;
   return {
-    startDate: formatDateTime(startOfWeek(day), format),
-    endDate: formatDateTime(endOfWeek(day), format),
+    startDate: formatLocaleDate(startOfWeek(day)),
+    endDate: formatLocaleDate(endOfWeek(day)),
     ...(placeholder ? { placeholder } : {}),
   };
 }
@@ -108,7 +122,7 @@ function hoursAndMinutesToReadableTime(
   if (type === ScheduleItemTypeEnum.WakeUp || type === ScheduleItemTypeEnum.BedTime) {
     const minute = Math.round(meanMinuteOfDay(values.map(localMinuteOfDay))) % MINUTES_PER_DAY;
     const time = DateTime.fromObject({ hour: Math.floor(minute / 60), minute: minute % 60 }, { zone: 'utc' });
-    return formatDateTime(time, 'h:mm a');
+    return lowerCaseMeridiem(formatDateTime(time, 'h:mm a'));
   }
   const { h, m } = secsToTime(mean);
   if (h > 0 && m > 0) {

@@ -7,14 +7,22 @@ export function IsScheduleItemTrackable(type: T | string): boolean {
   return trackableTypes.has(type);
 }
 
-/** Trackable types are trackable at every age but the first two weeks. */
-export function IsItemTypeTrackableForAgeRange(type: T | string, ageRange: ScheduleAgeRangeEnum | string): boolean {
-  return ageRange !== ScheduleAgeRangeEnum.ZeroToTwoWeeks && IsScheduleItemTrackable(type);
+/**
+ * Whether a day of the age range is tracked at all: every range but the first
+ * two weeks, whose day is a plan of feeds and sleeps that nobody tracks.
+ */
+export function isAgeRangeTracked(ageRange: ScheduleAgeRangeEnum | string): boolean {
+  return ageRange !== ScheduleAgeRangeEnum.ZeroToTwoWeeks;
 }
 
-/** Night wakes are tracked at every age but the first two weeks. */
+/** Trackable types are trackable at every tracked age range. */
+export function IsItemTypeTrackableForAgeRange(type: T | string, ageRange: ScheduleAgeRangeEnum | string): boolean {
+  return isAgeRangeTracked(ageRange) && IsScheduleItemTrackable(type);
+}
+
+/** Night wakes are tracked at every tracked age range. */
 export function shouldTrackNightwakesForAgeRange(ageRange: ScheduleAgeRangeEnum | string): boolean {
-  return ageRange !== ScheduleAgeRangeEnum.ZeroToTwoWeeks;
+  return isAgeRangeTracked(ageRange);
 }
 
 /** A wake-up or bedtime with a tracked start, or a nap with both tracked start and end. */

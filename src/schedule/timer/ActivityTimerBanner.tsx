@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, fonts, roleColours } from '@/ui/theme';
+import { colours, fonts, roleColours, spacing } from '@/ui/theme';
 import { navigate } from '@/core/navigation/navigationRef';
 
 import { useActivityTimer } from './useActivityTimer';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.tile,
     borderRadius: 999,
     backgroundColor: roleColours.evening,
     // A light rim keeps the dark pill apart from the evening's dark screens too.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 /** Stands in for a schedule view while the phone has no network connection. */
 export function OfflineNotice() {
@@ -16,8 +16,8 @@ export function OfflineNotice() {
 const styles = StyleSheet.create({
   tile: {
     marginHorizontal: 24,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.tile,
     borderRadius: 14,
     backgroundColor: colours.white,
   },

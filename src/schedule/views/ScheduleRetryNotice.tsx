@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 /** Stands in for a schedule that could not be read, with a way to read it again. */
 export function ScheduleRetryNotice({ onRetry, isRetrying }: { onRetry: () => void; isRetrying: boolean }) {
@@ -17,10 +17,10 @@ export function ScheduleRetryNotice({ onRetry, isRetrying }: { onRetry: () => vo
 const styles = StyleSheet.create({
   tile: {
     alignItems: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.tile,
     borderRadius: 14,
     backgroundColor: colours.cloudsBlue,
   },
-  heading: { textAlign: 'center', marginBottom: 16 },
+  heading: { textAlign: 'center', marginBottom: spacing.l },
 });

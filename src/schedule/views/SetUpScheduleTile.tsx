@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type ButtonSize, type ButtonVariant, ThemedButton, ThemedText } from '@/ui/theme';
+import { type ButtonSize, type ButtonVariant, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 type Props = {
   tileStyle?: StyleProp<ViewStyle>;
@@ -35,8 +35,8 @@ export function SetUpScheduleTile({ tileStyle, colour, variant = 'primary', butt
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 14, paddingVertical: 24, paddingHorizontal: 20 },
-  heading: { marginBottom: 8 },
-  text: { marginBottom: 16 },
+  tile: { borderRadius: 14, paddingVertical: spacing.xl, paddingHorizontal: spacing.tile },
+  heading: { marginBottom: spacing.s },
+  text: { marginBottom: spacing.l },
   button: { alignSelf: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemedText } from '@/ui/theme';
+import { ThemedText, spacing } from '@/ui/theme';
 
 type Props = { tileStyle?: StyleProp<ViewStyle>; colour: string; containerStyle?: StyleProp<ViewStyle> };
 
@@ -22,8 +22,8 @@ export function UnbornChildTile({ tileStyle, colour, containerStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 24 },
-  tile: { borderRadius: 14, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center' },
+  container: { paddingHorizontal: spacing.gutter },
+  tile: { borderRadius: 14, paddingVertical: spacing.xl, paddingHorizontal: spacing.tile, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  text: { marginTop: 8 },
+  text: { marginTop: spacing.s },
 });

@@ -2,7 +2,7 @@
 // bottom, between two spacer rows at each end, and the chart's pages.
 import { DateTime } from 'luxon';
 
-import { dateUtils, toLuxonFormat } from '@/model/dates';
+import { dateUtils, parseLocaleDate } from '@/model/dates';
 import type { Child } from '@/services/models';
 
 /** One row of the week list; a spacer row has empty dates. */
@@ -59,7 +59,7 @@ export function pageOfWeek(list: readonly WeekRange[], week: WeekRange): number 
 
 /** The first day of a week row, at local midnight, read from its locale date text. */
 export function weekStartDay(week: Pick<WeekRange, 'startDate'>): DateTime {
-  return DateTime.fromFormat(week.startDate, toLuxonFormat(dateUtils.getLocaleDateFormat())).startOf('day');
+  return parseLocaleDate(week.startDate).startOf('day');
 }
 
 /** The text that names a week: its placeholder, else its dates. */

@@ -8,7 +8,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { CloudFooter, ErrorMessages, FormContainer, FormField } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
 import type { RootNavigation, RootStackParamList } from '@/core/navigation/routes';
-import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { loginLabels, validateLoginEmail, validateLoginPassword, type LoginFormValues } from './loginForm';
 import { reportFailure } from './reportFailure';
@@ -128,9 +128,9 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   scroll: { flexGrow: 1 },
-  heading: { marginTop: 16, marginBottom: 24 },
-  errorBox: { width: '100%', marginBottom: 16 },
-  forgot: { marginTop: 16 },
+  heading: { marginTop: spacing.l, marginBottom: spacing.xl },
+  errorBox: { width: '100%', marginBottom: spacing.l },
+  forgot: { marginTop: spacing.l },
   footerText: { textAlign: 'center' },
-  signUp: { alignSelf: 'center', marginTop: 8 },
+  signUp: { alignSelf: 'center', marginTop: spacing.s },
 });

@@ -1,7 +1,8 @@
 // Failures the account screens catch themselves go to the crash reporter.
 import { reportError } from '@/core/crash/crashReporting';
+import { messageOf } from '@/services/errorMessage';
 
 export function reportFailure(error: unknown): void {
-  console.warn('Account screen failure', error instanceof Error ? error.message : String(error));
+  console.warn('Account screen failure', messageOf(error));
   reportError(error);
 }

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { messageOf } from '@/services/errorMessage';
 import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@/ui/pictures/onboarding';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
-import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { requestNotificationPermission } from '@/core/push/permissionStatus';
 import { onboardingTopOffset } from './onboardingOffsets';
@@ -30,7 +31,7 @@ export function OnboardingNotificationDefaultsScreen() {
         await requestNotificationPermission();
       } catch (error) {
         // Whatever became of the request, the app goes on to the tabs.
-        console.warn('The notification permission request failed', error instanceof Error ? error.message : String(error));
+        console.warn('The notification permission request failed', messageOf(error));
       }
     }
     signUpFlow.end();
@@ -65,8 +66,8 @@ export function OnboardingNotificationDefaultsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  hero: { alignItems: 'center', marginBottom: 24 },
-  heading: { textAlign: 'center', marginBottom: 16 },
-  footer: { paddingHorizontal: 24, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
+  hero: { alignItems: 'center', marginBottom: spacing.xl },
+  heading: { textAlign: 'center', marginBottom: spacing.l },
+  footer: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntroCurve, IntroIllustration1 } from '@/ui/pictures/welcome';
 import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
-import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { onboardingTopOffset } from './onboardingOffsets';
 import type { OnboardingNavigation } from './onboardingRoutes';
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   area: { overflow: 'visible' },
   // The night sky's own colour behind the picture, should its gradient not draw.
   illustration: { position: 'absolute', left: 0, bottom: 0, backgroundColor: colours.oceanBlueDark },
-  heading: { color: colours.cloudsBlue, textAlign: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  heading: { color: colours.cloudsBlue, textAlign: 'center', paddingHorizontal: spacing.gutter, paddingTop: spacing.xxl },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: spacing.l, paddingBottom: spacing.xxl },
 });

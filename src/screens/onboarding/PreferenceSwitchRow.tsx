@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { formStyles } from '@/ui/kit/formStyles';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 export type PreferenceSwitchRowProps = {
   heading: string;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colours.lightGrey,
   },

@@ -6,7 +6,7 @@ import { scheduleDayOf, useDayChangeNotice, useTodaySleepSchedule } from '@/sche
 import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
 import { ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
-import { colours, roleColours, ThemedText } from '@/ui/theme';
+import { colours, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { OfflineNotice } from '@/schedule/views/OfflineNotice';
 import { ScheduleHeader } from './ScheduleHeader';
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roleColours.background },
   offline: { justifyContent: 'center', backgroundColor: roleColours.afternoonLight },
   grow: { flexGrow: 1 },
-  titled: { paddingHorizontal: 24, paddingTop: 48 },
-  title: { marginBottom: 24 },
+  titled: { paddingHorizontal: spacing.gutter, paddingTop: spacing.screenTop },
+  title: { marginBottom: spacing.xl },
   setUp: { backgroundColor: colours.cloudsBlue },
   flush: { paddingHorizontal: 0 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScheduleAgeRangeEnum } from '@/model';
 import { ScreenHeaderLayout } from '@/ui/chrome';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 type Props = { childName: string; ageRange: ScheduleAgeRangeEnum | string; notice?: ReactNode };
 
@@ -33,7 +33,7 @@ export function ScheduleHeader({ childName, ageRange, notice }: Props) {
 
 const styles = StyleSheet.create({
   flat: { flex: 0 },
-  content: { flex: 0, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },
-  suitable: { marginTop: 8, marginBottom: 8 },
-  second: { marginTop: 8 },
+  content: { flex: 0, paddingHorizontal: spacing.gutter, paddingTop: spacing.screenTop, paddingBottom: spacing.l },
+  suitable: { marginTop: spacing.s, marginBottom: spacing.s },
+  second: { marginTop: spacing.s },
 });

@@ -14,10 +14,10 @@ import {
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/core/children';
 import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
-import { formatStartEndTime, getItemTitle, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
+import { formatStartEndTimeCompact, getItemTitle, isAgeRangeTracked, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
 import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
 import { Ionicons } from '@/ui/icons';
-import { globalStyles, roleColours, ThemedText } from '@/ui/theme';
+import { globalStyles, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { TimelineRow } from './TimelineRow';
 import { timelineSections, isNightWakesItem, type TimelineSection } from '@/schedule/views/timelineSections';
@@ -34,8 +34,6 @@ export type ScheduleTimelineProps = {
   onRefresh?: () => void;
   trackableEventsOnly?: boolean;
 };
-
-const TIME_FORMAT = 'h:mma';
 
 function TimeText({ text, muted }: { text: string; muted: boolean }) {
   return (
@@ -59,7 +57,7 @@ function Timeline({
   const { selectedChild } = useChildren();
   const { sendAnalyticsEvent } = useAnalytics();
   const sections = useMemo(() => timelineSections(schedule, trackableEventsOnly), [schedule, trackableEventsOnly]);
-  const canAddNap = schedule.ageRange !== ScheduleAgeRangeEnum.ZeroToTwoWeeks;
+  const canAddNap = isAgeRangeTracked(schedule.ageRange);
   const isOverFive = schedule.ageRange === ScheduleAgeRangeEnum.OverFiveYears;
   const nightWakes = schedule.nightWakes ?? [];
   const bannerRoom = useActivityTimerBannerRoom();
@@ -108,7 +106,7 @@ function Timeline({
           onPressed={onPressed}
         >
           <TimeText
-            text={formatStartEndTime(start, end, TIME_FORMAT)}
+            text={formatStartEndTimeCompact(start, end)}
             muted={item.startTimeActual === undefined && item.endTimeActual === undefined}
           />
         </TrackableTimelineRow>
@@ -116,7 +114,7 @@ function Timeline({
     }
     return (
       <TimelineRow item={item} title={title} itemState={itemState} isFirstItem={isFirstItem} isLastItem={isLastItem}>
-        <TimeText text={formatStartEndTime(item.startTime, item.endTime, TIME_FORMAT)} muted />
+        <TimeText text={formatStartEndTimeCompact(item.startTime, item.endTime)} muted />
       </TimelineRow>
     );
   };
@@ -170,9 +168,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.m,
   },
   addNap: { flexDirection: 'row', alignItems: 'center' },
   addNapText: { marginLeft: 6 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { roleColours, ThemedText } from '@/ui/theme';
+import { roleColours, ThemedText, spacing } from '@/ui/theme';
 
 export type TimelineRowLayoutProps = {
   typeIcon: ReactNode;
@@ -32,14 +32,14 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     minHeight: 72,
     maxHeight: 100,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: roleColours.border,
   },
   first: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roleColours.border },
-  last: { marginBottom: 32 },
+  last: { marginBottom: spacing.xxl },
   // The icon's column spans the row, borders included, so the timeline's line joins the rows.
   icon: { marginRight: 16, marginVertical: -StyleSheet.hairlineWidth },
-  body: { flex: 1, justifyContent: 'center', paddingVertical: 12 },
+  body: { flex: 1, justifyContent: 'center', paddingVertical: spacing.m },
   edit: { justifyContent: 'center', marginLeft: 12 },
 });

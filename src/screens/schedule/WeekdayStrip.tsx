@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useChildren } from '@/core/children';
 import { useObserveSchedulesForWeek } from '@/schedule/store';
 import { startOfWeek } from '@/model/dates';
-import { colours, roleColours, textStyleVariants, ThemedText } from '@/ui/theme';
+import { colours, roleColours, textStyleVariants, ThemedText, spacing } from '@/ui/theme';
 
 import { weekdayStripDays } from './weekdayStripDays';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    marginTop: 4,
+    marginTop: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colours.white,
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   },
   selectedMark: { backgroundColor: colours.nimboBlueLight, borderColor: colours.nimboBlueLight },
   disabledMark: { borderColor: 'transparent' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4, marginBottom: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: spacing.xs, marginBottom: spacing.xs },
   trackedDot: { backgroundColor: colours.nimboBlueLight },
 });

@@ -10,7 +10,7 @@ import { scheduleDayOf } from '@/schedule/store/scheduleDay';
 import { SpinnerOverlay } from '@/ui/chrome';
 import { formatDateTime } from '@/model/dates';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
-import { roleColours, ThemedText } from '@/ui/theme';
+import { roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { ScheduleTimeline } from './ScheduleTimeline';
 import { WeekdayStrip } from './WeekdayStrip';
@@ -21,9 +21,9 @@ const doNothing = () => undefined;
 function DayHeading({ date }: { date: DateTime }) {
   return (
     <View style={styles.heading}>
-      <ThemedText variant="h2">{formatDateTime(date, 'dddd')}</ThemedText>
+      <ThemedText variant="h2">{formatDateTime(date, 'EEEE')}</ThemedText>
       <ThemedText variant="p2" style={styles.date}>
-        {formatDateTime(date, 'DD MMMM YYYY')}
+        {formatDateTime(date, 'dd MMMM yyyy')}
       </ThemedText>
     </View>
   );
@@ -71,6 +71,6 @@ export function WeeklyScheduleScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roleColours.background },
   body: { flex: 1 },
-  heading: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
-  date: { marginTop: 4 },
+  heading: { paddingHorizontal: spacing.gutter, paddingTop: spacing.xl, paddingBottom: spacing.s },
+  date: { marginTop: spacing.xs },
 });

@@ -45,8 +45,8 @@ export function weekdayStripDays(
     return {
       date,
       day,
-      name: formatDateTime(date, 'ddd'),
-      dayOfMonth: formatDateTime(date, 'DD'),
+      name: formatDateTime(date, 'EEE'),
+      dayOfMonth: formatDateTime(date, 'dd'),
       selected: day === selected,
       disabled: isCurrentWeek && day > today,
       hasTrackedData: tracked.has(day),

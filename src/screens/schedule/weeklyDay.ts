@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import type { Schedule } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
+import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
 
 /** The day a "yyyy-MM-dd" parameter names, at local midnight; today when it names none. */
@@ -15,7 +16,7 @@ export function plannedDay(child: Child, day: DateTime): Schedule | undefined {
   try {
     return generateRecommendedSchedule(child, day);
   } catch (error) {
-    console.warn(`No plan for ${day.toISODate()}:`, error instanceof Error ? error.message : String(error));
+    console.warn(`No plan for ${day.toISODate()}:`, messageOf(error));
     return undefined;
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Child } from '@/services/models';
 import { initialOf } from '@/ui/chrome/ChildAvatar';
-import { colours, fonts, roleColours, ThemedText } from '@/ui/theme';
+import { colours, fonts, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { AvatarButton } from './AvatarButton';
 import type { SettingsNavigation } from './settingsRoutes';
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   wholeRow: { width: '100%' },
   childCircle: { backgroundColor: colours.cloudsBlue },
   addCircle: { backgroundColor: ADD_GREY },
-  name: { fontSize: 14, lineHeight: 18, marginTop: 8, paddingHorizontal: 4, textAlign: 'center' },
+  name: { fontSize: 14, lineHeight: 18, marginTop: spacing.s, paddingHorizontal: 4, textAlign: 'center' },
   addText: { color: roleColours.tabBarLabel },
 });

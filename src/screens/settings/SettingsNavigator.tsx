@@ -31,7 +31,7 @@ interface SettingsRoute {
 
 const fromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
-/** The settings pages in their order; pages of areas not built yet hold their place. */
+/** The settings pages in their order; a page without a screen of its own shows the placeholder page. */
 export const settingsRoutes: SettingsRoute[] = [
   { name: 'SettingsScreen', component: SettingsScreen, header: 'close', options: {} },
   {

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import type { ResettableNavigation } from '@/core/auth/authStore';
 import { useChildren } from '@/core/children';
+import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
-import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { AppVersionText } from './AppVersionText';
 import { ChildAvatarGrid } from './ChildAvatarGrid';
@@ -36,7 +37,7 @@ export function SettingsScreen() {
   const logOut = () => {
     // The reset to the welcome screen is handled by the root stack, which holds that route.
     signOut(navigation as unknown as ResettableNavigation).catch((error: unknown) =>
-      console.warn('Could not log out', error instanceof Error ? error.message : String(error)),
+      console.warn('Could not log out', messageOf(error)),
     );
   };
 
@@ -61,9 +62,9 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  content: { paddingHorizontal: 24, paddingTop: 10, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.gutter, paddingTop: 10, paddingBottom: spacing.xxxl },
   centred: { textAlign: 'center' },
-  intro: { marginTop: 10, marginBottom: 24 },
+  intro: { marginTop: 10, marginBottom: spacing.xl },
   menu: { marginTop: 10, marginBottom: 30 },
   logOut: { width: 107, alignSelf: 'center', marginBottom: 20 },
   environment: { marginTop: 10 },

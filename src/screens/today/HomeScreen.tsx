@@ -9,7 +9,7 @@ import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/tim
 import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
 import { GetInTouchCard } from '@/ui/kit';
 import { useAnalyticsEventAtThreshold, useScrollVisibility } from '@/ui/scroll';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 import { AddChildPromptCard } from './AddChildPromptCard';
 import { AgeRangeChangeModal } from './AgeRangeChangeModal';
@@ -93,8 +93,8 @@ export const HomeScreen = withActivityTimerBanner(Home);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  greeting: { paddingHorizontal: 24, marginTop: 8, marginBottom: 24 },
-  tile: { paddingBottom: 32 },
-  ground: { backgroundColor: colours.white, paddingHorizontal: 24, paddingTop: 32 },
-  heading: { marginBottom: 16 },
+  greeting: { paddingHorizontal: spacing.gutter, marginTop: spacing.s, marginBottom: spacing.xl },
+  tile: { paddingBottom: spacing.xxl },
+  ground: { backgroundColor: colours.white, paddingHorizontal: spacing.gutter, paddingTop: spacing.xxl },
+  heading: { marginBottom: spacing.l },
 });

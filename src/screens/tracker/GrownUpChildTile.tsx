@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemedText } from '@/ui/theme';
+import { ThemedText, spacing } from '@/ui/theme';
 
 type Props = { colour: string; name: string; tileStyle?: StyleProp<ViewStyle>; containerStyle?: StyleProp<ViewStyle> };
 
@@ -23,6 +23,6 @@ export function GrownUpChildTile({ colour, name, tileStyle, containerStyle }: Pr
 
 const styles = StyleSheet.create({
   container: { padding: 20 },
-  tile: { borderRadius: 20, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center' },
+  tile: { borderRadius: 20, paddingVertical: spacing.xl, paddingHorizontal: spacing.tile, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useActivityTimer } from '@/schedule/timer';
+import { messageOf } from '@/services/errorMessage';
 import { ThemedButton } from '@/ui/theme';
 
 type Props = {
@@ -13,7 +14,7 @@ export function CancelTimerButton({ navigation, style }: Props) {
   const { cancelActivityTimer } = useActivityTimer();
   const cancel = () => {
     void cancelActivityTimer()
-      .catch((error: unknown) => console.warn('Could not cancel the timer:', error instanceof Error ? error.message : error))
+      .catch((error: unknown) => console.warn('Could not cancel the timer:', messageOf(error)))
       .finally(() => navigation.goBack());
   };
   return <ThemedButton title="Cancel" variant="textWhite" size="small" style={style} onPress={cancel} />;

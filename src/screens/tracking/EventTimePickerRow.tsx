@@ -6,7 +6,7 @@ import { formatStartEndTime } from '@/schedule/items';
 import { FieldError } from '@/ui/kit/FieldError';
 import { timePickerIsDialog, TimePicker } from '@/ui/kit/pickers/TimePicker';
 import { Feather } from '@/ui/icons';
-import { globalStyles, roleColours, ThemedButton, ThemedText } from '@/ui/theme';
+import { globalStyles, roleColours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { PencilIcon } from './PencilIcon';
 
@@ -117,11 +117,11 @@ export function EventTimePickerRow({
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: roleColours.border },
   row: { flexDirection: 'row', alignItems: 'center' },
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  clear: { marginLeft: 10, paddingVertical: 16 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.l },
+  clear: { marginLeft: 10, paddingVertical: spacing.l },
   label: { color: roleColours.text },
   end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  picker: { paddingBottom: 16, alignItems: 'stretch' },
-  save: { marginTop: 12 },
-  error: { paddingBottom: 12 },
+  picker: { paddingBottom: spacing.l, alignItems: 'stretch' },
+  save: { marginTop: spacing.m },
+  error: { paddingBottom: spacing.m },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScheduleItemFeedback } from '@/model';
 import type { Child } from '@/services/models';
-import { globalStyles, roleColours, ThemedText } from '@/ui/theme';
+import { globalStyles, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 type Props = {
   child: Pick<Child, 'name'>;
@@ -49,8 +49,8 @@ export function SleepFeedbackFaces({ child, value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', marginTop: 24 },
-  heading: { textAlign: 'center', marginBottom: 16 },
+  block: { alignSelf: 'stretch', marginTop: spacing.xl },
+  heading: { textAlign: 'center', marginBottom: spacing.l },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   face: { alignItems: 'center', gap: 6, paddingHorizontal: 4 },
 });

@@ -11,7 +11,8 @@ import { ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
 import { scheduleDayOf, useScheduleEventMutations, useTodaySleepSchedule } from '@/schedule/store';
 import { useActivityTimer } from '@/schedule/timer';
-import { colours, roleColours, textStyleVariants, ThemedButton, ThemedText } from '@/ui/theme';
+import { messageOf } from '@/services/errorMessage';
+import { colours, roleColours, textStyleVariants, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { TimerClock } from './TimerClock';
 import { plannedMinutes } from './trackingHeader';
@@ -53,7 +54,7 @@ export function TimerScreen({ navigation }: TrackingScreenProps<'TimerScreen'>) 
     try {
       if (!(await stopActivityTimer())) return;
     } catch (error) {
-      console.warn('Could not stop the timer:', error instanceof Error ? error.message : String(error));
+      console.warn('Could not stop the timer:', messageOf(error));
       return;
     }
     sendAnalyticsEvent({ event: mixpanelEventName.actionClicked, properties: { action: 'timer_end' } });
@@ -97,10 +98,10 @@ export function TimerScreen({ navigation }: TrackingScreenProps<'TimerScreen'>) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roleColours.evening },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 40 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.gutter, paddingTop: spacing.screenTop, paddingBottom: spacing.xxxl },
   title: { color: roleColours.primary, textAlign: 'center' },
-  clock: { marginVertical: 24 },
+  clock: { marginVertical: spacing.xl },
   digits: { ...textStyleVariants.mediumWeight, color: colours.white, fontSize: 70, lineHeight: 80 },
   hint: { color: colours.white, opacity: 0.8, textAlign: 'center' },
-  buttons: { alignSelf: 'stretch', marginTop: 'auto', paddingTop: 40, gap: 16 },
+  buttons: { alignSelf: 'stretch', marginTop: 'auto', paddingTop: spacing.xxxl, gap: spacing.l },
 });

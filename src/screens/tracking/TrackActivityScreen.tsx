@@ -10,7 +10,7 @@ import { getItemIcon } from '@/schedule/items';
 import { useScheduleEventMutations } from '@/schedule/store';
 import { useActivityTimer } from '@/schedule/timer';
 import { LoadingOverlay, SpinnerOverlay } from '@/ui/chrome';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 import { integerParam, timeOfDayToday } from './trackingDay';
 import { TrackingEventForm } from './TrackingEventForm';
@@ -74,7 +74,7 @@ export function TrackActivityScreen({ navigation, route }: TrackingScreenProps<'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
-  header: { alignItems: 'center', gap: 8, marginBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxxl },
+  header: { alignItems: 'center', gap: spacing.s, marginBottom: spacing.xl },
   centred: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { ScheduleItemIconAlign, ScheduleItemTypeEnum as T } from '@/model';
 import { getItemIcon } from '@/schedule/items';
 import { useNightWakesMutation } from '@/schedule/store';
 import { LoadingOverlay, SpinnerOverlay } from '@/ui/chrome';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 import { EventTimePickerListControl } from './EventTimePickerListControl';
 import { addNightWake, changeNightWake, nightWakeAddDefault, nightWakeLabel, removeNightWake } from './nightWakeRules';
@@ -67,7 +67,7 @@ export function TrackNightWakesScreen({ route }: TrackingScreenProps<'TrackNight
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
-  header: { alignItems: 'center', gap: 8, marginBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxxl },
+  header: { alignItems: 'center', gap: spacing.s, marginBottom: spacing.xl },
   centred: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownStartTime } from '@/schedule/items';
 import type { Child } from '@/services/models';
-import { ThemedButton, ThemedText } from '@/ui/theme';
+import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { EventTimePickerRow } from './EventTimePickerRow';
 import { SleepFeedbackFaces } from './SleepFeedbackFaces';
@@ -159,11 +159,11 @@ function QuickAction({ title, onPress }: { title: string; onPress: () => void })
 
 const styles = StyleSheet.create({
   form: { flexGrow: 1, alignSelf: 'stretch' },
-  rows: { alignSelf: 'stretch', marginBottom: 24 },
-  skipped: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  rows: { alignSelf: 'stretch', marginBottom: spacing.xl },
+  skipped: { alignItems: 'center', gap: spacing.m, paddingVertical: spacing.l },
   centred: { textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
-  side: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
+  side: { flexDirection: 'row', gap: spacing.m, justifyContent: 'center' },
   quick: { flex: 1 },
-  footer: { marginTop: 'auto', paddingTop: 32, gap: 12 },
+  footer: { marginTop: 'auto', paddingTop: spacing.xxl, gap: spacing.m },
 });

@@ -1,6 +1,6 @@
 // The title and the line under it at the top of the tracking form.
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
-import { formatStartEndTime, getItemTitle } from '@/schedule/items';
+import { formatStartEndTime, formatStartEndTimeCompact, getItemTitle } from '@/schedule/items';
 import type { Child } from '@/services/models';
 
 const EXTRA_NAP_TITLE = 'Track nap';
@@ -29,6 +29,6 @@ export function trackingSubtitle(event: ScheduleItem, child: Pick<Child, 'name'>
     case T.BedTime:
       return `Aim to get ${child.name} settled in bed by ${formatStartEndTime(event.startTime)}`;
     default:
-      return formatStartEndTime(event.startTime, event.endTime, 'h:mma');
+      return formatStartEndTimeCompact(event.startTime, event.endTime);
   }
 }

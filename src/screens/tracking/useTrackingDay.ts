@@ -4,6 +4,7 @@ import { useChildren } from '@/core/children/useChildren';
 import type { Schedule } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
 import { scheduleDayOf, useSleepScheduleForDate } from '@/schedule/store';
+import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
 
 import { integerParam, isOldScheduleDay, trackingScheduleDate } from './trackingDay';
@@ -22,7 +23,7 @@ function generated(child: Child, day: string, date: Parameters<typeof generateRe
   try {
     return generateRecommendedSchedule(child, date);
   } catch (error) {
-    console.warn(`Could not generate the schedule of ${day}:`, error instanceof Error ? error.message : String(error));
+    console.warn(`Could not generate the schedule of ${day}:`, messageOf(error));
     return undefined;
   }
 }

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { EnvironmentEnum } from '@/core/environment/config';
 import { useEnvironment } from '@/core/environment/useEnvironment';
-import { ThemedButton, ThemedText } from '@/ui/theme';
+import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { environmentRows } from './environmentRows';
 import type { SheetHandle } from './sheetHandle';
@@ -71,7 +71,7 @@ export function EnvironmentPickerSheet({ handle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
-  title: { marginBottom: 16 },
-  row: { marginBottom: 12 },
+  content: { paddingHorizontal: spacing.gutter, paddingTop: spacing.s, paddingBottom: spacing.xl },
+  title: { marginBottom: spacing.l },
+  row: { marginBottom: spacing.m },
 });

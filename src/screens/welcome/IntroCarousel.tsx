@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntroCurve } from '@/ui/pictures/welcome';
-import { colours, roleColours, ThemedText } from '@/ui/theme';
+import { colours, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { curveHeight, illustrationHeight, introCarouselSizes } from './introCarouselSizes';
 import { IntroPager } from './IntroPager';
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   illustration: { position: 'absolute', left: 0, bottom: 0 },
   texts: { paddingHorizontal: 32 },
   centred: { textAlign: 'center' },
-  description: { marginTop: 12 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  description: { marginTop: spacing.m },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.s },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,

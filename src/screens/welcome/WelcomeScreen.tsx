@@ -7,7 +7,7 @@ import { useEnvironment } from '@/core/environment/useEnvironment';
 import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
 import { Logo } from '@/ui/chrome/Logo';
 import type { RootNavigation } from '@/core/navigation/routes';
-import { colours, ThemedButton } from '@/ui/theme';
+import { colours, ThemedButton, spacing } from '@/ui/theme';
 
 import { pickerPressMs } from './environmentRows';
 import { IntroCarousel } from './IntroCarousel';
@@ -54,6 +54,6 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   logoRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  actions: { marginTop: 'auto', paddingHorizontal: 24 },
-  signIn: { marginTop: 16 },
+  actions: { marginTop: 'auto', paddingHorizontal: spacing.gutter },
+  signIn: { marginTop: spacing.l },
 });

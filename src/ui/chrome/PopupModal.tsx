@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colours } from '@/ui/theme';
+import { colours, spacing } from '@/ui/theme';
 
 type Props = {
   visible?: boolean;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colours.white,
     borderRadius: 14,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.tile,
     paddingVertical: 34,
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours } from '@/ui/theme';
+import { colours, spacing } from '@/ui/theme';
 
 import { headerTopPadding } from './headerTopPadding';
 import { SettingsButton } from './SettingsButton';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.gutter,
     minHeight: 32,
   },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { roleColours } from '@/ui/theme';
+import { roleColours, spacing } from '@/ui/theme';
 
 import { CloudPicture } from '@/ui/pictures/CloudPicture';
 
@@ -29,5 +29,5 @@ export function CloudFooter({ children }: Props) {
 
 const styles = StyleSheet.create({
   footer: { marginTop: 28 },
-  panel: { backgroundColor: roleColours.secondary, paddingTop: 20, paddingHorizontal: 24 },
+  panel: { backgroundColor: roleColours.secondary, paddingTop: 20, paddingHorizontal: spacing.gutter },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { spacing } from '@/ui/theme';
+
 import { keyboardAvoidingBehavior, tapDismissesKeyboard } from './formKeyboard';
 
 type Props = {
@@ -29,5 +31,5 @@ export function FormContainer({ children, noKeyboardAvoiding = false, dontDismis
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, alignItems: 'flex-start', width: '100%', paddingHorizontal: 24 },
+  content: { flex: 1, alignItems: 'flex-start', width: '100%', paddingHorizontal: spacing.gutter },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colours, fonts, roleColours } from '@/ui/theme';
+import { colours, fonts, roleColours, spacing } from '@/ui/theme';
 
 export const fieldHeight = 54;
 export const labelTravelMs = 100;
@@ -51,7 +51,7 @@ export const formInputStyles = StyleSheet.create({
     paddingBottom: 0,
     paddingHorizontal: 0,
   },
-  toggle: { marginLeft: 8, paddingVertical: 8 },
+  toggle: { marginLeft: 8, paddingVertical: spacing.s },
   toggleText: { textDecorationLine: 'underline', color: roleColours.passwordShow },
   right: { marginLeft: 8 },
 });

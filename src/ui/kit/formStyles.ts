@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colours, fonts } from '@/ui/theme';
+import { colours, fonts, spacing } from '@/ui/theme';
 
 /** Styles shared by the form screens. */
 export const formStyles = StyleSheet.create({
-  formControlContainer: { marginBottom: 16, minHeight: 60, width: '100%' },
+  formControlContainer: { marginBottom: spacing.l, minHeight: 60, width: '100%' },
   fieldLabel: { fontFamily: fonts.bold, marginBottom: 5 },
   dateField: { paddingVertical: 10 },
   checkbox: { width: 20, height: 20, marginRight: 10 },

@@ -1,5 +1,6 @@
 export * from './colours';
 export * from './roleColours';
+export * from './spacing';
 export * from './themes';
 export * from './textStyles';
 export * from './globalStyles';

@@ -5,10 +5,12 @@ import {
   addNightWakesAsScheduleItem,
   determinePeriod,
   formatStartEndTime,
+  formatStartEndTimeCompact,
   getItemTitle,
   getNextWakeupEvent,
   getWindDownStartTime,
   groupByPeriod,
+  isAgeRangeTracked,
   IsItemTypeTrackableForAgeRange,
   IsScheduleItemTrackable,
   isItemTracked,
@@ -128,6 +130,7 @@ describe('trackable types', () => {
     [R.OverFiveYears, true],
   ])('night wakes at %p: %p', (range, expected) => {
     expect(shouldTrackNightwakesForAgeRange(range)).toBe(expected);
+    expect(isAgeRangeTracked(range)).toBe(expected);
   });
 });
 
@@ -267,8 +270,15 @@ describe('start and end texts', () => {
     expect(formatStartEndTime(wall(day, from, zone))).toBe(text.split(' - ')[0]);
   });
 
-  it('takes another app format', () => {
+  it('takes another luxon format', () => {
     expect(formatStartEndTime(wall('2024-06-12', '19:05', 'UTC'), undefined, 'HH:mm')).toBe('19:05');
+  });
+
+  it.each([
+    ['07:00', '09:45', '7:00am - 9:45am'],
+    ['12:00', '23:05', '12:00pm - 11:05pm'],
+  ])('close-set, %s to %s reads %p', (from, to, text) => {
+    expect(formatStartEndTimeCompact(wall('2024-06-12', from, 'UTC'), wall('2024-06-12', to, 'UTC'))).toBe(text);
   });
 
   it.each([

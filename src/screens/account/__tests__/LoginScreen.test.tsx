@@ -86,6 +86,8 @@ async function fillAndSubmit(email: string, password: string) {
 }
 
 beforeEach(async () => {
+  // The fields' label animations run on these timers, so none moves after a test's act.
+  jest.useFakeTimers();
   reply = signedInReply({ data: serviceUser });
   sent.length = 0;
   events.length = 0;
@@ -100,7 +102,10 @@ beforeEach(async () => {
   await environmentStore.init();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('LoginScreen', () => {
   it('labels its fields with their trailing blanks', async () => {

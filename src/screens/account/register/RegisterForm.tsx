@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { ServiceErrors } from '@/services/serviceResult';
 import { FieldError, FormField, formStyles } from '@/ui/kit';
-import { ThemedButton, ThemedText } from '@/ui/theme';
+import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import {
   passwordHint,
@@ -93,5 +93,5 @@ export function RegisterForm({ onSubmit, serverErrors, isLoading = false }: Regi
 
 const styles = StyleSheet.create({
   form: { width: '100%' },
-  formError: { marginBottom: 12 },
+  formError: { marginBottom: spacing.m },
 });

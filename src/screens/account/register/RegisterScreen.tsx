@@ -6,13 +6,14 @@ import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { reportError } from '@/core/crash/crashReporting';
 import { phoneTimeZone } from '@/core/timezone/phoneTimeZone';
+import { messageOf } from '@/services/errorMessage';
 import type { ServiceErrors } from '@/services/serviceResult';
 import { useNimboApi } from '@/services/useNimboApi';
 import { CloudFooter, FormContainer } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
 import type { RootNavigation } from '@/core/navigation/routes';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
-import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { useSignIn } from '../useSignIn';
 import { showAccountNotice } from './accountNotice';
@@ -27,7 +28,7 @@ export const SIGN_IN_AFTER_SIGN_UP_FAILED = {
 } as const;
 
 function report(error: unknown): void {
-  console.warn('Sign-up failed', error instanceof Error ? error.message : String(error));
+  console.warn('Sign-up failed', messageOf(error));
   reportError(error);
 }
 
@@ -108,8 +109,8 @@ export function RegisterScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   scroll: { flexGrow: 1 },
-  heading: { marginTop: 16, marginBottom: 12 },
-  intro: { marginBottom: 24 },
+  heading: { marginTop: spacing.l, marginBottom: spacing.m },
+  intro: { marginBottom: spacing.xl },
   footerText: { textAlign: 'center' },
-  logIn: { alignSelf: 'center', marginTop: 8 },
+  logIn: { alignSelf: 'center', marginTop: spacing.s },
 });

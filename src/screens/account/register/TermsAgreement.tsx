@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { ThemedText } from '@/ui/theme';
+import { ThemedText, spacing } from '@/ui/theme';
 
 import { mainSitePage, PRIVACY_PATH, TERMS_PATH } from './mainSite';
 
@@ -26,6 +26,6 @@ export function TermsAgreement() {
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', width: '100%', marginTop: 16 },
+  line: { textAlign: 'center', width: '100%', marginTop: spacing.l },
   link: { textDecorationLine: 'underline' },
 });

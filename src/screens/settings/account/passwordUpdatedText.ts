@@ -1,7 +1,7 @@
 // The password row's value: the day of the last change in the app's date form.
 import { DateTime } from 'luxon';
 
-import { dateUtils, formatDateTime } from '@/model/dates';
+import { formatLocaleDate } from '@/model/dates';
 import { ensureDate } from '@/model/age';
 
 import { manageAccountTexts } from './accountTexts';
@@ -11,5 +11,5 @@ export function passwordUpdatedText(value: Date | string | undefined, region?: s
   if (value === undefined || value === '') return '';
   const date = ensureDate(value);
   if (Number.isNaN(date.getTime())) return '';
-  return `${manageAccountTexts.lastUpdated}${formatDateTime(DateTime.fromJSDate(date), dateUtils.getLocaleDateFormat(region))}`;
+  return `${manageAccountTexts.lastUpdated}${formatLocaleDate(DateTime.fromJSDate(date), region)}`;
 }

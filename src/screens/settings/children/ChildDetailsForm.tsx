@@ -8,7 +8,7 @@ import { ErrorMessages, FieldError, FormInput, formStyles } from '@/ui/kit';
 import { DatePicker } from '@/ui/kit/pickers/DatePicker';
 import { todayCalendarDay } from '@/ui/kit/pickers/calendarDay';
 import { pickerClosesOnChoice } from '@/ui/kit/pickers/pickerBehaviour';
-import { ThemedButton } from '@/ui/theme';
+import { ThemedButton, spacing } from '@/ui/theme';
 
 import type { SettingsNavigation } from '../settingsRoutes';
 import { childFormLabels, displayDob, validateChildDob, validateChildName } from './childForm';
@@ -119,6 +119,6 @@ export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors
 const styles = StyleSheet.create({
   form: { width: '100%' },
   picker: { marginTop: 10 },
-  remove: { marginBottom: 24 },
-  errors: { marginBottom: 16 },
+  remove: { marginBottom: spacing.xl },
+  errors: { marginBottom: spacing.l },
 });

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
 import { LoadingOverlay } from '@/ui/chrome/LoadingOverlay';
-import { colours } from '@/ui/theme';
+import { colours, spacing } from '@/ui/theme';
 
 /** A children page: scrolls with the keyboard, veiled while its own request runs. */
 export function ChildPage({ children, busy, testID }: { children: ReactNode; busy: boolean; testID?: string }) {
@@ -21,5 +21,5 @@ export function ChildPage({ children, busy, testID }: { children: ReactNode; bus
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 10, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingTop: 10, paddingBottom: spacing.xxxl },
 });

@@ -8,7 +8,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/core/children';
 import type { RootNavigation } from '@/core/navigation/routes';
 import { calculateAgeInWeeks } from '@/model/age';
-import { ThemedButton, ThemedText } from '@/ui/theme';
+import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { ChildDetailsForm } from './ChildDetailsForm';
@@ -101,6 +101,6 @@ export function SettingsAddChildDetailsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 10 },
-  intro: { marginBottom: 24 },
+  intro: { marginBottom: spacing.xl },
   after: { marginTop: 13 },
 });

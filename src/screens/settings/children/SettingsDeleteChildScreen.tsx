@@ -7,7 +7,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/core/children';
 import { calculateAgeInWeeks } from '@/model/age';
 import { ErrorMessages } from '@/ui/kit';
-import { ThemedButton, ThemedText } from '@/ui/theme';
+import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { openContactLink } from '@/core/contact';
 import type { SettingsStackParamList } from '../settingsRoutes';
@@ -75,9 +75,9 @@ export function SettingsDeleteChildScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 16 },
-  text: { marginBottom: 24 },
+  heading: { marginBottom: spacing.l },
+  text: { marginBottom: spacing.xl },
   link: { textDecorationLine: 'underline' },
-  errors: { marginBottom: 16 },
+  errors: { marginBottom: spacing.l },
   cancel: { marginTop: 13 },
 });

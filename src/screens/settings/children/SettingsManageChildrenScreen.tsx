@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useChildren } from '@/core/children';
-import { colours } from '@/ui/theme';
+import { colours, spacing } from '@/ui/theme';
 
 import { ChildAvatarGrid } from '../ChildAvatarGrid';
 import type { SettingsStackParamList } from '../settingsRoutes';
@@ -27,5 +27,5 @@ export function SettingsManageChildrenScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
-  content: { paddingHorizontal: 24, paddingTop: 24 },
+  content: { paddingHorizontal: spacing.gutter, paddingTop: spacing.xl },
 });

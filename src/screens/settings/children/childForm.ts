@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { parseCalendarDay } from '@/ui/kit/pickers/calendarDay';
-import { dateUtils, formatDateTime } from '@/model/dates';
+import { formatLocaleDate } from '@/model/dates';
 
 export const childFormLabels = { name: 'Name', dob: 'Date of birth or due date' } as const;
 
@@ -23,5 +23,5 @@ export function validateChildDob(value: string): true | string {
 /** The day in the phone region's date form ("MM/DD/YY" or "DD/MM/YY"); the empty text for no day. */
 export function displayDob(day: string): string {
   if (!parseCalendarDay(day)) return '';
-  return formatDateTime(DateTime.fromISO(day, { zone: 'utc' }), dateUtils.getLocaleDateFormat());
+  return formatLocaleDate(DateTime.fromISO(day, { zone: 'utc' }));
 }

@@ -1,3 +1,4 @@
+import { messageOf } from '@/services/errorMessage';
 import type { ServiceResult } from '@/services/serviceResult';
 import { placeServiceErrors } from '@/ui/kit/errorTexts';
 
@@ -28,6 +29,6 @@ export function refusalTexts(result: ServiceResult): string[] {
 }
 
 export function failureTexts(error: unknown, what: string): string[] {
-  console.warn(`Could not ${what}`, error instanceof Error ? error.message : String(error));
+  console.warn(`Could not ${what}`, messageOf(error));
   return [SOMETHING_WENT_WRONG];
 }

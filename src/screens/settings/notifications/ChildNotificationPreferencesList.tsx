@@ -5,7 +5,7 @@ import { useNotificationPreferences } from '@/core/notifications';
 import type { ChildNotificationPreferences } from '@/core/notifications/preferences';
 import { ScheduleUpdatesSwitch } from '@/screens/onboarding/ScheduleUpdatesSwitch';
 import { WindDownRemindersSwitch } from '@/screens/onboarding/WindDownRemindersSwitch';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 import { NoChildrenNotificationsView } from './NoChildrenNotificationsView';
 
@@ -50,6 +50,6 @@ export function ChildNotificationPreferencesList() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  name: { paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.lightGrey },
+  section: { marginTop: spacing.xl },
+  name: { paddingBottom: spacing.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.lightGrey },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotificationPermissionStatus } from '@/core/push';
-import { ThemedText } from '@/ui/theme';
+import { ThemedText, spacing } from '@/ui/theme';
 
 type Props = { withoutPermission: ReactNode; withPermission: ReactNode };
 
@@ -30,5 +30,5 @@ export function NotificationPermissionGate({ withoutPermission, withPermission }
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: 16, marginBottom: 8, padding: 16, borderRadius: 12, backgroundColor: '#F3FBFF' },
+  notice: { marginTop: spacing.l, marginBottom: spacing.s, padding: 16, borderRadius: 12, backgroundColor: '#F3FBFF' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@/ui/pictures/onboarding';
-import { ThemedButton, ThemedText } from '@/ui/theme';
+import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 export const NOTIFICATIONS_HEADING = 'Stay on track with sleep schedule notifications.';
 
@@ -27,6 +27,6 @@ export function NotificationsHeroBlock({ text, buttonTitle, onPress, testID }: P
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 16, paddingVertical: 24 },
+  block: { alignItems: 'center', gap: spacing.l, paddingVertical: spacing.xl },
   centred: { textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { openSettingsForPlatform, requestNotificationPermission } from '@/core/push';
+import { messageOf } from '@/services/errorMessage';
 
 import { NotificationsHeroBlock } from './NotificationsHeroBlock';
 
@@ -8,7 +9,7 @@ export function NotificationsPermissionPrompt() {
     const status = await requestNotificationPermission();
     if (status !== 'granted') {
       await openSettingsForPlatform().catch((error: unknown) =>
-        console.warn('Could not open the phone’s settings', error instanceof Error ? error.message : String(error)),
+        console.warn('Could not open the phone’s settings', messageOf(error)),
       );
     }
   };

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { roleColours } from '@/ui/theme';
+import { roleColours, spacing } from '@/ui/theme';
 
 import { ChildNotificationPreferencesList } from './ChildNotificationPreferencesList';
 import { NotificationPermissionGate } from './NotificationPermissionGate';
@@ -20,5 +20,5 @@ export function SettingsNotificationsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roleColours.background },
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
 });

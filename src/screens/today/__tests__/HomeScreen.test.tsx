@@ -22,16 +22,13 @@ const DAY = '2024-06-12';
 
 setUpScreenWorld();
 
-beforeEach(() => {
-  seedDay(fourToSixMonths(DAY));
-});
-
 
 it.each([
   ['17:59', false],
   ['18:00', true],
 ])('gives the tile the period of the time of day: at %s a night-wakes tile shows: %s', async (time, shown) => {
   pinClock(DateTime.fromISO(`${DAY}T${time}`));
+  seedDay(fourToSixMonths(DAY));
   await renderInStack(HomeScreen);
   expect(screen.getByText("Today's sleep schedule")).toBeTruthy();
   expect(screen.queryByLabelText('Night wakes') !== null).toBe(shown);

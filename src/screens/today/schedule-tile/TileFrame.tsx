@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalStyles } from '@/ui/theme';
+import { globalStyles, spacing } from '@/ui/theme';
 
 import { TILE_WIDTH } from './tileRules';
 
@@ -38,8 +38,8 @@ export function TileFrame({ tileStyle, onPress, accessibilityLabel, testID, chil
 
 export const tileStyles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: 48 },
-  title: { marginTop: 12 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  title: { marginTop: spacing.m },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
 });
 
 const styles = StyleSheet.create({

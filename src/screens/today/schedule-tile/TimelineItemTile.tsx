@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type Schedule, ScheduleItemIconAlign, type ScheduleItem } from '@/model';
-import { formatStartEndTime, getItemTitle, isItemTracked } from '@/schedule/items';
+import { formatStartEndTimeCompact, getItemTitle, isItemTracked } from '@/schedule/items';
 import { ItemPicture } from '@/schedule/views/ItemPicture';
 import { TrackingStatusIcon } from '@/schedule/views/TrackingStatusIcon';
 import { determineTimelineState } from '@/schedule/views/timelineState';
@@ -56,7 +56,7 @@ export function TimelineItemTile({ item, tileStyle, colour, trackable, schedule,
       </ThemedText>
       <View style={tileStyles.bottom}>
         <ThemedText variant="p3" style={text}>
-          {formatStartEndTime(item.startTimeActual ?? item.startTime, item.endTimeActual ?? item.endTime, 'h:mma')}
+          {formatStartEndTimeCompact(item.startTimeActual ?? item.startTime, item.endTimeActual ?? item.endTime)}
         </ThemedText>
         {trackable ? (
           <TrackingStatusIcon

@@ -24,7 +24,7 @@ import { openTracking, trackingTargetFor, type TrackingTarget } from '@/schedule
 import { useIsConnected } from '@/core/network/useIsConnected';
 import type { TabScreenProps } from '@/core/navigation/routes';
 import { Feather } from '@/ui/icons';
-import { globalStyles, ThemedText } from '@/ui/theme';
+import { globalStyles, ThemedText, spacing } from '@/ui/theme';
 
 import { NightWakesTile } from './NightWakesTile';
 import { TimelineItemTile } from './TimelineItemTile';
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: ROW_LEAD,
     paddingRight: 14,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   listButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   gap: { width: TILE_GAP },

@@ -5,11 +5,11 @@ import { DateTime } from 'luxon';
 import {
   getAgeRangeFromDob,
   type Schedule,
-  ScheduleAgeRangeEnum,
   type ScheduleItem,
   SchedulePeriod,
 } from '@/model';
 import {
+  isAgeRangeTracked,
   IsItemTypeTrackableForAgeRange,
   IsScheduleItemTrackable,
   nightWakesToScheduleItem,
@@ -38,10 +38,9 @@ const isEveningOrNight = (period: SchedulePeriod) => period === SchedulePeriod.E
  * tracks night wakes, the night-wakes item at the last event's start.
  */
 export function tileItems(schedule: Schedule, timeOfDay: SchedulePeriod): ScheduleItem[] {
-  const items =
-    schedule.ageRange === ScheduleAgeRangeEnum.ZeroToTwoWeeks
-      ? [...schedule.events]
-      : schedule.events.filter((event) => IsScheduleItemTrackable(event.type));
+  const items = isAgeRangeTracked(schedule.ageRange)
+    ? schedule.events.filter((event) => IsScheduleItemTrackable(event.type))
+    : [...schedule.events];
   const last = schedule.events[schedule.events.length - 1];
   if (last?.startTime && isEveningOrNight(timeOfDay) && shouldTrackNightwakesForAgeRange(schedule.ageRange)) {
     items.push(nightWakesToScheduleItem(schedule.nightWakes ?? [], nightWakesItemId(schedule), last.startTime, last.startTime));

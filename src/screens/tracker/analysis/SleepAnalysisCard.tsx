@@ -8,7 +8,7 @@ import { getRangeMessage, getRecommendedRange, isItemAverageOnRange } from '@/sc
 import { ItemPicture } from '@/schedule/views/ItemPicture';
 import type { Child } from '@/services/models';
 import { Feather } from '@/ui/icons';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 import { dimens } from '../dimens';
 import { cardLooks } from './cardLooks';
@@ -68,11 +68,11 @@ export function SleepAnalysisCard({ item, selectedChild, selectedWeekDate }: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: dimens.radiusRegular, padding: dimens.marginDefault, marginTop: 16 },
+  card: { borderRadius: dimens.radiusRegular, padding: dimens.marginDefault, marginTop: spacing.l },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  headerText: { letterSpacing: 1, marginTop: 4 },
-  block: { marginTop: 8 },
-  footer: { marginTop: 16 },
+  headerText: { letterSpacing: 1, marginTop: spacing.xs },
+  block: { marginTop: spacing.s },
+  footer: { marginTop: spacing.l },
   invitation: { flexDirection: 'row', alignItems: 'center' },
   invitationText: { marginLeft: 8, flexShrink: 1 },
 });

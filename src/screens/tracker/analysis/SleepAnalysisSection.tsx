@@ -6,7 +6,7 @@ import type { Schedule } from '@/model';
 import { getSleepAnalysisWithAverage } from '@/schedule/analysis/sleepAnalysis';
 import { useObserveSchedulesForWeek } from '@/schedule/store';
 import { type WeekRange, weekStartDay } from '@/schedule/weeks/weekList';
-import { roleColours, ThemedText } from '@/ui/theme';
+import { roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { dimens } from '../dimens';
 import { SleepAnalysisCard } from './SleepAnalysisCard';
@@ -47,6 +47,6 @@ export function SleepAnalysisSection({ selectedWeek }: { selectedWeek: WeekRange
 
 const styles = StyleSheet.create({
   section: { padding: dimens.marginDefault, paddingTop: dimens.marginDefaultBig },
-  paragraph: { marginTop: 12 },
+  paragraph: { marginTop: spacing.m },
   error: { color: roleColours.error },
 });

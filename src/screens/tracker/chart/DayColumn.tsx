@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CHART_EVENT_HEIGHT, type ChartBar, type ChartBarKind } from '@/schedule/chart/chartBars';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 import { dimens } from '../dimens';
 
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', width: 12, height: 3, backgroundColor: '#0CA4AC' },
   weekday: { marginTop: 6 },
   future: { opacity: 0.5 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 4, backgroundColor: colours.white },
+  dot: { width: 4, height: 4, borderRadius: 2, marginTop: spacing.xs, backgroundColor: colours.white },
   hidden: { opacity: 0 },
 });

@@ -2,9 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import { getAgeRangeFromDob, type Schedule, ScheduleAgeRangeEnum } from '@/model';
+import { getAgeRangeFromDob, type Schedule } from '@/model';
 import { formatDateTime } from '@/model/dates';
 import { chartBarsOf, nightWakeMarksOf } from '@/schedule/chart/chartBars';
+import { isAgeRangeTracked } from '@/schedule/items';
 import { scheduleDayOf } from '@/schedule/store/scheduleDay';
 import type { Child } from '@/services/models';
 
@@ -14,7 +15,7 @@ type Props = { schedule: Schedule; previousDaySchedule?: Schedule; selectedChild
 
 /** Whether the chart draws bars for the child: not without one, nor in its first two weeks. */
 export function drawsBarsFor(child: Child | undefined): boolean {
-  return child !== undefined && getAgeRangeFromDob(child.dob) !== ScheduleAgeRangeEnum.ZeroToTwoWeeks;
+  return child !== undefined && isAgeRangeTracked(getAgeRangeFromDob(child.dob));
 }
 
 /** A column drawn from a schedule: its plan, or once anything was tracked, what was tracked. */
@@ -29,11 +30,11 @@ export function SleepChartDay({ schedule, previousDaySchedule, selectedChild }: 
     () => (drawn ? nightWakeMarksOf(schedule, previousDaySchedule) : []),
     [drawn, schedule, previousDaySchedule],
   );
-  const pressable = !isFuture && schedule.ageRange !== ScheduleAgeRangeEnum.ZeroToTwoWeeks;
+  const pressable = !isFuture && isAgeRangeTracked(schedule.ageRange);
   return (
     <DayColumn
       day={day}
-      weekday={formatDateTime(DateTime.fromISO(day), 'ddd')}
+      weekday={formatDateTime(DateTime.fromISO(day), 'EEE')}
       isToday={day === today}
       isFuture={isFuture}
       bars={bars}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Child } from '@/services/models';
-import { ThemedText } from '@/ui/theme';
+import { ThemedText, spacing } from '@/ui/theme';
 
 import { dimens } from '../dimens';
 
@@ -20,6 +20,6 @@ export function SleepChartNotice({ selectedChild }: { selectedChild: Child | und
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 8 },
-  bubble: { backgroundColor: '#00000033', borderRadius: dimens.radiusRegular, paddingVertical: 24, paddingHorizontal: 16 },
+  bubble: { backgroundColor: '#00000033', borderRadius: dimens.radiusRegular, paddingVertical: spacing.xl, paddingHorizontal: 16 },
   text: { textAlign: 'center' },
 });

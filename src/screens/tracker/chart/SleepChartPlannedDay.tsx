@@ -25,7 +25,7 @@ export function EmptyDayColumn({ date }: { date: DateTime }) {
   return (
     <DayColumn
       day={day}
-      weekday={formatDateTime(date, 'ddd')}
+      weekday={formatDateTime(date, 'EEE')}
       isToday={day === today}
       isFuture={day > today}
       bars={[]}

@@ -17,7 +17,7 @@ import { startOfWeek } from '@/model/dates';
 import { SCHEDULE_QUERY_KEY } from '@/schedule/store';
 import { type WeekRange, weekLabel, weekStartDay } from '@/schedule/weeks/weekList';
 import { Feather } from '@/ui/icons';
-import { colours, ThemedText } from '@/ui/theme';
+import { colours, ThemedText, spacing } from '@/ui/theme';
 
 import { COLUMN_HEIGHT } from './DayColumn';
 import { HourGrid } from './HourGrid';
@@ -142,8 +142,8 @@ export function WeeklySleepChart({ weeks, selectedWeek, onChartScroll, onPickerP
 }
 
 const styles = StyleSheet.create({
-  filter: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 12 },
+  filter: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: spacing.m },
   chevron: { marginLeft: 6 },
-  chart: { marginTop: 8 },
+  chart: { marginTop: spacing.s },
   pages: { minHeight: COLUMN_HEIGHT + 40 },
 });

@@ -36,6 +36,10 @@ export function withLocalService(): void {
     process.env.EXPO_PUBLIC_PRODUCTION_API_URL = harness.service.apiUrl;
     await environmentStore.init();
   });
+  // What a test leaves running (replies, the chart's second pass, list cells) lands inside act.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
   afterAll(async () => {
     await act(() => authStore.signOut());
     await harness.close();
@@ -109,7 +113,8 @@ export async function openTracker(children: { name: string; dob: string }[]): Pr
       </ChildrenDataContextProvider>
     </QueryClientProvider>,
   );
-  const list = await api.childrenService.list();
+  // The app's own fetch of the children lands while this one runs.
+  const list = await act(() => api.childrenService.list());
   const models = (list.children ?? []).map(nimboApiChildToChildModel);
   await waitFor(() => expect(select).toBeDefined());
   // The children arrive, and the days the chart reads.
@@ -117,10 +122,11 @@ export async function openTracker(children: { name: string; dob: string }[]): Pr
   return {
     children: models,
     queryClient,
-    store: async (schedule) => {
-      const result = await api.schedulesService.upsert(schedule);
-      if (!result.isSuccess) throw new Error('The service did not store the day');
-    },
+    store: (schedule) =>
+      act(async () => {
+        const result = await api.schedulesService.upsert(schedule);
+        if (!result.isSuccess) throw new Error('The service did not store the day');
+      }),
     selectChild: async (child) => {
       await act(() => select!(child));
     },

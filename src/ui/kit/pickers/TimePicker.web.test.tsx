@@ -3,63 +3,62 @@ import { DateTime } from 'luxon';
 
 import { TimePicker } from './TimePicker.web';
 
-const start = DateTime.fromISO('2024-06-12T09:45:00');
+const start = DateTime.fromISO('2024-06-12T09:45:30', { setZone: true, zone: 'UTC+10' });
 
 function renderPicker(props: Partial<Parameters<typeof TimePicker>[0]> = {}) {
   const onChange = jest.fn();
   const onDismiss = jest.fn();
-  render(<TimePicker value={start} onChange={onChange} onDismiss={onDismiss} {...props} />);
-  const chosen = () => (onChange.mock.calls.at(-1)?.[0] as DateTime | undefined)?.toFormat('yyyy-MM-dd HH:mm');
+  render(<TimePicker value={start} onChange={onChange} onDismiss={onDismiss} testID="time-picker-Asleep" {...props} />);
+  const chosen = () => onChange.mock.calls.at(-1)?.[0] as DateTime | undefined;
   return { onChange, onDismiss, chosen };
 }
 
-const spin = (name: string) => screen.getByRole('spinbutton', { name });
-const key = (name: string, field: string) => fireEvent(spin(field), 'keyDown', { key: name, preventDefault: jest.fn() });
+const input = () => screen.getByLabelText('Choose a time');
+const type = (value: string) => fireEvent(input(), 'change', { target: { value } });
 
 describe('the web time picker', () => {
-  it('shows the time of its value on a 12-hour clock', () => {
+  it("is the browser's time input, showing the time of its value", () => {
     renderPicker();
-    expect([spin('Hour'), spin('Minute'), spin('AM or PM')].map((node) => node.props['aria-valuetext'])).toEqual(['9', '45', 'AM']);
+    expect(screen.getByTestId('time-picker-Asleep')).toBeTruthy();
+    expect(input().props).toMatchObject({ type: 'time', value: '09:45', autoFocus: true });
+    expect(input().props.max).toBeUndefined();
   });
 
   it.each([
-    ['Later hour', '2024-06-12 10:45'],
-    ['Earlier minute', '2024-06-12 09:44'],
-    ['Later am or pm', '2024-06-12 21:45'],
-  ])('turns with the mouse: %s gives %s', (arrow, time) => {
+    ['14:05', '2024-06-12T14:05:00.000+10:00'],
+    ['00:00', '2024-06-12T00:00:00.000+10:00'],
+    ['23:59:30', '2024-06-12T23:59:00.000+10:00'],
+  ])('gives %s on the calendar day and offset of its value', (typed, iso) => {
     const { chosen } = renderPicker();
-    fireEvent.press(screen.getByRole('button', { name: arrow }));
-    expect(chosen()).toBe(time);
+    type(typed);
+    expect(chosen()?.toISO()).toBe(iso);
   });
 
-  it.each([
-    ['ArrowUp', 'Minute', '2024-06-12 09:46'],
-    ['PageDown', 'Minute', '2024-06-12 09:35'],
-    ['ArrowDown', 'Hour', '2024-06-12 08:45'],
-    ['PageUp', 'Hour', '2024-06-12 00:45'],
-    ['p', 'Hour', '2024-06-12 21:45'],
-    ['ArrowUp', 'AM or PM', '2024-06-12 21:45'],
-  ])('turns with the keyboard: %s on the %s gives %s', (name, field, time) => {
-    const { chosen } = renderPicker();
-    key(name, field);
-    expect(chosen()).toBe(time);
-  });
-
-  it('takes typed digits', () => {
+  it.each(['', '7:5', '24:00', '12:60'])('gives nothing for %p', (typed) => {
     const { onChange } = renderPicker();
-    key('1', 'Hour');
-    key('1', 'Hour');
-    expect((onChange.mock.calls.at(-1)?.[0] as DateTime).hour).toBe(11);
-    key('0', 'Minute');
-    key('5', 'Minute');
-    expect((onChange.mock.calls.at(-1)?.[0] as DateTime).minute).toBe(5);
+    type(typed);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(input().props.value).toBe(typed);
   });
 
-  it('keeps to its maximum and closes on Escape', () => {
-    const { chosen, onDismiss } = renderPicker({ maximum: DateTime.fromISO('2024-06-12T10:00:00') });
-    key('ArrowUp', 'AM or PM');
-    expect(chosen()).toBe('2024-06-12 10:00');
-    key('Escape', 'Hour');
+  it('keeps to a maximum on its day: a later time becomes the maximum', () => {
+    const maximum = start.set({ hour: 10, minute: 0 });
+    const { chosen } = renderPicker({ maximum });
+    expect(input().props.max).toBe('10:00');
+    type('10:30');
+    expect(chosen()?.toMillis()).toBe(maximum.toMillis());
+    expect(input().props.value).toBe('10:00');
+  });
+
+  it('sets no limit on the input for a maximum on a later day', () => {
+    renderPicker({ maximum: start.plus({ days: 1 }) });
+    expect(input().props.max).toBeUndefined();
+  });
+
+  it('closes on Escape', () => {
+    const { onDismiss, onChange } = renderPicker();
+    fireEvent(input(), 'keyDown', { key: 'Escape', preventDefault: jest.fn() });
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

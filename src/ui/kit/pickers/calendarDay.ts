@@ -13,7 +13,6 @@ export interface CalendarDay {
 }
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-const MS_PER_DAY = 86_400_000;
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
@@ -67,49 +66,9 @@ export function compareDays(a: CalendarDay, b: CalendarDay): number {
   return toUtc(a) - toUtc(b);
 }
 
-export function addDays(day: CalendarDay, count: number): CalendarDay {
-  return fromUtc(toUtc(day) + count * MS_PER_DAY);
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-/** The same day some months on; the 31st becomes the month's last day where it has none. */
-export function addMonths(day: CalendarDay, count: number): CalendarDay {
-  const index = day.year * 12 + (day.month - 1) + count;
-  const year = Math.floor(index / 12);
-  const month = index - year * 12 + 1;
-  return { year, month, day: Math.min(day.day, daysInMonth(year, month)) };
-}
-
 /** The day moved inside the bounds that are given. */
 export function clampDay(day: CalendarDay, minimum?: CalendarDay, maximum?: CalendarDay): CalendarDay {
   if (minimum && compareDays(day, minimum) < 0) return minimum;
   if (maximum && compareDays(day, maximum) > 0) return maximum;
   return day;
-}
-
-export function isWithin(day: CalendarDay, minimum?: CalendarDay, maximum?: CalendarDay): boolean {
-  return compareDays(clampDay(day, minimum, maximum), day) === 0;
-}
-
-/** 0 for Sunday to 6 for Saturday. */
-export function weekdayOf(day: CalendarDay): number {
-  return new Date(toUtc(day)).getUTCDay();
-}
-
-/**
- * The weeks of a month, Sunday first, as rows of seven; the places before
- * the 1st and after the last day are empty.
- */
-export function monthWeeks(year: number, month: number): (CalendarDay | undefined)[][] {
-  const lead = weekdayOf({ year, month, day: 1 });
-  const length = daysInMonth(year, month);
-  const cells: (CalendarDay | undefined)[] = Array.from({ length: lead }, () => undefined);
-  for (let day = 1; day <= length; day += 1) cells.push({ year, month, day });
-  while (cells.length % 7 !== 0) cells.push(undefined);
-  const weeks: (CalendarDay | undefined)[][] = [];
-  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
-  return weeks;
 }

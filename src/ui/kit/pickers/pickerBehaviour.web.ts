@@ -1,2 +1,2 @@
-/** The web calendar closes after each choice. */
-export const pickerClosesOnChoice = true;
+/** The browser's date input stays shown under its field while the day is typed or chosen. */
+export const pickerClosesOnChoice = false;

@@ -153,7 +153,11 @@ describe('the add page on the sign-up road', () => {
     await renderSettings('SettingsAddChildDetailsScreen', { isNewAccount: true });
     expect(screen.getByText(/More than one child\? It’s simple to add them later\./)).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(subscriptions.some((handler) => handler() === true)).toBe(true);
+    let handled = false;
+    act(() => {
+      handled = subscriptions.some((handler) => handler() === true);
+    });
+    expect(handled).toBe(true);
   });
 
   it('"I’ll do this later" replaces the settings by the onboarding, adding no child', async () => {

@@ -16,6 +16,7 @@ import {
   world,
 } from '@/screens/testing/screenHarness';
 import { fourToSixMonths } from '@/screens/testing/schedules';
+import type { Schedule } from '@/model';
 import type { Child } from '@/services/models';
 
 import { TodayScheduleTile } from '../TodayScheduleTile';
@@ -40,8 +41,10 @@ function Tile() {
   return <TodayScheduleTile colour="#222222" timeOfDay={determinePeriod(DateTime.now())} />;
 }
 
-async function renderTileAt(time: string) {
+/** Pins the clock, then puts the days in the cache as of that time, then renders. */
+async function renderTileAt(time: string, ...days: Schedule[]) {
   pinClock(at(time));
+  days.forEach((day) => seedDay(day));
   await renderInStack(Tile);
 }
 
@@ -53,8 +56,7 @@ setUpScreenWorld();
 
 describe('TodayScheduleTile', () => {
   it('shows the previous day’s schedule at 02:00, with its night wakes, and opens its bedtime on that day', async () => {
-    seedDay(fourToSixMonths(DAY));
-    await renderTileAt('2024-06-13T02:00');
+    await renderTileAt('2024-06-13T02:00', fourToSixMonths(DAY));
     expect(screen.getByText("Today's sleep schedule")).toBeTruthy();
     expect(screen.getByLabelText('Night wakes')).toBeTruthy();
     fireEvent.press(tile('Bedtime'));
@@ -71,15 +73,13 @@ describe('TodayScheduleTile', () => {
     ['evening', `${DAY}T18:00`, true],
     ['night', '2024-06-13T01:00', true],
   ])('in the %s (%s) it shows a night-wakes tile: %s', async (_name, time, shown) => {
-    seedDay(fourToSixMonths(DAY));
-    await renderTileAt(time);
+    await renderTileAt(time, fourToSixMonths(DAY));
     expect(screen.queryByLabelText('Night wakes') !== null).toBe(shown);
     expect(screen.getAllByLabelText(/nap$/)).toHaveLength(3);
   });
 
   it('opens the night wakes of the shown day from their tile', async () => {
-    seedDay(fourToSixMonths(DAY, { nightWakes: [at(`${DAY}T22:00`), at('2024-06-13T01:10')] }));
-    await renderTileAt(`${DAY}T21:00`);
+    await renderTileAt(`${DAY}T21:00`, fourToSixMonths(DAY, { nightWakes: [at(`${DAY}T22:00`), at('2024-06-13T01:10')] }));
     expect(within(tile('Night wakes')).getByText('2 wakes')).toBeTruthy();
     fireEvent.press(tile('Night wakes'));
     expect(currentRoute()).toEqual({
@@ -91,8 +91,7 @@ describe('TodayScheduleTile', () => {
   it('shows every event of a "0-2 weeks" child, none pressable and none with a status mark', async () => {
     world.selected = childBorn('2024-06-05');
     world.childList = [world.selected];
-    seedDay({ ...fourToSixMonths(DAY), ageRange: '0-2 weeks' as never });
-    await renderTileAt(`${DAY}T10:00`);
+    await renderTileAt(`${DAY}T10:00`, { ...fourToSixMonths(DAY), ageRange: '0-2 weeks' as never });
     expect(screen.getAllByTestId(/^schedule-tile-\d+$/)).toHaveLength(16);
     expect(isPressable('First nap')).toBe(false);
     expect(isPressable('Feed and play')).toBe(false);
@@ -106,8 +105,7 @@ describe('TodayScheduleTile', () => {
     ['during the first nap', '09:10', 'Now'],
     ['at the first nap’s end', '09:45', 'Now'],
   ])('%s the badge reads %s', async (_name, time, badge) => {
-    seedDay(fourToSixMonths(DAY));
-    await renderTileAt(`${DAY}T${time}`);
+    await renderTileAt(`${DAY}T${time}`, fourToSixMonths(DAY));
     const badges = screen.queryAllByText(/^(Now|In \d+ mins)$/).map((node) => node.props.children);
     expect(badges).toEqual(badge ? [badge] : []);
   });
@@ -115,15 +113,13 @@ describe('TodayScheduleTile', () => {
   it('opens the timer from the tile of an event whose timer runs', async () => {
     const schedule = fourToSixMonths(DAY);
     schedule.events[6] = { ...schedule.events[6], isTiming: true, windDownStartActual: at(`${DAY}T11:50`) };
-    seedDay(schedule);
-    await renderTileAt(`${DAY}T12:00`);
+    await renderTileAt(`${DAY}T12:00`, schedule);
     fireEvent.press(tile('Second nap'));
     expect(currentRoute()).toEqual({ name: 'Tracking', params: { screen: 'TimerScreen' } });
   });
 
   it('opens the Schedule tab from the list button', async () => {
-    seedDay(fourToSixMonths(DAY));
-    await renderTileAt(`${DAY}T10:00`);
+    await renderTileAt(`${DAY}T10:00`, fourToSixMonths(DAY));
     fireEvent.press(screen.getByRole('button', { name: 'Open the schedule' }));
     expect(currentRoute().name).toBe('ScheduleTab');
   });
@@ -168,8 +164,7 @@ describe('TodayScheduleTile', () => {
 
   it('shows the offline notice without a connection, and a retry notice when the day cannot be read', async () => {
     await setConnected(false);
-    seedDay(fourToSixMonths(DAY));
-    await renderTileAt(`${DAY}T10:00`);
+    await renderTileAt(`${DAY}T10:00`, fourToSixMonths(DAY));
     expect(screen.getByText('Please connect to the internet')).toBeTruthy();
 
     world.queryClient.clear();

@@ -5,71 +5,57 @@ import { DatePicker } from '../DatePicker.web';
 function renderPicker(props: Partial<Parameters<typeof DatePicker>[0]> = {}) {
   const onChange = jest.fn();
   const onDismiss = jest.fn();
-  render(<DatePicker value="2024-03-05" onChange={onChange} onDismiss={onDismiss} {...props} />);
+  render(<DatePicker value="2024-03-05" onChange={onChange} onDismiss={onDismiss} testID="dob-picker" {...props} />);
   return { onChange, onDismiss };
 }
 
-const key = (name: string) => fireEvent(screen.getByTestId('date-picker-days'), 'keyDown', { key: name, preventDefault: jest.fn() });
-const month = () => screen.getByRole('header').props.children;
+const input = () => screen.getByLabelText('Choose a date');
+const type = (value: string) => fireEvent(input(), 'change', { target: { value } });
 
 describe('the web date picker', () => {
-  it('opens on the month of its day, with that day selected', () => {
-    renderPicker();
-    expect(month()).toBe('March 2024');
-    expect(screen.getByRole('button', { name: '5 March 2024' }).props.accessibilityState).toMatchObject({ selected: true });
-  });
-
-  it('gives the pressed day as its calendar text', () => {
-    const { onChange } = renderPicker();
-    fireEvent.press(screen.getByRole('button', { name: '31 March 2024' }));
-    expect(onChange).toHaveBeenCalledWith('2024-03-31');
+  it("is the browser's date input, showing its day and bounds", () => {
+    renderPicker({ minimum: '2024-01-01', maximum: '2024-12-31' });
+    expect(screen.getByTestId('dob-picker')).toBeTruthy();
+    expect(input().type).toBe('input');
+    expect(input().props).toMatchObject({ type: 'date', value: '2024-03-05', min: '2024-01-01', max: '2024-12-31', autoFocus: true });
   });
 
   it.each([
-    [['ArrowRight'], 'March 2024', '6 March 2024'],
-    [['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'], 'April 2024', '2 April 2024'],
-    [['ArrowUp'], 'February 2024', '27 February 2024'],
-    [['PageDown'], 'April 2024', '5 April 2024'],
-    [['PageUp', 'PageUp', 'PageUp'], 'December 2023', '5 December 2023'],
-    [['Home'], 'March 2024', '3 March 2024'],
-    [['End'], 'March 2024', '9 March 2024'],
-  ])('keys %p move to %s', (keys, expectedMonth, activeDay) => {
-    renderPicker();
-    keys.forEach(key);
-    expect(month()).toBe(expectedMonth);
-    expect(screen.getByRole('button', { name: activeDay }).props.focusable).toBe(true);
+    ['a typed day', {}, '2022-11-30', '2022-11-30'],
+    ['a leap day', {}, '2024-02-29', '2024-02-29'],
+    ['a day before the minimum', { minimum: '2024-01-01' }, '2023-06-01', '2024-01-01'],
+    ['a day after the maximum', { maximum: '2024-12-31' }, '2025-01-02', '2024-12-31'],
+  ])('gives %s as its calendar text', (_, bounds, typed, given) => {
+    const { onChange } = renderPicker(bounds);
+    type(typed);
+    expect(onChange).toHaveBeenLastCalledWith(given);
+    expect(input().props.value).toBe(given);
   });
 
-  it('closes on Escape without a choice', () => {
+  it('gives nothing while a part of the day is typed again, and keeps the text', () => {
+    const { onChange } = renderPicker();
+    type('');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('');
+    type('2021-07-04');
+    expect(onChange).toHaveBeenCalledWith('2021-07-04');
+  });
+
+  it('closes on Escape without a choice, and lets other keys through', () => {
     const { onChange, onDismiss } = renderPicker();
-    key('Escape');
+    const escape = { key: 'Escape', preventDefault: jest.fn() };
+    fireEvent(input(), 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent(input(), 'keyDown', escape);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(escape.preventDefault).toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
-  });
-
-  it('moves between months with its buttons', () => {
-    renderPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    expect(month()).toBe('April 2024');
-    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    expect(month()).toBe('February 2024');
-  });
-
-  it('keeps to its bounds', () => {
-    const { onChange } = renderPicker({ minimum: '2024-03-03', maximum: '2024-03-20' });
-    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '2 March 2024' }));
-    expect(onChange).not.toHaveBeenCalled();
-    key('PageDown');
-    expect(screen.getByRole('button', { name: '20 March 2024' }).props.focusable).toBe(true);
   });
 
   it('opens on today when its value is not a day', () => {
     jest.useFakeTimers({ now: new Date(2025, 6, 14, 9) });
     renderPicker({ value: '' });
-    expect(month()).toBe('July 2025');
+    expect(input().props.value).toBe('2025-07-14');
     jest.useRealTimers();
   });
 });
