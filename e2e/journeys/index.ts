@@ -4,7 +4,7 @@ import { account } from './account';
 import { freshStart } from './freshStart';
 import { history } from './history';
 import { notificationSettings } from './notifications';
-import { scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
+import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
 import { schedule } from './schedule';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
@@ -34,5 +34,6 @@ export const journeys: Journey[] = [
   scheduleFaults,
   signUpAndLiveContent,
   signUpReload,
+  impossibleNap,
   notificationSettings,
 ];

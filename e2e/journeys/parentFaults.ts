@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import type { Journey, JourneyContext } from '../harness';
 import { startSignedIn } from '../support/session';
+import { pickTime, startOnMorning } from '../support/tracking';
 
 const localDay = (date: Date) =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
@@ -145,5 +146,45 @@ export const signUpReload: Journey = {
     await page.getByText('Stay on track with gentle reminders.').waitFor();
     await button('Continue').click();
     await page.getByRole('tab', { name: 'Today' }).waitFor({ timeout: 20000 });
+  },
+};
+
+export const impossibleNap: Journey = {
+  name: 'tracking: a nap whose wake-up is before its asleep time cannot be saved until it is mended',
+  async run(ctx) {
+    const { page, appUrl, artifacts } = ctx;
+    const { day, token, childId } = await startOnMorning(ctx);
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('current-env')) localStorage.setItem('current-env', 'local');
+    });
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'Schedule' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'First nap', exact: true }).click();
+    await page.getByRole('heading', { name: 'First nap' }).waitFor();
+    await pickTime(page, 'Asleep', '09:30');
+    await pickTime(page, 'Wake up', '09:10');
+    await page.getByText('Wake up can’t be before asleep').waitFor();
+    const done = page.getByRole('button', { name: 'Done', exact: true });
+    assert.equal(await done.getAttribute('aria-disabled'), 'true', '"Done" is disabled');
+    await page.screenshot({ path: join(artifacts, 'faults-impossible-nap.png') });
+    await done.click({ force: true });
+    await page.getByRole('heading', { name: 'First nap' }).waitFor();
+
+    await pickTime(page, 'Wake up', '09:55');
+    assert.equal(await page.getByText('Wake up can’t be before asleep').count(), 0, 'the message goes once mended');
+    await done.click();
+    await page.getByRole('heading', { name: 'First nap' }).waitFor({ state: 'detached' });
+    const midnight = encodeURIComponent(`${day}T00:00:00.000Z`);
+    let nap: { startTimeActual?: string; endTimeActual?: string } | undefined;
+    for (let attempt = 0; attempt < 20 && !nap?.endTimeActual; attempt += 1) {
+      const res = await fetch(`${ctx.serviceUrl}/api/children/${childId}/schedules?from=${midnight}&to=${midnight}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const body = (await res.json()) as { data?: { schedule_data?: { events?: { type: string; endTimeActual?: string; startTimeActual?: string }[] } }[] };
+      nap = body.data?.[0]?.schedule_data?.events?.find((event) => event.type === 'nap' && event.endTimeActual);
+      if (!nap?.endTimeActual) await page.waitForTimeout(250);
+    }
+    assert.match(nap?.startTimeActual ?? '', /T09:30:00/, 'the asleep time is stored');
+    assert.match(nap?.endTimeActual ?? '', /T09:55:00/, 'the mended wake-up is stored');
   },
 };
