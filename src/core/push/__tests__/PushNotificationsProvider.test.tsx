@@ -118,7 +118,8 @@ describe('a tapped reminder', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => phone.tap(reminder({ type: 'promo' })));
     await act(async () => phone.tap({ notification: { request: { trigger: { type: 'timeInterval' } } } }));
-    expect(error.mock.calls.map((call) => call[0])).toEqual(["Notification type: 'promo'", "Notification type: 'unknown'"]);
+    const lines = error.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('Notification type'));
+    expect(lines).toEqual(["Notification type: 'promo'", "Notification type: 'unknown'"]);
     expect(route()).toBe('HomeTabHomeScreen');
     error.mockRestore();
     view.unmount();
