@@ -6,7 +6,7 @@ import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 import { openContactLink } from '@/core/contact';
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { deleteAccountTexts as texts } from './accountTexts';
-import { MarkdownContent } from './MarkdownContent';
+import { MarkdownContent } from '@/ui/markdown/MarkdownContent';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsAccountDeleteAccountScreen'>;
 
