@@ -5,6 +5,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 let connected = false;
 let reported = false;
+let probing = false;
 let watching = false;
 const listeners = new Set<() => void>();
 
@@ -13,9 +14,12 @@ function onState(state: NetInfoState): void {
   reported = true;
   const next = state.isConnected === true;
   if (first) {
-    // The reachability probe runs once the first state is in: NetInfo's own
-    // first reads would each start one.
-    void NetInfo.refresh();
+    // NetInfo's own first reads (one per early caller) would each start a
+    // reachability probe; one probe runs once they are all in.
+    setTimeout(() => {
+      probing = true;
+      void NetInfo.refresh();
+    }, 0);
   }
   if (next === connected) return;
   connected = next;
@@ -26,7 +30,7 @@ function onState(state: NetInfoState): void {
 export function watchNetwork(): void {
   if (watching) return;
   watching = true;
-  NetInfo.configure({ reachabilityShouldRun: () => reported });
+  NetInfo.configure({ reachabilityShouldRun: () => probing });
   NetInfo.addEventListener(onState);
   void NetInfo.fetch().then((state) => {
     if (!reported) onState(state);
