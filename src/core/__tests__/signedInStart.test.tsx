@@ -5,7 +5,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
 import { childDataKey } from '@/core/children/childrenData';
-import { resetStoredChildrenRead } from '@/core/children/storedCopy';
 import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { pointAtService } from '@/core/notifications/testing/hookHarness';
@@ -31,7 +30,6 @@ beforeAll(async () => {
 beforeEach(async () => {
   await harness.control('POST', 'reset');
   queryClient.clear();
-  resetStoredChildrenRead();
   await pointAtService();
 });
 afterAll(async () => {
