@@ -48,7 +48,7 @@ describe('WeeklyScheduleScreen', () => {
     await world.store(fourToSixMonths('2024-06-10'));
     const writes = await world.writes();
     await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-10' });
-    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(await screen.findByText('Monday', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('10 June 2024')).toBeTruthy();
     expect(rowTitles()).toEqual(['Morning rise', 'First nap', 'Second nap', 'Third nap', 'Bedtime', 'Night wakes']);
     expect(screen.queryByText('Feed and play')).toBeNull();
