@@ -73,6 +73,32 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Tests run against the app's own hooks: the web service, children and
+    // analytics are replaced only at their module boundaries (build settings,
+    // the native SDKs), never by mocking these hooks.
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    // These files still mock the hooks.
+    ignores: [
+      'src/screens/account/register/__tests__/RegisterScreen.test.tsx',
+      'src/screens/onboarding/__tests__/Onboarding.test.tsx',
+      'src/screens/settings/__tests__/SettingsScreen.test.tsx',
+      'src/screens/settings/children/__tests__/childPages.test.tsx',
+      'src/screens/tracking/__tests__/TimerScreen.test.tsx',
+      'src/screens/tracking/__tests__/TrackActivityScreen.test.tsx',
+      'src/screens/tracking/__tests__/TrackNightWakesScreen.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/] > Literal.arguments:first-child[value=/^@\\/(services\\/useNimboApi|core\\/children\\/useChildren|core\\/analytics\\/useAnalytics)$/]",
+          message: 'Test against the real useNimboApi, useChildren and useAnalytics: mock only module boundaries.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'bench/baseline/dist/*', 'test-results/*', 'artifacts/*'],
   },
 ]);

@@ -1,40 +1,59 @@
+/** @jest-environment node */
 import { render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { App } from '@/core/App';
 import { AUTH_STATE_KEY } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { queryClient } from '@/core/startup/queryClient';
+import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
+import { seedUser, startHarness, type Harness } from '@/services/testing/harness';
 
-// The holders below the sign-in holder record what they first see.
+let mockApiUrl = '';
+jest.mock('@/core/environment/buildSettings', () => ({
+  buildExtra: () => ({}),
+  platformOs: () => 'ios',
+  productionUrlBase: () => mockApiUrl,
+}));
+
+// The holders below the sign-in holder record what they first see, then hold as they do.
 const mockFirstSeen: Record<string, boolean> = {};
-function mockRecorder(name: string) {
+function mockRecorder(name: string, Real?: ComponentType<{ children: ReactNode }>) {
   return function Holder({ children }: { children: ReactNode }) {
     if (!(name in mockFirstSeen)) mockFirstSeen[name] = authStore.getState().isAuthed;
-    return <>{children}</>;
+    return Real ? <Real>{children}</Real> : <>{children}</>;
   };
 }
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('@/core/analytics/MixPanelContextProvider', () => ({ MixPanelContextProvider: mockRecorder('analytics') }));
-jest.mock('@/core/children/ChildrenDataContextProvider', () => ({ ChildrenDataContextProvider: mockRecorder('children') }));
+jest.mock('@/core/children/ChildrenDataContextProvider', () => {
+  const real = jest.requireActual('@/core/children/ChildrenDataContextProvider');
+  return { ...real, ChildrenDataContextProvider: mockRecorder('children', real.ChildrenDataContextProvider) };
+});
 jest.mock('@/unit/NimboDeviceContextProvider', () => ({ NimboDeviceContextProvider: mockRecorder('units') }));
-jest.mock('@/core/children/useChildren', () => ({
-  useChildren: () => ({ children: [], selectedChild: undefined, fetchChildren: async () => undefined }),
-}));
 
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+  mockApiUrl = harness.service.apiUrl;
+});
 // The app's one query cache keeps entries for minutes after the app is gone.
-afterAll(() => queryClient.clear());
+afterAll(async () => {
+  queryClient.clear();
+  await harness.close();
+});
 
 it('creates no holder below the sign-in holder before the stored sign-in is read', async () => {
+  const seeded = await seedUser(harness, 'nest@example.com', { children: [] });
   await SecureStore.setItemAsync(
     AUTH_STATE_KEY,
     JSON.stringify({
       isAuthed: true,
-      providerResponse: { access_token: 'a', refresh_token: 'r' },
-      user: { id: '1', email: 'a@b.c', firstName: 'A', lastName: 'B', optInMarketing: false, timezone: 'UTC' },
+      providerResponse: { access_token: seeded.access_token, refresh_token: seeded.refresh_token },
+      user: nimboApiUserToUserModel(seeded.user),
     }),
   );
   await environmentStore.init();

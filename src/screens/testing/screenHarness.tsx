@@ -1,9 +1,10 @@
 // Renders a schedule view in a small root stack over a fresh query cache,
-// with stand-ins for the routes it opens. Test files wire the mocks:
-//   jest.mock('@/core/children/useChildren', () => ({ useChildren: () => require('@/screens/testing/screenHarness').world.children() }));
-//   jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('@/screens/testing/screenHarness').world.api }));
-//   jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => require('@/screens/testing/screenHarness').world.analytics }));
-//   jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// the app's own sign-in, children holder and analytics, against the local
+// service started in-process, with stand-ins for the routes it opens. Test
+// files wire the module boundaries:
+//   /** @jest-environment node */
+//   jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
+//   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 //   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
@@ -13,70 +14,76 @@ import { act, render } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AnalyticsEvent } from '@/core/analytics/events';
+import { analyticsRecorder, type RecordedEvent } from '@/core/analytics/recordingSink';
+import { ChildrenDataContextProvider } from '@/core/children';
 import type { Schedule } from '@/model';
-import { scheduleQueryKey, type ScheduleEntry } from '@/schedule/store';
+import { scheduleQueryKey, utcMidnightOf, type ScheduleEntry } from '@/schedule/store';
 import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
+import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import type { Child } from '@/services/models';
+import { callsTo } from '@/services/testing/harness';
+import { currentNimboApi } from '@/services/useNimboApi';
 
+/** The child a world starts with; the service gives it its own id. */
 export const ava: Child = { id: 7, name: 'Ava', dob: new Date('2024-01-05T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
 
 interface World {
-  childList: Child[] | undefined;
-  selected: Child | undefined;
+  /** The selected child as the service holds it (absent for a user without children). */
+  child: Child | undefined;
   queryClient: QueryClient;
-  events: AnalyticsEvent[];
-  stored: Schedule[];
-  getByDate: jest.Mock;
-  upsert: jest.Mock;
-  children: () => { children: Child[] | undefined; selectedChild: Child | undefined };
-  api: { schedulesService: { getByDate: jest.Mock; upsert: jest.Mock } };
-  analytics: { sendAnalyticsEvent: (event: AnalyticsEvent) => void; sendAnalyticsScreenView: jest.Mock; sendMixPanelTimingEvent: jest.Mock };
+  /** What reached the analytics recorder, under Firebase's event names. */
+  readonly events: readonly RecordedEvent[];
+  /** The app's own reads of a day (the client's method, watched and called through). */
+  getByDate: jest.SpyInstance;
+  /** The calls the service logged that read, or wrote, the child's days. */
+  reads: () => Promise<number>;
+  writes: () => Promise<number>;
+  /** Stores a day on the service for the child. */
+  store: (schedule: Schedule) => Promise<void>;
+  /** The day the service holds for the child. */
+  storedOn: (day: string) => Promise<Schedule | undefined>;
+  /** Queues a fault for the child's days ({ method: 'GET', drop: true } for a lost connection). */
+  fault: (fault: Record<string, unknown>) => Promise<void>;
 }
 
-const getByDate = jest.fn();
-const upsert = jest.fn();
+const schedulesPath = () => `children/${world.child?.id ?? 0}/schedules`;
 
 export const world: World = {
-  childList: [ava],
-  selected: ava,
+  child: undefined,
   queryClient: freshQueryClient(),
-  events: [],
-  stored: [],
-  getByDate,
-  upsert,
-  children: () => ({ children: world.childList, selectedChild: world.selected }),
-  api: { schedulesService: { getByDate, upsert } },
-  analytics: {
-    sendAnalyticsEvent: (event) => world.events.push(event),
-    sendAnalyticsScreenView: jest.fn(),
-    sendMixPanelTimingEvent: jest.fn(),
+  get events() {
+    return analyticsRecorder.events;
+  },
+  getByDate: jest.fn(),
+  reads: async () => (await callsTo(serviceHarness(), 'GET', schedulesPath())).length,
+  writes: async () => (await callsTo(serviceHarness(), 'PUT', schedulesPath())).length,
+  store: async (schedule) => {
+    await currentNimboApi().schedulesService.upsert({ ...schedule, childId: world.child!.id });
+  },
+  storedOn: async (day) =>
+    (await currentNimboApi().schedulesService.getByDate(world.child!.id, utcMidnightOf(day))).schedule,
+  fault: async (fault) => {
+    await serviceHarness().control('POST', 'faults', { path: schedulesPath(), ...fault });
   },
 };
 
-/** A fresh world: one child, an empty cache, a service that holds nothing. */
-export function resetWorld(child: Child | null = ava): void {
-  world.childList = child ? [child] : [];
-  world.selected = child ?? undefined;
+/** A fresh world: a new user signed in with one child (or none) selected, an empty cache. */
+export async function resetWorld(child: Child | null = ava): Promise<void> {
   connection = true;
   world.queryClient.clear();
   world.queryClient = freshQueryClient();
-  world.events = [];
-  world.stored = [];
-  getByDate.mockReset();
-  upsert.mockReset();
-  getByDate.mockImplementation(async () => ({ isSuccess: true }));
-  upsert.mockImplementation(async (schedule: Schedule) => {
-    world.stored.push(schedule);
-    return { isSuccess: true };
-  });
+  world.getByDate.mockRestore?.();
+  const children = child ? [{ name: child.name, dob: child.dob.toISOString().slice(0, 10) }] : [];
+  const signed = await signInWith(children);
+  world.child = signed.children[0];
+  world.getByDate = jest.spyOn(currentNimboApi().schedulesService, 'getByDate');
 }
 
 /** Puts a day's schedule in the cache, as a view that read it would. */
-export function seedDay(schedule: Schedule, childId = ava.id): void {
+export function seedDay(schedule: Schedule, childId = world.child?.id ?? ava.id): void {
   world.queryClient.setQueryData<ScheduleEntry>(scheduleQueryKey(childId, schedule.date.toFormat('yyyy-MM-dd')), {
     isSuccess: true,
-    schedule,
+    schedule: { ...schedule, childId },
   });
 }
 
@@ -94,6 +101,7 @@ const Stack = createNativeStackNavigator();
 export async function renderInStack(Screen: ComponentType, initialParams?: object) {
   const tree = () => (
     <QueryClientProvider client={world.queryClient}>
+      <ChildrenDataContextProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={Screen} initialParams={initialParams} />
@@ -102,6 +110,7 @@ export async function renderInStack(Screen: ComponentType, initialParams?: objec
           <Stack.Screen name="ScheduleTab" component={StandIn} />
         </Stack.Navigator>
       </NavigationContainer>
+      </ChildrenDataContextProvider>
     </QueryClientProvider>
   );
   const view = render(tree());
@@ -148,12 +157,15 @@ export function currentRoute(): { name: string | undefined; params: unknown } {
 }
 
 /**
- * Registers the world's set-up for every test of the file: a fresh world and
- * network before each, and the queries settled and real timers after.
+ * Registers the world's set-up for every test of the file: the service for
+ * the file, a fresh world and network before each, and the queries settled
+ * and real timers after.
  */
 export function setUpScreenWorld(): void {
-  beforeEach(() => {
-    resetWorld();
+  beforeAll(startService);
+  afterAll(stopService);
+  beforeEach(async () => {
+    await resetWorld();
     jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
   });
   afterEach(async () => {

@@ -1,47 +1,70 @@
-import { act, render } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { authStore } from '@/core/auth/authStore';
-import type { User } from '@/services/models';
+import { pointAtService } from '@/core/notifications/testing/hookHarness';
+import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
+import { apiFor, callsTo, memoryAuth, seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
 
 import { TimezoneSyncProvider } from '../TimezoneSyncProvider';
 
-const mockUpdateCurrentUser = jest.fn(async () => ({ isSuccess: true }));
-jest.mock('@/services/useNimboApi', () => ({
-  useNimboApi: () => ({ usersService: { updateCurrentUser: mockUpdateCurrentUser } }),
+let mockApiUrl = '';
+jest.mock('@/core/environment/buildSettings', () => ({
+  buildExtra: () => ({}),
+  platformOs: () => 'ios',
+  productionUrlBase: () => mockApiUrl,
 }));
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'America/Los_Angeles' }] }));
 
-const user: User = {
-  id: '7',
-  email: 'ada@example.com',
-  firstName: 'Ada',
-  lastName: 'L',
-  optInMarketing: false,
-  timezone: 'Europe/London',
-};
-const signedIn = { isAuthed: true, provider: 'password' as const, providerResponse: { access_token: 'a' }, user };
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+  mockApiUrl = harness.service.apiUrl;
+});
+afterAll(async () => {
+  await authStore.clearAuthState();
+  await harness.close();
+});
+beforeEach(async () => {
+  await harness.control('POST', 'reset');
+  await pointAtService();
+});
 
-beforeEach(() => mockUpdateCurrentUser.mockClear());
+async function signedIn(timezone: string) {
+  const seeded = await seedUser(harness, 'ada@example.com', { timezone, first_name: 'Ada', last_name: 'L' });
+  const user = nimboApiUserToUserModel(seeded.user);
+  await authStore.setAuthState({ ...signedInState(seeded), user });
+  return { seeded, user };
+}
+
+const updates = async () => (await callsTo(harness, 'PUT', 'current_user')).length;
+
+/** Lets any update the provider sent reach the service. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 it('at a start with a stored sign-in in another zone sends one update, and none for a token renewal', async () => {
-  await authStore.setAuthState(signedIn);
+  const { seeded, user } = await signedIn('Europe/London');
+  const service = apiFor(harness, memoryAuth(signedInState(seeded))).usersService;
   render(<TimezoneSyncProvider>{null}</TimezoneSyncProvider>);
-  expect(mockUpdateCurrentUser).toHaveBeenCalledTimes(1);
-  expect(mockUpdateCurrentUser).toHaveBeenCalledWith({ ...user, timezone: 'America/Los_Angeles' });
+  await waitFor(async () => expect(await updates()).toBe(1));
+  expect((await service.getCurrentUser()).user).toMatchObject({ timezone: 'America/Los_Angeles', first_name: 'Ada' });
 
-  await act(() => authStore.setAuthState({ ...authStore.getState(), providerResponse: { access_token: 'b' } }));
-  expect(mockUpdateCurrentUser).toHaveBeenCalledTimes(1);
+  const renewed = { ...authStore.getState().providerResponse!, access_token: seeded.access_token };
+  await act(() => authStore.setAuthState({ ...authStore.getState(), providerResponse: renewed }));
+  await settle();
+  expect(await updates()).toBe(1);
 
   await act(() => authStore.setUser({ ...user, firstName: 'Ada M' }));
-  expect(mockUpdateCurrentUser).toHaveBeenCalledTimes(2);
+  await waitFor(async () => expect(await updates()).toBe(2));
 });
 
 it.each([
   ['signed out', undefined],
-  ['in the phone zone', { ...signedIn, user: { ...user, timezone: 'America/Los_Angeles' } }],
-])('%s: sends nothing', async (_name, state) => {
-  if (state) await authStore.setAuthState(state);
+  ['in the phone zone', 'America/Los_Angeles'],
+])('%s: sends nothing', async (_name, zone) => {
+  if (zone) await signedIn(zone);
   else await authStore.clearAuthState();
   render(<TimezoneSyncProvider>{null}</TimezoneSyncProvider>);
-  expect(mockUpdateCurrentUser).not.toHaveBeenCalled();
+  await settle();
+  expect(await updates()).toBe(0);
 });

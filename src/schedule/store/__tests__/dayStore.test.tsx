@@ -5,9 +5,12 @@ import { DateTime } from 'luxon';
 
 import { calculateAgeInWeeks, type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
-import type { NimboApi } from '@/services/createNimboApi';
-import type { Harness } from '@/services/testing/harness';
-import { startHarness } from '@/services/testing/harness';
+import { analyticsRecorder } from '@/core/analytics/recordingSink';
+import { authStore } from '@/core/auth/authStore';
+import { pointAtService } from '@/core/notifications/testing/hookHarness';
+import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
+import { signedInState, startHarness, type Harness } from '@/services/testing/harness';
+import { currentNimboApi } from '@/services/useNimboApi';
 
 import {
   scheduleDayOf,
@@ -22,13 +25,13 @@ import {
 } from '..';
 import { freshQueryClient, pinClock, startWorld, type StoreWorld, wrapperFor } from '../testing/storeHarness';
 
-let mockApi: NimboApi;
-jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => mockApi }));
-
-const mockSend = jest.fn();
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ sendAnalyticsEvent: mockSend, sendAnalyticsScreenView: jest.fn(), sendMixPanelTimingEvent: jest.fn() }),
+let mockApiUrl = '';
+jest.mock('@/core/environment/buildSettings', () => ({
+  buildExtra: () => ({}),
+  platformOs: () => 'ios',
+  productionUrlBase: () => mockApiUrl,
 }));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
 let harness: Harness;
 let world: StoreWorld;
@@ -36,14 +39,19 @@ let queryClient: QueryClient;
 
 beforeAll(async () => {
   harness = await startHarness();
+  mockApiUrl = harness.service.apiUrl;
+  await pointAtService();
 });
-afterAll(() => harness.close());
+afterAll(async () => {
+  await authStore.clearAuthState();
+  await harness.close();
+});
 
 beforeEach(async () => {
   world = await startWorld(harness);
-  mockApi = world.api;
+  await authStore.setAuthState({ ...signedInState(world.seeded), user: nimboApiUserToUserModel(world.seeded.user) });
   queryClient = freshQueryClient();
-  mockSend.mockClear();
+  analyticsRecorder.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -53,6 +61,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** What reached the analytics recorder, under Firebase's event names. */
+const sent = () => analyticsRecorder.events;
 const local = (iso: string) => DateTime.fromISO(iso);
 const entryOf = (day: string) => queryClient.getQueryData<ScheduleEntry>(scheduleQueryKey(world.child.id, day));
 const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperFor(queryClient) });
@@ -93,7 +103,7 @@ describe.each(DAYS)("today's schedule day on %s", (day) => {
   ])('at %s reads the entry of %s', async (time, expected) => {
     await storeFor(local(`${yesterday}T09:00`));
     await storeFor(local(`${day}T09:00`));
-    const read = jest.spyOn(world.api.schedulesService, 'getByDate');
+    const read = jest.spyOn(currentNimboApi().schedulesService, 'getByDate');
     const puts = await world.putCalls();
     pinClock(local(`${day}T${time}`));
 
@@ -191,7 +201,7 @@ describe('without a child', () => {
     expect(result.current.week).toEqual([]);
     expect(queryClient.getQueryCache().findAll().every((query) => query.state.data === undefined)).toBe(true);
     expect((await harness.control<{ data: unknown[] }>('GET', 'calls')).data.length).toBe(before);
-    expect(mockSend).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -237,13 +247,13 @@ describe('changes of a day', () => {
     expect(entryOf(day)).toEqual({ isSuccess: true, schedule: results[1].schedule });
     expect(view.result.current.schedule).toEqual(results[1].schedule);
     expect(await world.putCalls()).toBe(3);
-    expect(mockSend.mock.calls.map(([event]) => event)).toEqual([
+    expect(sent()).toEqual([
       {
-        event: 'Action Clicked',
+        name: 'action_clicked',
         properties: { action: 'sleep_schedule_item_tracked', child_age_weeks: calculateAgeInWeeks(world.child.dob, local('2024-06-12T11:00')), schedule_item: 'wakeup' },
       },
       {
-        event: 'Action Clicked',
+        name: 'action_clicked',
         properties: { action: 'sleep_schedule_item_tracked', child_age_weeks: expect.any(Number), schedule_item: 'nap', sleep_quality: 2 },
       },
     ]);
@@ -283,7 +293,7 @@ describe('changes of a day', () => {
     expect(after.events.some((event) => event.isCustom)).toBe(false);
     expect(idsOf(after)).toEqual(Array.from({ length: after.events.length + (after.removedItems?.length ?? 0) }, (_, id) => id));
     expect((await storedOn(day))?.events.map((event) => event.id)).toEqual(after.events.map((event) => event.id));
-    expect(mockSend).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('stores night wakes and counts them', async () => {
@@ -293,8 +303,8 @@ describe('changes of a day', () => {
 
     expect((await storedOn(day))?.nightWakes?.map((wake) => wake.toMillis())).toEqual(wakes.map((wake) => wake.toMillis()));
     expect(entryOf(day)).toMatchObject({ isSuccess: true, schedule: { nightWakes: wakes } });
-    expect(mockSend).toHaveBeenCalledWith({
-      event: 'Action Clicked',
+    expect(sent()).toContainEqual({
+      name: 'action_clicked',
       properties: { action: 'sleep_schedule_nightwake_tracked', child_age_weeks: expect.any(Number) },
     });
   });
@@ -314,6 +324,6 @@ describe('changes of a day', () => {
     });
     expect(entryOf(day)).toBe(written);
     expect(await world.putCalls()).toBe(1);
-    expect(mockSend).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 });

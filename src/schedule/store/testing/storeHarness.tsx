@@ -10,6 +10,7 @@ import {
   callsTo,
   type Harness,
   memoryAuth,
+  type SeededUser,
   seedUser,
   signedInState,
   startHarness,
@@ -35,6 +36,7 @@ export interface StoreWorld {
   putCalls: () => Promise<number>;
   getCalls: () => Promise<number>;
   fault: (fault: Record<string, unknown>) => Promise<void>;
+  seeded: SeededUser;
 }
 
 let counter = 0;
@@ -66,6 +68,7 @@ export async function startWorld(harness?: Harness): Promise<StoreWorld> {
     fault: async (fault) => {
       await service.control('POST', 'faults', { path: schedulesPath, ...fault });
     },
+    seeded,
   };
 }
 

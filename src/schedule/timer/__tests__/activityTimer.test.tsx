@@ -1,7 +1,8 @@
+/** @jest-environment node */
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
@@ -9,27 +10,33 @@ import { generateRecommendedSchedule } from '@/schedule/engine';
 import { scheduleQueryKey, type ScheduleEntry, useScheduleEventMutations } from '@/schedule/store';
 import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
 import { ActivityTimerBanner, ActivityTimerBannerRoom, useActivityTimer, withActivityTimerBanner } from '@/schedule/timer';
-import type { Child } from '@/services/models';
+import { ChildrenDataContextProvider, useChildren } from '@/core/children';
 import { navigate } from '@/core/navigation/navigationRef';
+import { utcMidnightOf } from '@/schedule/store';
+import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
+import type { Child } from '@/services/models';
+import { callsTo } from '@/services/testing/harness';
+import { currentNimboApi } from '@/services/useNimboApi';
 
-const mockChild: Child = { id: 7, name: 'Ava', dob: new Date('2024-01-05T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
-const mockSchedules = { getByDate: jest.fn(), upsert: jest.fn() };
-
-jest.mock('@/core/children/useChildren', () => ({ useChildren: () => ({ selectedChild: mockChild }) }));
-jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => ({ schedulesService: mockSchedules }) }));
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ sendAnalyticsEvent: jest.fn(), sendAnalyticsScreenView: jest.fn(), sendMixPanelTimingEvent: jest.fn() }),
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const DAY = '2024-06-12';
 const local = (time: string) => DateTime.fromISO(`${DAY}T${time}`);
 let queryClient = freshQueryClient();
-let stored: Schedule[] = [];
+let child: Child;
 
 function Wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ChildrenDataContextProvider>{children}</ChildrenDataContextProvider>
+    </QueryClientProvider>
+  );
 }
+
+/** The day as the service holds it. */
+const storedDay = async () => (await currentNimboApi().schedulesService.getByDate(child.id, utcMidnightOf(DAY))).schedule;
+const writes = async () => (await callsTo(serviceHarness(), 'PUT', `children/${child.id}/schedules`)).length;
 
 const advance = (ms: number) =>
   act(async () => {
@@ -45,37 +52,52 @@ const run = <R,>(operation: () => Promise<R>) =>
   });
 
 function seed(change: (schedule: Schedule) => Schedule = (s) => s): Schedule {
-  const schedule = change(generateRecommendedSchedule(mockChild, local('09:00')));
-  queryClient.setQueryData<ScheduleEntry>(scheduleQueryKey(mockChild.id, DAY), { isSuccess: true, schedule });
+  const schedule = change(generateRecommendedSchedule(child, local('09:00')));
+  queryClient.setQueryData<ScheduleEntry>(scheduleQueryKey(child.id, DAY), { isSuccess: true, schedule });
   return schedule;
 }
 
 const naps = (schedule: Schedule | undefined) => (schedule?.events ?? []).filter((event) => event.type === T.Nap);
 const timing = (schedule: Schedule | undefined) => (schedule?.events ?? []).filter((event) => event.isTiming);
 
-/** The timer beside the operations the timer screen uses, on today's schedule. */
-function renderTimer() {
-  return renderHook(
+/** The timer beside the operations the timer screen uses, on today's schedule, once the child is loaded. */
+async function renderTimer() {
+  const view = renderHook(
     () => {
       const timer = useActivityTimer();
-      const schedule = queryClient.getQueryData<ScheduleEntry>(scheduleQueryKey(mockChild.id, DAY))?.schedule;
-      return { timer, schedule, ...useScheduleEventMutations(mockChild, schedule) };
+      const { selectedChild } = useChildren();
+      const schedule = queryClient.getQueryData<ScheduleEntry>(scheduleQueryKey(child.id, DAY))?.schedule;
+      return { timer, schedule, selectedChild, ...useScheduleEventMutations(child, schedule) };
     },
     { wrapper: Wrapper },
   );
+  for (let turn = 0; turn < 50 && !view.result.current.selectedChild; turn += 1) await loadTurn();
+  expect(view.result.current.selectedChild).toBeDefined();
+  return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: local('13:00:00').toMillis() });
-  queryClient = freshQueryClient();
-  stored = [];
-  mockSchedules.getByDate.mockReset();
-  mockSchedules.upsert.mockReset();
-  mockSchedules.getByDate.mockImplementation(async () => ({ isSuccess: true, schedule: stored[stored.length - 1] }));
-  mockSchedules.upsert.mockImplementation(async (schedule: Schedule) => {
-    stored.push(schedule);
-    return { isSuccess: true };
+/** Runs what is due now and one turn of the event loop, without moving the clock. */
+const loadTurn = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    await new Promise<void>((resolve) => setImmediate(resolve));
   });
+
+/** Draws the element once the stored children are read. */
+async function renderLoaded(element: ReactElement) {
+  const view = render(element, { wrapper: Wrapper });
+  for (let turn = 0; turn < 5; turn += 1) await loadTurn();
+  return view;
+}
+
+beforeAll(startService);
+afterAll(stopService);
+
+beforeEach(async () => {
+  ({ children: [child] } = await signInWith([{ name: 'Ava', dob: '2024-01-05' }]));
+  // Only the clock and timers: replies from the service still arrive.
+  jest.useFakeTimers({ now: local('13:00:00').toMillis(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  queryClient = freshQueryClient();
   jest.mocked(navigate).mockClear();
 });
 
@@ -87,7 +109,7 @@ afterEach(() => {
 describe('useActivityTimer', () => {
   it('starts with the wind-down, ticks every second and restarts from the time the child fell asleep', async () => {
     seed();
-    const { result } = renderTimer();
+    const { result } = await renderTimer();
     expect(result.current.timer.timingEvent).toBeUndefined();
     expect(result.current.timer.formattedValue).toBeUndefined();
 
@@ -111,7 +133,7 @@ describe('useActivityTimer', () => {
 
   it('leaves one timing event when a timer starts while another runs, with the old starts removed', async () => {
     seed();
-    const { result } = renderTimer();
+    const { result } = await renderTimer();
     const [first, second] = naps(result.current.schedule);
     await run(() => result.current.timer.startActivityTimer(first));
     await advance(5 * 60 * 1000);
@@ -119,7 +141,7 @@ describe('useActivityTimer', () => {
 
     await run(() => result.current.timer.startActivityTimer(second));
 
-    for (const schedule of [result.current.schedule, stored[stored.length - 1]]) {
+    for (const schedule of [result.current.schedule, await storedDay()]) {
       expect(timing(schedule).map((event) => event.id)).toEqual([second.id]);
       const old = schedule!.events.find((event) => event.id === first.id)!;
       expect(old.windDownStartActual).toBeUndefined();
@@ -130,17 +152,17 @@ describe('useActivityTimer', () => {
 
   it('stops with the child awake now, once the change is stored, and stops ticking', async () => {
     seed();
-    const { result } = renderTimer();
+    const { result } = await renderTimer();
     const nap = naps(result.current.schedule)[0];
     await run(() => result.current.timer.startActivityTimer(nap));
     await advance(20 * 60 * 1000);
-    const writes = stored.length;
+    const before = await writes();
 
     const stopped = await run(() => result.current.timer.stopActivityTimer());
 
-    expect(stored).toHaveLength(writes + 1);
+    expect(await writes()).toBe(before + 1);
     expect(stopped?.isSuccess).toBe(true);
-    const ended = stored[stored.length - 1].events.find((event) => event.id === nap.id)!;
+    const ended = (await storedDay())!.events.find((event) => event.id === nap.id)!;
     expect(ended).toMatchObject({ isTiming: false });
     expect(ended.endTimeActual?.toMillis()).toBe(local('13:20:00').toMillis());
     expect(result.current.timer.timingEvent).toBeUndefined();
@@ -150,11 +172,11 @@ describe('useActivityTimer', () => {
 
   it('stores nothing when stopped without a running timer', async () => {
     seed();
-    const { result } = renderTimer();
+    const { result } = await renderTimer();
     await act(async () => {
       await expect(result.current.timer.stopActivityTimer()).resolves.toBeUndefined();
     });
-    expect(mockSchedules.upsert).not.toHaveBeenCalled();
+    expect(await writes()).toBe(0);
   });
 
   it('cancels every timing event, one after another, clearing their starts', async () => {
@@ -166,14 +188,15 @@ describe('useActivityTimer', () => {
     });
     const seeded = seed(withTwo);
     expect(timing(seeded)).toHaveLength(2);
-    const { result } = renderTimer();
+    const { result } = await renderTimer();
 
     await run(() => result.current.timer.cancelActivityTimer());
 
-    expect(mockSchedules.upsert).toHaveBeenCalledTimes(2);
-    expect(timing(stored[1])).toEqual([]);
+    expect(await writes()).toBe(2);
+    const stored = await storedDay();
+    expect(timing(stored)).toEqual([]);
     timing(seeded).forEach(({ id }) => {
-      const event = stored[1].events.find((candidate) => candidate.id === id)!;
+      const event = stored!.events.find((candidate) => candidate.id === id)!;
       expect(event.windDownStartActual).toBeUndefined();
       expect(event.startTimeActual).toBeUndefined();
     });
@@ -187,11 +210,11 @@ describe('ActivityTimerBanner and withActivityTimerBanner', () => {
   }
   const Wrapped = withActivityTimerBanner(Screen);
 
-  it('draws nothing over the screen while no timer runs', () => {
+  it('draws nothing over the screen while no timer runs', async () => {
     seed();
-    const plain = render(<Screen label="Today" />, { wrapper: Wrapper }).toJSON();
+    const plain = (await renderLoaded(<Screen label="Today" />)).toJSON();
     screen.unmount();
-    const wrapped = render(<Wrapped label="Today" />, { wrapper: Wrapper }).toJSON();
+    const wrapped = (await renderLoaded(<Wrapped label="Today" />)).toJSON();
     expect(wrapped).toEqual(plain);
     expect(screen.queryByTestId('activity-timer-banner')).toBeNull();
   });
@@ -203,7 +226,7 @@ describe('ActivityTimerBanner and withActivityTimerBanner', () => {
         event.id === 6 ? { ...event, isTiming: true, windDownStartActual: local('12:59:58') } : event,
       ),
     }));
-    render(<Wrapped label="Today" />, { wrapper: Wrapper });
+    await renderLoaded(<Wrapped label="Today" />);
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByText('Winding down')).toBeTruthy();
     expect(screen.getByText('00:00:02')).toBeTruthy();
@@ -218,22 +241,22 @@ describe('ActivityTimerBanner and withActivityTimerBanner', () => {
   it.each([
     ['while a timer runs', true],
     ['while none runs', false],
-  ])('leaves room for the banner at the end of a screen %s', (_name, timing) => {
+  ])('leaves room for the banner at the end of a screen %s', async (_name, timing) => {
     seed((schedule) => ({
       ...schedule,
       events: schedule.events.map((event) =>
         event.id === 6 && timing ? { ...event, isTiming: true, windDownStartActual: local('12:59:58') } : event,
       ),
     }));
-    render(<ActivityTimerBannerRoom />, { wrapper: Wrapper });
+    await renderLoaded(<ActivityTimerBannerRoom />);
     const room = screen.queryByTestId('activity-timer-banner-room');
     if (timing) expect(StyleSheet.flatten(room?.props.style).height).toBeGreaterThanOrEqual(68);
     else expect(room).toBeNull();
   });
 
-  it('shows only the banner when drawn alone', () => {
+  it('shows only the banner when drawn alone', async () => {
     seed();
-    render(<ActivityTimerBanner />, { wrapper: Wrapper });
+    await renderLoaded(<ActivityTimerBanner />);
     expect(screen.toJSON()).toBeNull();
   });
 });

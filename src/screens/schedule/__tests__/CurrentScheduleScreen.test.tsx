@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
@@ -18,15 +19,8 @@ import {
 } from '@/screens/testing/screenHarness';
 import { fourToSixMonths } from '@/screens/testing/schedules';
 
-jest.mock('@/core/children/useChildren', () => ({
-  useChildren: () => require('@/screens/testing/screenHarness').world.children(),
-}));
-jest.mock('@/services/useNimboApi', () => ({
-  useNimboApi: () => require('@/screens/testing/screenHarness').world.api,
-}));
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => require('@/screens/testing/screenHarness').world.analytics,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
@@ -55,7 +49,7 @@ describe('CurrentScheduleScreen', () => {
     expect(within(row('Second nap')).getByTestId('timeline-icon-future')).toBeTruthy();
     expect(screen.getByText('Feed and play')).toBeTruthy();
     expect(within(row('Night wakes')).getByText('Track')).toBeTruthy();
-    expect(world.getByDate).not.toHaveBeenCalled();
+    expect(await world.reads()).toBe(0);
   });
 
   it('opens the tracking form of a pressed row on the schedule’s day, and reports the press', async () => {
@@ -68,7 +62,7 @@ describe('CurrentScheduleScreen', () => {
       params: { screen: 'TrackActivityScreen', params: { eventId: 6, selectedScheduleDate: DAY } },
     });
     expect(world.events[0]).toMatchObject({
-      event: 'Action Clicked',
+      name: 'action_clicked',
       properties: { action: 'schedule_timeline', schedule_item: 'nap' },
     });
     expect(world.events[0].properties?.child_age_weeks).toBe(calculateAgeInWeeks(ava.dob, new Date()));
@@ -103,14 +97,14 @@ describe('CurrentScheduleScreen', () => {
   });
 
   it('shows the unborn tile for a due date a year ahead, and reads, generates and stores no day for that child', async () => {
-    resetWorld({ ...ava, dob: new Date('2025-06-12T00:00:00.000Z') });
+    await resetWorld({ ...ava, dob: new Date('2025-06-12T00:00:00.000Z') });
     await renderInStack(CurrentScheduleScreen);
     expect(screen.getByTestId('unborn-child-tile')).toBeTruthy();
     expect(screen.getByText('Give your baby the best start')).toBeTruthy();
     expect(screen.queryByText(/Suitable for/)).toBeNull();
     expect(screen.queryByText('Add nap')).toBeNull();
-    expect(world.getByDate).not.toHaveBeenCalled();
-    expect(world.upsert).not.toHaveBeenCalled();
+    expect(await world.reads()).toBe(0);
+    expect(await world.writes()).toBe(0);
   });
 
   it('has no "Add nap", no night wakes and no pressable rows for a "0-2 weeks" day', async () => {
@@ -170,7 +164,7 @@ describe('CurrentScheduleScreen', () => {
   });
 
   it('invites a user without children to set up a schedule, which opens the settings', async () => {
-    resetWorld(null);
+    await resetWorld(null);
     await renderInStack(CurrentScheduleScreen);
     expect(screen.getByText('Schedule')).toBeTruthy();
     expect(screen.getByText('Set up your daily schedule')).toBeTruthy();
@@ -180,13 +174,13 @@ describe('CurrentScheduleScreen', () => {
   });
 
   it('shows a notice when the day cannot be read, and reads it again on request', async () => {
-    world.getByDate.mockRejectedValueOnce(new Error('Network Error'));
-    world.getByDate.mockResolvedValueOnce({ isSuccess: true, schedule: fourToSixMonths(DAY) });
+    await world.store(fourToSixMonths(DAY));
+    await world.fault({ method: 'GET', drop: true });
     await renderInStack(CurrentScheduleScreen);
     expect(await screen.findByText('We couldn’t load the schedule')).toBeTruthy();
     expect(screen.getByText('Ava’s schedule')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Day schedule')).toBeTruthy();
-    expect(world.getByDate).toHaveBeenCalledTimes(2);
+    expect(await world.reads()).toBe(2);
   });
 });

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -14,18 +15,12 @@ import {
   settle,
   world,
 } from '@/screens/testing/screenHarness';
+import { serviceHarness } from '@/screens/today/testing/todayHarness';
 import { fourToSixMonths } from '@/screens/testing/schedules';
 import { WeeklyScheduleScreen } from '../WeeklyScheduleScreen';
 
-jest.mock('@/core/children/useChildren', () => ({
-  useChildren: () => require('@/screens/testing/screenHarness').world.children(),
-}));
-jest.mock('@/services/useNimboApi', () => ({
-  useNimboApi: () => require('@/screens/testing/screenHarness').world.api,
-}));
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => require('@/screens/testing/screenHarness').world.analytics,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 // Wednesday 12 June 2024
@@ -50,14 +45,15 @@ const rowTitles = () =>
 
 describe('WeeklyScheduleScreen', () => {
   it('shows an earlier day’s stored schedule with its trackable events only, under its weekday and date', async () => {
-    world.getByDate.mockResolvedValue({ isSuccess: true, schedule: fourToSixMonths('2024-06-10') });
+    await world.store(fourToSixMonths('2024-06-10'));
+    const writes = await world.writes();
     await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-10' });
-    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(await screen.findByText('Monday', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('10 June 2024')).toBeTruthy();
     expect(rowTitles()).toEqual(['Morning rise', 'First nap', 'Second nap', 'Third nap', 'Bedtime', 'Night wakes']);
     expect(screen.queryByText('Feed and play')).toBeNull();
     expect(readsOf('2024-06-10')).toBe(1);
-    expect(world.upsert).not.toHaveBeenCalled();
+    expect(await world.writes()).toBe(writes);
 
     fireEvent.press(screen.getByRole('button', { name: 'Bedtime' }));
     expect(currentRoute()).toEqual({
@@ -74,20 +70,22 @@ describe('WeeklyScheduleScreen', () => {
   });
 
   it.each([
-    ['holds no schedule', () => world.getByDate.mockResolvedValue({ isSuccess: true })],
-    ['cannot be read', () => world.getByDate.mockRejectedValue(new Error('Network Error'))],
+    ['holds no schedule', async () => undefined],
+    ['cannot be read', () => world.fault({ method: 'GET', drop: true, times: 10 })],
   ])('shows the recommended plan of a day whose record %s, without storing it', async (_name, answer) => {
-    answer();
+    await answer();
     await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-11' });
     expect(await screen.findByText('Tuesday')).toBeTruthy();
     expect(screen.getByText('11 June 2024')).toBeTruthy();
     expect(rowTitles()).toContain('Morning rise');
-    expect(world.stored.filter((stored) => stored.date.toISODate() === '2024-06-11')).toEqual([]);
+    expect(await world.writes()).toBe(0);
+    await serviceHarness().control('DELETE', 'faults');
+    expect(await world.storedOn('2024-06-11')).toBeUndefined();
   });
 
   it('shows empty sections on an earlier day of a "0-2 weeks" child', async () => {
     const newborn: Child = { id: 7, name: 'Ava', dob: new Date('2024-06-01T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
-    resetWorld(newborn);
+    await resetWorld(newborn);
     await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-11' });
     expect(await screen.findByText('Day schedule')).toBeTruthy();
     expect(screen.getByText('Night schedule')).toBeTruthy();
@@ -96,7 +94,6 @@ describe('WeeklyScheduleScreen', () => {
   });
 
   it('offers the days of the current week up to today, and shows the one chosen', async () => {
-    world.getByDate.mockResolvedValue({ isSuccess: true });
     await renderInStack(WeeklyScheduleScreen, { dateIso: TODAY });
     const day = (name: string) => screen.getByRole('button', { name });
     expect(['Sun 09', 'Mon 10', 'Tue 11', 'Wed 12'].map((name) => day(name).props.accessibilityState.disabled)).toEqual([
@@ -115,7 +112,6 @@ describe('WeeklyScheduleScreen', () => {
   });
 
   it('opens every day of an earlier week', async () => {
-    world.getByDate.mockResolvedValue({ isSuccess: true });
     await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-05' });
     const disabled = ['Sun 02', 'Mon 03', 'Tue 04', 'Wed 05', 'Thu 06', 'Fri 07', 'Sat 08'].map(
       (name) => screen.getByRole('button', { name }).props.accessibilityState.disabled,

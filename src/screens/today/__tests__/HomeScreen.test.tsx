@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -7,15 +8,8 @@ import { fourToSixMonths } from '@/screens/testing/schedules';
 
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('@/core/children/useChildren', () => ({
-  useChildren: () => require('@/screens/testing/screenHarness').world.children(),
-}));
-jest.mock('@/services/useNimboApi', () => ({
-  useNimboApi: () => require('@/screens/testing/screenHarness').world.api,
-}));
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => require('@/screens/testing/screenHarness').world.analytics,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';

@@ -36,6 +36,12 @@ export async function stopService(): Promise<void> {
   await harness?.close();
 }
 
+/** The service the harness started, for its call log, faults and records. */
+export function serviceHarness(): Harness {
+  if (!harness) throw new Error('startService first');
+  return harness;
+}
+
 export interface SignedIn {
   userId: string;
   children: Child[];

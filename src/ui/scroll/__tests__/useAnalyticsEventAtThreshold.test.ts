@@ -1,15 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { analyticsRecorder } from '@/core/analytics/recordingSink';
+
 import { useAnalyticsEventAtThreshold } from '../useAnalyticsEventAtThreshold';
 
-const mockSend = jest.fn();
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ sendAnalyticsEvent: mockSend }),
-}));
+// Events reach the recorder through the Firebase module boundary.
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
 const reached = { event: 'Action Clicked', properties: { action: 'visible_scroll_element_home_reached' } };
 
-beforeEach(() => mockSend.mockClear());
+beforeEach(() => analyticsRecorder.clear());
 
 function scrollThrough(values: number[], trackMultiple?: boolean, threshold?: number) {
   const { rerender } = renderHook(
@@ -28,12 +28,13 @@ describe('useAnalyticsEventAtThreshold', () => {
     ['held above the threshold, with repeats', [0.3, 0.5, 0.9], true, 1],
   ])('%s', (_name, values, trackMultiple, times) => {
     scrollThrough(values, trackMultiple, 0.25);
-    expect(mockSend).toHaveBeenCalledTimes(times);
+    expect(analyticsRecorder.events).toHaveLength(times);
   });
 
   it('sends the event with its properties, at the default threshold of the whole', () => {
     scrollThrough([0.5, 0.99, 1]);
-    expect(mockSend).toHaveBeenCalledTimes(1);
-    expect(mockSend).toHaveBeenCalledWith(reached);
+    expect(analyticsRecorder.events).toEqual([
+      { name: 'action_clicked', properties: { action: 'visible_scroll_element_home_reached' } },
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -21,15 +22,8 @@ import type { Child } from '@/services/models';
 
 import { TodayScheduleTile } from '../TodayScheduleTile';
 
-jest.mock('@/core/children/useChildren', () => ({
-  useChildren: () => require('@/screens/testing/screenHarness').world.children(),
-}));
-jest.mock('@/services/useNimboApi', () => ({
-  useNimboApi: () => require('@/screens/testing/screenHarness').world.api,
-}));
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => require('@/screens/testing/screenHarness').world.analytics,
-}));
+jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
@@ -64,7 +58,7 @@ describe('TodayScheduleTile', () => {
       name: 'Tracking',
       params: { screen: 'TrackActivityScreen', params: { eventId: 12, selectedScheduleDate: DAY } },
     });
-    expect(world.getByDate).not.toHaveBeenCalled();
+    expect(await world.reads()).toBe(0);
   });
 
   it.each([
@@ -89,8 +83,7 @@ describe('TodayScheduleTile', () => {
   });
 
   it('shows every event of a "0-2 weeks" child, none pressable and none with a status mark', async () => {
-    world.selected = childBorn('2024-06-05');
-    world.childList = [world.selected];
+    await resetWorld(childBorn('2024-06-05'));
     await renderTileAt(`${DAY}T10:00`, { ...fourToSixMonths(DAY), ageRange: '0-2 weeks' as never });
     expect(screen.getAllByTestId(/^schedule-tile-\d+$/)).toHaveLength(16);
     expect(isPressable('First nap')).toBe(false);
@@ -125,18 +118,18 @@ describe('TodayScheduleTile', () => {
   });
 
   describe('while the day loads', () => {
-    beforeEach(() => {
-      world.getByDate.mockImplementation(() => new Promise(() => undefined));
-    });
+    // The service holds its answers longer than each case looks.
+    const holdReads = () => world.fault({ method: 'GET', delayMs: 5000, times: 10 });
 
     it('shows a spinner for a child under five', async () => {
+      await holdReads();
       await renderTileAt(`${DAY}T10:00`);
       expect(screen.getByTestId('schedule-tile-spinner')).toBeTruthy();
     });
 
     it('shows the set-up tile, and no spinner, for a child over five', async () => {
-      world.selected = childBorn('2018-01-01');
-      world.childList = [world.selected];
+      await resetWorld(childBorn('2018-01-01'));
+      await holdReads();
       await renderTileAt(`${DAY}T10:00`);
       expect(screen.queryByTestId('schedule-tile-spinner')).toBeNull();
       expect(screen.getByText('Set up your daily schedule')).toBeTruthy();
@@ -147,7 +140,7 @@ describe('TodayScheduleTile', () => {
     ['no child', null, 'Set up your daily schedule'],
     ['an unborn child', childBorn('2024-08-01'), 'Give your baby the best start'],
   ])('stands in for the row with %s', async (_name, child, text) => {
-    resetWorld(child);
+    await resetWorld(child);
     jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
     await renderTileAt(`${DAY}T10:00`);
     expect(screen.getByText(text)).toBeTruthy();
@@ -155,7 +148,7 @@ describe('TodayScheduleTile', () => {
   });
 
   it('opens the settings from the set-up tile', async () => {
-    resetWorld(null);
+    await resetWorld(null);
     jest.mocked(NetInfo.useNetInfo).mockImplementation(useTestNetInfo);
     await renderTileAt(`${DAY}T19:00`);
     fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
@@ -168,8 +161,8 @@ describe('TodayScheduleTile', () => {
     expect(screen.getByText('Please connect to the internet')).toBeTruthy();
 
     world.queryClient.clear();
-    world.getByDate.mockRejectedValueOnce(new Error('Network Error'));
-    world.getByDate.mockResolvedValueOnce({ isSuccess: true, schedule: fourToSixMonths(DAY) });
+    await world.store(fourToSixMonths(DAY));
+    await world.fault({ method: 'GET', drop: true });
     await setConnected(true);
     expect(await screen.findByText('We couldn’t load the schedule')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
