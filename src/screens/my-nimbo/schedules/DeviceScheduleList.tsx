@@ -1,8 +1,8 @@
 // The selected unit's "Schedules" block: its named slots as cards, with
 // create and clear, kept in step with the phone's copy.
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
@@ -32,12 +32,12 @@ export function DeviceScheduleList({ device, setIsLoading }: Props) {
     void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [device.id, device.status, device.firmware]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [device.id]),
-  );
+  // Coming back from the editor shows what it stored.
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  useEffect(() => navigation.addListener('focus', () => void latestLoad.current()), [navigation]);
 
   const toggle = useCallback(
     async (schedule: StoredSchedule) => {

@@ -9,7 +9,7 @@ import { dateUtils } from '@/model/dates';
 import { PencilIcon } from '@/screens/tracking/PencilIcon';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { Feather } from '@/ui/icons';
-import { FormInput } from '@/ui/kit';
+import { FieldError, FormInput } from '@/ui/kit';
 import { TimePicker } from '@/ui/kit/pickers/TimePicker';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 import { AudioType, LightColour, ScheduleFrequency, useSelectedDevice } from '@/unit';
@@ -170,6 +170,7 @@ export function NimboSchedule() {
               autoCapitalize="sentences"
               testID="schedule-name"
             />
+            <FieldError error={nameError} />
           </View>
           <View style={styles.row}>
             <View>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNimboApi } from '@/services/useNimboApi';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
-import { FormInput } from '@/ui/kit';
+import { FieldError, FormInput } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 import { useAllNimboBluetoothDevices, useSaveDevice, type NimboDevice } from '@/unit';
 import { registrationBody } from '@/unit/setup/registration';
@@ -51,6 +51,7 @@ function SettingsForm({ device, navigation }: { device: NimboDevice; navigation:
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <FormInput label="Name" value={name} onChangeText={setName} error={error} testID="nimbo-name" />
+      <FieldError error={error} />
       <ThemedText variant="p3">{`Firmware v ${device.firmware ?? ''}`}</ThemedText>
       <ThemedButton title="Disconnect this Nimbo" variant="text" onPress={() => setConfirm(true)} />
       <View style={styles.buttons}>
