@@ -5,6 +5,7 @@ import { Feather } from '@/ui/icons';
 import { colours, ThemedText } from '@/ui/theme';
 
 import { KnobWidth, lightFraction, lightKnobPosition, lightSliderValue, LightStopLevels } from './scheduleSliderMaths';
+import { scheduleSliderStyles } from './scheduleSliderStyles';
 
 type Props = { level: number; onLevel: (level: number) => void };
 
@@ -52,20 +53,8 @@ export function CustomControlLightScheduleSlider({ level, onLevel }: Props) {
 }
 
 const styles = StyleSheet.create({
+  ...scheduleSliderStyles,
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: colours.darkGreyLight },
-  track: { height: KnobWidth, justifyContent: 'center', marginVertical: 8 },
   fill: { position: 'absolute', left: 0, height: 6, borderRadius: 3, backgroundColor: colours.deepBlueLight },
-  dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: colours.lightGrey },
-  dotPassed: { backgroundColor: colours.oceanBlueLight },
-  knob: {
-    position: 'absolute',
-    width: KnobWidth,
-    height: KnobWidth,
-    borderRadius: KnobWidth / 2,
-    backgroundColor: colours.oceanBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  knobOn: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.lightGreyDark },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colours, ThemedText } from '@/ui/theme';
 
 import { KnobWidth, LoudFromStep, soundStep } from './scheduleSliderMaths';
+import { scheduleSliderStyles } from './scheduleSliderStyles';
 import { SpeakerIcon } from './SpeakerIcon';
 
 type Props = { volume: number; onVolume: (step: number) => void };
@@ -44,18 +45,6 @@ export function CustomControlSoundScheduleSlider({ volume, onVolume }: Props) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: KnobWidth, justifyContent: 'center', marginVertical: 8 },
-  dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: colours.lightGrey },
-  dotPassed: { backgroundColor: colours.oceanBlueLight },
-  knob: {
-    position: 'absolute',
-    width: KnobWidth,
-    height: KnobWidth,
-    borderRadius: KnobWidth / 2,
-    backgroundColor: colours.oceanBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  knobOn: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.lightGreyDark },
+  ...scheduleSliderStyles,
   warning: { color: '#8B1A10', marginTop: 4 },
 });
