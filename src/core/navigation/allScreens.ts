@@ -9,3 +9,7 @@ export { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 export { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';
 export { WeeklyScheduleScreen } from '@/screens/schedule/WeeklyScheduleScreen';
 export { TrackingNavigator } from '@/screens/tracking/TrackingNavigator';
+export { DawnlitScreen } from '@/screens/my-nimbo/dawnlit/DawnlitScreen';
+export { NimboSchedule } from '@/screens/my-nimbo/schedules/NimboSchedule';
+export { NimboSettings } from '@/screens/my-nimbo/settings/NimboSettings';
+export { TroubleConnectingScreen } from '@/screens/my-nimbo/setup/TroubleConnecting';

@@ -5,17 +5,20 @@ import type { ComponentType } from 'react';
 import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 
 import { NotFoundScreen } from './NotFoundScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
 import {
   BottomTabNavigator,
   CurrentScheduleScreen,
+  DawnlitScreen,
   ForgotPasswordScreen,
   LoginScreen,
+  NimboSchedule,
+  NimboSettings,
   OnboardingNavigator,
   RegisterScreen,
   SettingsNavigator,
   TrackingNavigator,
+  TroubleConnectingScreen,
   UpdatePasswordScreen,
   VerifyResetCodeScreen,
   WeeklyScheduleScreen,
@@ -47,22 +50,22 @@ export const rootRoutes: RootRoute[] = [
   { name: 'UpdatePasswordScreen', component: UpdatePasswordScreen, header: 'back', options: fromRight },
   {
     name: 'TroubleConnecting',
-    component: PlaceholderScreen,
+    component: TroubleConnectingScreen,
     header: 'none',
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
   { name: 'Settings', component: SettingsNavigator, header: 'none', options: { presentation: 'modal' } },
   {
     name: 'NimboSettings',
-    component: PlaceholderScreen,
+    component: NimboSettings,
     header: 'close',
     title: 'Nimbo settings',
     options: { presentation: 'modal', ...fromBottom },
   },
-  { name: 'NimboSchedule', component: PlaceholderScreen, header: 'none', options: { presentation: 'modal', ...fromBottom } },
+  { name: 'NimboSchedule', component: NimboSchedule, header: 'none', options: { presentation: 'modal', ...fromBottom } },
   {
     name: 'DawnlitScreen',
-    component: PlaceholderScreen,
+    component: DawnlitScreen,
     header: 'close',
     options: { presentation: 'fullScreenModal', ...fromBottom },
   },

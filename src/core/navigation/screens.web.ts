@@ -21,3 +21,7 @@ export const SettingsNavigator = screen('SettingsNavigator');
 export const CurrentScheduleScreen = screen('CurrentScheduleScreen');
 export const WeeklyScheduleScreen = screen('WeeklyScheduleScreen');
 export const TrackingNavigator = screen('TrackingNavigator');
+export const DawnlitScreen = screen('DawnlitScreen');
+export const NimboSchedule = screen('NimboSchedule');
+export const NimboSettings = screen('NimboSettings');
+export const TroubleConnectingScreen = screen('TroubleConnectingScreen');

@@ -10,3 +10,4 @@ export * from './SpinnerOverlay';
 export * from './LoadingOverlay';
 export * from './PopupModal';
 export * from './Logo';
+export * from './ConfirmationModal';

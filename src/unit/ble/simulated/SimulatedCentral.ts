@@ -340,7 +340,7 @@ export class SimulatedCentral implements BleCentral {
       const result = unit.writeDelayed(bytes);
       ok = result.ok;
       const slot = result.slotRequest;
-      if (slot !== undefined && !unit.faults.ignoresSlotRequests) {
+      if (slot !== undefined && !unit.faults.ignoresSlotRequests && !unit.faults.ignoresSlots?.includes(slot)) {
         this.notify(unit, DelayedSettingsCharacteristicId, unit.slotValue(slot));
       }
     } else if (sameUuid(uuid, CurrentTimeCharacteristicId)) {

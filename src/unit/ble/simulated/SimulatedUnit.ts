@@ -33,6 +33,8 @@ export interface SimulatedUnitFaults {
   missingServices?: boolean;
   /** Slot requests are never answered. */
   ignoresSlotRequests?: boolean;
+  /** Requests for these slots are never answered. */
+  ignoresSlots?: number[];
   /** Extra time before every answer (notifications, reads, acknowledged writes). */
   answerDelayMs?: number;
 }

@@ -1,0 +1,106 @@
+// The selected unit's "Schedules" block: its named slots as cards, with
+// create and clear, kept in step with the phone's copy.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
+import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import type { NimboDevice } from '@/unit';
+import { clearDeviceSchedules, loadDeviceSchedules, saveSlot } from '@/unit/schedules/deviceSchedules';
+import { firstBlankSlotId, isBlank, toggledSlot, type StoredSchedule } from '@/unit/schedules/slotRules';
+
+import { ScheduleCard } from './ScheduleCard';
+import { useScheduleDeps } from './useScheduleDeps';
+
+type Props = { device: NimboDevice; setIsLoading: (loading: boolean) => void };
+
+export function DeviceScheduleList({ device, setIsLoading }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const deps = useScheduleDeps();
+  const [list, setList] = useState<StoredSchedule[]>();
+  const [confirmClear, setConfirmClear] = useState(false);
+
+  const load = useCallback(
+    () => loadDeviceSchedules(deps, device, { setIsLoading }).then((shown) => shown && setList(shown)),
+    [deps, device, setIsLoading],
+  );
+
+  // The unit's id, status or firmware decide whether it loads at all.
+  useEffect(() => {
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [device.id, device.status, device.firmware]);
+  // Coming back from the editor shows what it stored.
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  useEffect(() => navigation.addListener('focus', () => void latestLoad.current()), [navigation]);
+
+  const toggle = useCallback(
+    async (schedule: StoredSchedule) => {
+      if (!list?.some((s) => s.id === schedule.id)) return;
+      const saved = await saveSlot(deps, device.id, list, toggledSlot(schedule, DateTime.local()));
+      if (saved) await load();
+    },
+    [deps, device.id, list, load],
+  );
+
+  const clear = async () => {
+    setConfirmClear(false);
+    if (list) setList(await clearDeviceSchedules(deps, device.id, list));
+  };
+
+  const openEditor = (id: number) => navigation.navigate('NimboSchedule', { nimboScheduleId: id });
+
+  if (!list) return null;
+  const canCreate = list.length < 6 || list.some(isBlank);
+  const canClear = list.some((s) => !isBlank(s));
+
+  return (
+    <View style={styles.block}>
+      <ThemedText variant="h4" style={styles.heading}>
+        Schedules
+      </ThemedText>
+      <View style={styles.buttons}>
+        {canCreate ? (
+          <ThemedButton title="Create schedule" variant="outlineWhite" style={styles.button} onPress={() => openEditor(firstBlankSlotId(list))} />
+        ) : null}
+        {canClear ? (
+          <ThemedButton title="Clear schedules" variant="outlineWhite" style={styles.button} onPress={() => setConfirmClear(true)} />
+        ) : null}
+      </View>
+      {list
+        .filter((s) => !isBlank(s))
+        .map((schedule) => (
+          <ScheduleCard
+            key={schedule.id}
+            device={device}
+            deviceScheduleList={list}
+            setDeviceScheduleList={setList}
+            schedule={schedule}
+            toggleSwitch={(s) => void toggle(s)}
+            onNavigateSchedule={() => openEditor(schedule.id)}
+          />
+        ))}
+      <ConfirmationModal
+        title="Clear All Schedules"
+        description="Are you sure you want to clear all schedules from your list?"
+        confirmButtonTitle="Clear All My Schedule"
+        onConfirm={() => void clear()}
+        onCancel={() => setConfirmClear(false)}
+        visible={confirmClear}
+        setVisible={setConfirmClear}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, marginTop: 24 },
+  heading: { color: colours.white },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1 },
+});

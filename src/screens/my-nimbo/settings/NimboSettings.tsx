@@ -1,0 +1,89 @@
+// A unit's settings: rename it, remove it from the app, or set up another.
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useNimboApi } from '@/services/useNimboApi';
+import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
+import { FieldError, FormInput } from '@/ui/kit';
+import { ThemedButton, ThemedText } from '@/ui/theme';
+import { useAllNimboBluetoothDevices, useSaveDevice, type NimboDevice } from '@/unit';
+import { registrationBody } from '@/unit/setup/registration';
+
+export function NimboSettings() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { nimboDeviceId } = (useRoute().params ?? {}) as { nimboDeviceId?: string };
+  const device = useAllNimboBluetoothDevices().find((d) => d.id === nimboDeviceId);
+  return device ? <SettingsForm device={device} navigation={navigation} /> : null;
+}
+
+function SettingsForm({ device, navigation }: { device: NimboDevice; navigation: NavigationProp<ParamListBase> }) {
+  const { deviceService } = useNimboApi();
+  const { saveDevice, deleteDevice } = useSaveDevice();
+  const [name, setName] = useState(device.name);
+  const [error, setError] = useState<string>();
+  const [confirm, setConfirm] = useState(false);
+
+  const save = () => {
+    if (!name) {
+      setError('Enter a name');
+      return;
+    }
+    setError(undefined);
+    deviceService
+      .addDevice(registrationBody(device.id, name, device.firmware))
+      .then(() => console.debug('Device added successfully.'))
+      .catch((e) => console.warn('Error adding device:', e));
+    saveDevice({ ...device, name });
+    navigation.goBack();
+  };
+
+  const disconnect = async () => {
+    await deleteDevice(device.id);
+    deviceService
+      .deleteDevice({ id: device.id })
+      .then(() => console.debug('Device removed successfully.'))
+      .catch((e) => console.warn('Error removing device:', e));
+    setConfirm(false);
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <FormInput label="Name" value={name} onChangeText={setName} error={error} testID="nimbo-name" />
+      <FieldError error={error} />
+      <ThemedText variant="p3">{`Firmware v ${device.firmware ?? ''}`}</ThemedText>
+      <ThemedButton title="Disconnect this Nimbo" variant="text" onPress={() => setConfirm(true)} />
+      <View style={styles.buttons}>
+        <ThemedButton title="Save" fullWidth onPress={save} />
+        <ThemedButton title="Cancel" variant="secondary" fullWidth onPress={() => navigation.goBack()} />
+      </View>
+      <ThemedButton
+        title="Connect another Nimbo"
+        variant="outline"
+        fullWidth
+        onPress={() => {
+          navigation.goBack();
+          navigation.navigate('Root', {
+            screen: 'MyNimboTab',
+            params: { screen: 'SetUpNewNimboScreen', params: { connectStep: 'Scanning' } },
+          });
+        }}
+      />
+      <ConfirmationModal
+        title="Disconnect this Nimbo"
+        description="Are you sure you want to remove this Nimbo from your app?"
+        confirmButtonTitle="Disconnect"
+        onConfirm={() => void disconnect()}
+        onCancel={() => setConfirm(false)}
+        visible={confirm}
+        setVisible={setConfirm}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 16 },
+  buttons: { gap: 8, marginTop: 8 },
+});
