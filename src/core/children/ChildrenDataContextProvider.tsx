@@ -1,17 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { authStore } from '@/core/auth/authStore';
 import { useAuth } from '@/core/auth/useAuth';
 
 import { emptyChildrenData, type ChildrenData } from './childrenData';
-import { changeChildrenData, childrenDataQueryOptions, childrenQueryKey } from './childrenQuery';
+import { changeChildrenData, childrenQueryKey, loadChildrenData } from './childrenQuery';
 
 export interface ChildrenDataContextValue {
   userId: string | undefined;
   data: ChildrenData;
-  /** Whether the signed-in user's stored copy has been read (found or not). */
-  storedCopyRead: boolean;
   /** Writes `change(current data)` under the user's key, then holds it; nothing for another user. */
   update(userId: string, change: (data: ChildrenData) => ChildrenData): Promise<void>;
 }
@@ -32,7 +30,14 @@ export function ChildrenDataContextProvider({ children }: { children: ReactNode 
   const queryClient = useQueryClient();
   const { state } = useAuth();
   const userId = state.isAuthed ? state.user?.id : undefined;
-  const query = useQuery({ ...childrenDataQueryOptions(queryClient, userId ?? ''), enabled: userId !== undefined });
+  const query = useQuery({
+    queryKey: childrenQueryKey(userId ?? ''),
+    queryFn: () => loadChildrenData(queryClient, userId as string),
+    enabled: userId !== undefined,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
   // The data belongs to one user: nobody else (and nobody signed out) ever sees it.
   const data = (userId !== undefined && query.data) || emptyChildrenData;
 
@@ -47,12 +52,6 @@ export function ChildrenDataContextProvider({ children }: { children: ReactNode 
     [queryClient],
   );
 
-  const storedCopyRead = userId !== undefined && query.isSuccess;
-  const value = useMemo(() => ({ userId, data, storedCopyRead, update }), [userId, data, storedCopyRead, update]);
+  const value = useMemo(() => ({ userId, data, update }), [userId, data, update]);
   return <ChildrenDataContext.Provider value={value}>{children}</ChildrenDataContext.Provider>;
-}
-
-/** Whether the signed-in user's stored children copy has been read, so that a fetch can wait for it. */
-export function useStoredChildrenRead(): boolean {
-  return useContext(ChildrenDataContext)?.storedCopyRead ?? false;
 }

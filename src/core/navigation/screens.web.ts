@@ -2,13 +2,14 @@
 // the welcome screen draws without their code. They load together as one
 // chunk: separate chunks would hoist the code they share into a common
 // file that the first screen loads anyway.
-import { codeChunk, lazyScreen } from './lazyScreen';
+import type { ComponentType } from 'react';
 
-/** The chunk of every screen behind the first one. */
-export const screensChunk = codeChunk(() => import('./allScreens'));
+import { lazyScreen } from './lazyScreen';
 
 type Screens = typeof import('./allScreens');
-const screen = (name: keyof Screens) => lazyScreen(screensChunk, name);
+
+const load = () => import('./allScreens');
+const screen = (name: keyof Screens) => lazyScreen(() => load().then((m) => m[name] as ComponentType));
 
 export const BottomTabNavigator = screen('BottomTabNavigator');
 export const LoginScreen = screen('LoginScreen');

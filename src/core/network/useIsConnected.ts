@@ -1,8 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
-import { isConnectedNow, subscribeNetwork } from './networkStatus';
+import { useNetInfo } from '@react-native-community/netinfo';
 
 /** Whether the phone reports a network connection; false until it has reported one. */
 export function useIsConnected(): boolean {
-  return useSyncExternalStore(subscribeNetwork, isConnectedNow);
+  return useNetInfo().isConnected === true;
 }

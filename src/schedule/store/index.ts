@@ -8,4 +8,3 @@ export { useNightWakesMutation } from './useNightWakesMutation';
 export { latestScheduleOf } from './dayStore';
 export { type DayChangeNotice, useDayChangeNotice } from './useDayChangeNotice';
 export { dropChangesAtSignOut, dropOtherUsersChanges, registerDayChanges, type DayChangeSettings } from './dayChanges';
-export { prefetchTodaySchedule } from './dayQuery';
