@@ -87,6 +87,7 @@ if (want('e2e')) {
     CI: '1',
     LOCAL_SERVICE_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}`,
     EXPO_PUBLIC_PRODUCTION_API_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}/api/`,
+    EXPO_PUBLIC_NIMBO_SIMULATOR_CONTROLS: '1',
   });
   if (exported) passed += 1;
   else {
