@@ -1,11 +1,13 @@
 // From a unit's settings to the tiles' images and status words and to the
 // mist animation of the unit picture.
+import type { TileImageName } from '@/ui/pictures/nimbo';
 import { LightColour, VolumeType, type DeviceSettings } from '@/unit';
+
+export type { TileImageName };
 
 export type LightImage = 'LightOff' | 'LightLow' | 'LightMedium' | 'LightHigh';
 export type SoundImage = 'SoundOff' | 'SoundLow' | 'SoundMedium' | 'SoundHigh';
 export type DiffuserImage = 'DiffuserOff' | 'DiffuserLow' | 'DiffuserMedium' | 'DiffuserHigh';
-export type TileImageName = LightImage | SoundImage | DiffuserImage;
 export type MistAnimation = 'DiffuserAnimationRed' | 'DiffuserAnimationGreen' | 'DiffuserAnimationWhite';
 
 export interface ImageAndStatus<I extends TileImageName> {
