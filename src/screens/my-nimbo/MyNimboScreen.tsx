@@ -12,7 +12,7 @@ import { ScreenHeaderLayout } from '@/ui/chrome/ScreenHeaderLayout';
 import { useSelectedChild } from '@/ui/chrome/useSelectedChild';
 import { Feather } from '@/ui/icons';
 import { colours } from '@/ui/theme';
-import { NimboConnectionStatus, useAllNimboBluetoothDevices, useSelectedDevice, useSetDeviceLock } from '@/unit';
+import { NimboConnectionStatus, useAllNimboBluetoothDevices, useDeviceListLoaded, useSelectedDevice, useSetDeviceLock } from '@/unit';
 
 import { createFunctionAnalyticsData } from './analytics';
 import { NimboDeviceControls } from './components/NimboDeviceControls';
@@ -33,6 +33,7 @@ export function MyNimboScreen() {
   const { currentEnv } = useEnvironment();
   const { sendAnalyticsEvent } = useAnalytics();
   const devices = useAllNimboBluetoothDevices();
+  const listLoaded = useDeviceListLoaded();
   const { selectedDevice } = useSelectedDevice();
   const setDeviceLock = useSetDeviceLock();
   const child = useSelectedChild();
@@ -43,8 +44,8 @@ export function MyNimboScreen() {
   useUnitConnection(selectedDevice);
 
   useEffect(() => {
-    if (devices.length === 0) navigation.dispatch({ type: 'REPLACE', payload: { name: 'SetUpNewNimboScreen', params: { connectStep: 'Begin' } } });
-  }, [devices.length, navigation]);
+    if (listLoaded && devices.length === 0) navigation.dispatch({ type: 'REPLACE', payload: { name: 'SetUpNewNimboScreen', params: { connectStep: 'Begin' } } });
+  }, [listLoaded, devices.length, navigation]);
 
   const connected = selectedDevice?.status === NimboConnectionStatus.Connected;
   const locked = selectedDevice?.settings?.isChildLocked === true;

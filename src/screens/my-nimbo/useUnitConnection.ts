@@ -7,7 +7,7 @@ import { NimboConnectionStatus, useConnectToDevice, type NimboDevice } from '@/u
 
 export function useUnitConnection(device: NimboDevice | undefined): void {
   const { connectToDevice, disconnectDevice } = useConnectToDevice();
-  const foreground = useRef(AppState.currentState === 'active' || AppState.currentState == null);
+  const foreground = useRef(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
   const selected = useRef(device);
   useEffect(() => {
     selected.current = device;

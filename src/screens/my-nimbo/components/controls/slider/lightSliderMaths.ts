@@ -66,11 +66,24 @@ export function stopDotLeft(k: number, width: number): number {
   return (width * k) / 3.9 - 65;
 }
 
-/** A tap on stop dot k (1-4): the knob's offset and the slider value reported as final. */
+/** The slider values that the catches give for the stops Low, Med and High. */
+const CAUGHT_STOP_VALUES = [0, 3.2, 6.65, 10];
+
+/**
+ * A tap on stop dot k (1-4): the knob's offset and the slider value reported
+ * as final. The value is the stop's caught value: on a 390-point phone the
+ * offset less a point gives the same, and on any other width it still lands
+ * on the stop rather than wherever the offset happens to fall.
+ */
 export function stopTap(k: number, width: number): { offset: number; value: number } {
   if (k <= 1) return { offset: 0, value: 0 };
   const offset = Math.round(clamp(stopPoint(k, width), 0, maxOffset(width)));
-  return { offset, value: offsetToValue(Math.floor(offset - 1), width) };
+  return { offset, value: CAUGHT_STOP_VALUES[Math.min(4, k) - 1] };
+}
+
+/** The value the offset of a stop's tap gives, less a point: the stop itself on a 390-point phone only. */
+export function stopTapOffsetValue(k: number, width: number): number {
+  return offsetToValue(Math.floor(stopTap(k, width).offset - 1), width);
 }
 
 /** The stop dot (1-4) for a level that is exactly a stop, else none. */

@@ -8,6 +8,7 @@ import {
   offsetToValue,
   stopDotLeft,
   stopTap,
+  stopTapOffsetValue,
   valueToFraction,
 } from './lightSliderMaths';
 import { offsetToStep, soundDotLeft, speakerForStep, stepToOffset, stepWidth } from './soundSliderMaths';
@@ -25,6 +26,11 @@ describe('light slider', () => {
     const tap = stopTap(k as number, W);
     expect(tap.offset).toBe(offset);
     expect(level(tap.value)).toBe(expected);
+    expect(level(stopTapOffsetValue(k as number, W))).toBe(expected);
+  });
+
+  it.each([272, 500, 702, 1000])('a tap on each dot sets its stop at W=%p too', (width) => {
+    expect([1, 2, 3, 4].map((k) => level(stopTap(k, width).value))).toEqual([0, 10, 40, 100]);
   });
 
   it.each([
