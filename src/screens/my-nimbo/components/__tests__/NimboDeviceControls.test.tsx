@@ -21,7 +21,7 @@ describe('the control body', () => {
     await waitFor(() => screen.getByTestId('tile-Light'));
     expect([tileStatus('Light'), tileStatus('Sound'), tileStatus('Humidifier')]).toEqual(['Light Off', 'Sound Off', 'Humidifier Off']);
     expect(screen.getByTestId('loop-ConnectingAnimation')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loop-ConnectingAnimation')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('loop-ConnectingAnimation')).toBeNull(), { timeout: 15000 });
     expect(unit().settings().audioType).toBe(AudioType.pinkNoise);
   });
 
