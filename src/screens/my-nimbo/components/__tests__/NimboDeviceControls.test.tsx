@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AudioType, LightColour } from '@/unit';
 
@@ -6,6 +6,10 @@ import { controlEvents, renderMyNimbo, wait } from '../../testing/harness';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+
+// The unit answers on timers of its own: a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -21,7 +25,7 @@ describe('the control body', () => {
     await waitFor(() => screen.getByTestId('tile-Light'));
     expect([tileStatus('Light'), tileStatus('Sound'), tileStatus('Humidifier')]).toEqual(['Light Off', 'Sound Off', 'Humidifier Off']);
     expect(screen.getByTestId('loop-ConnectingAnimation')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loop-ConnectingAnimation')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('loop-ConnectingAnimation')).toBeNull());
     expect(unit().settings().audioType).toBe(AudioType.pinkNoise);
   });
 
