@@ -15,6 +15,8 @@ import { keyboardProps } from './sliderKeys';
 import { SliderTrack } from './SliderTrack';
 
 export const REPORT_INTERVAL_MS = 150;
+/** How long after its own final value the slider takes a given level for the unit's answer to it. */
+const OWN_ANSWER_MS = 1000;
 
 function clock(): number {
   'worklet';
@@ -55,11 +57,17 @@ export function CustomControlLightSlider({ level, onValues, onSlidingStart, onSl
   const lastReport = useSharedValue(0);
   const knobColour = useDerivedValue<string>(() => (offset.value <= 0 ? colours.oceanBlueLight : colours.white));
 
-  const report = (offsetNow: number, final: boolean) => onValues([offsetToValue(offsetNow, width)], final);
+  // When the slider last sent a final value: the unit's answers to earlier writes may still be on their way.
+  const lastFinal = useSharedValue(0);
+  const report = (offsetNow: number, final: boolean) => {
+    if (final) lastFinal.set(clock());
+    onValues([offsetToValue(offsetNow, width)], final);
+  };
   const tapStop = (k: number) => {
     iosOnlyHaptics.impact();
     const tap = stopTap(k, width);
     offset.set(tap.offset);
+    lastFinal.set(clock());
     onValues([tap.value], true);
   };
   const tapRef = useRef(tapStop);
@@ -67,12 +75,14 @@ export function CustomControlLightSlider({ level, onValues, onSlidingStart, onSl
     tapRef.current = tapStop;
   });
 
-  // A level that is exactly a stop, given from outside (or at first display), acts as a tap on its dot.
+  // A level that is exactly a stop, given from outside (or at first display), acts as a tap on its dot;
+  // not right after the slider's own final value, when a level given is the unit's answer to an
+  // earlier write, and writing it again would undo what the user has just chosen.
   useEffect(() => {
     const stop = stopIndexOfLevel(level);
-    if (stop !== undefined) tapRef.current(stop);
+    if (stop !== undefined && clock() - lastFinal.get() > OWN_ANSWER_MS) tapRef.current(stop);
     offset.set(levelToOffset(level, width));
-  }, [level, width, offset]);
+  }, [level, width, offset, lastFinal]);
 
   const pan = Gesture.Pan()
     .onStart(() => {
