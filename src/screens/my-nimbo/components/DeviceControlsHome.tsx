@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fonts } from '@/ui/theme';
 import { formatTimerValue, VolumeType, type NimboDevice } from '@/unit';
 
 import type { DevicePreset } from '../presets/devicePresets';
+import { DeviceScheduleList } from '../schedules/DeviceScheduleList';
 import { getDiffuserImageAndStatus, getLightImageAndStatus, getSoundImageAndStatus } from '../status/statusTables';
 import { ControlTile } from './ControlTile';
 import { ControlView } from './controlView';
@@ -18,8 +20,9 @@ type Props = {
   onDawnlitPressed: () => void;
 };
 
-/** The unit's name, its three tiles and the presets; the schedules block takes its place below when built. */
+/** The unit's name, its three tiles, the presets and, on units that run their own, the schedules. */
 export function DeviceControlsHome({ device, presets, activePresetIndex, onApplyPreset, onOpenView, onDawnlitPressed }: Props) {
+  const [loadingSchedules, setLoadingSchedules] = useState(false);
   const s = device.settings;
   const level = s?.lightLevel ?? 0;
   const volume = s?.volume ?? 0;
@@ -43,6 +46,14 @@ export function DeviceControlsHome({ device, presets, activePresetIndex, onApply
         />
       </View>
       <PresetsRow presets={presets} activeIndex={activePresetIndex} onApply={onApplyPreset} onDawnlitPressed={onDawnlitPressed} />
+      {device.schedulesSupported ? (
+        <View>
+          {loadingSchedules ? <Text style={styles.loading}>Loading Schedules...</Text> : null}
+          <View style={loadingSchedules ? styles.hidden : undefined}>
+            <DeviceScheduleList device={device} setIsLoading={setLoadingSchedules} />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -51,4 +62,6 @@ const styles = StyleSheet.create({
   home: { alignSelf: 'stretch', gap: 20 },
   name: { fontFamily: fonts.bold, fontSize: 22, color: colours.white, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 10 },
+  loading: { fontFamily: fonts.regular, fontSize: 14, color: colours.white, textAlign: 'center' },
+  hidden: { display: 'none' },
 });
