@@ -12,7 +12,7 @@ import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ZONE_SENSITIVE = ['src/model', 'src/schedule', 'src/model/dates', 'src/services', 'src/unit', 'src/content'];
+const ZONE_SENSITIVE = ['src/model', 'src/schedule', 'src/model/dates', 'src/services', 'src/unit', 'src/content', 'src/screens/my-nimbo/__tests__/rules'];
 const EXTRA_ZONES = ['Australia/Sydney', 'America/Los_Angeles'];
 const E2E_SERVICE_PORT = process.env.E2E_SERVICE_PORT ?? '18787';
 
@@ -87,6 +87,7 @@ if (want('e2e')) {
     CI: '1',
     LOCAL_SERVICE_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}`,
     EXPO_PUBLIC_PRODUCTION_API_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}/api/`,
+    EXPO_PUBLIC_NIMBO_SIMULATOR_CONTROLS: '1',
   });
   if (exported) passed += 1;
   else {

@@ -5,6 +5,7 @@ import { freshStart } from './freshStart';
 import { history } from './history';
 import { notificationSettings } from './notifications';
 import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
+import { myNimbo } from './myNimbo';
 import { schedule } from './schedule';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
@@ -36,4 +37,5 @@ export const journeys: Journey[] = [
   signUpReload,
   impossibleNap,
   notificationSettings,
+  myNimbo,
 ];

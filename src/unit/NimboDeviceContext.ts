@@ -22,6 +22,8 @@ export interface NimboDeviceContextValue {
   selectDevice(id: string | undefined): void;
   setDeviceWakeTimer(id: string, minutes: number): void;
   setFirmwareVersion(id: string, firmware: string | undefined): void;
+  /** Whether the stored unit list has been read (screens wait for it before taking an empty list as no units). */
+  deviceStateLoaded?: boolean;
 }
 
 const nothing = () => undefined;

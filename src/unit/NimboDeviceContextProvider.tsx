@@ -57,6 +57,7 @@ export function NimboDeviceContextProvider({
       selectDevice: store.selectDevice,
       setDeviceWakeTimer: store.setDeviceWakeTimer,
       setFirmwareVersion: store.setFirmwareVersion,
+      deviceStateLoaded: snapshot.deviceStateLoaded,
     }),
     [store, snapshot],
   );

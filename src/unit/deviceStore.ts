@@ -29,6 +29,8 @@ export interface NimboDeviceSnapshot {
   bluetoothStatus: NimboBluetoothStatus;
   deviceState: NimboDeviceState;
   selectedDeviceId: string | undefined;
+  /** Whether the signed-in user's stored list has been read: an empty list means no units only then. */
+  deviceStateLoaded: boolean;
 }
 
 export interface NimboDeviceStoreOptions {
@@ -56,6 +58,7 @@ export function createNimboDeviceStore({ createCentral, storage = AsyncStorage, 
     bluetoothStatus: NimboBluetoothStatus.Uninitialised,
     deviceState: defaultState,
     selectedDeviceId: undefined,
+    deviceStateLoaded: false,
   };
   const listeners = new Set<() => void>();
   let manager: BleCentral | undefined;
@@ -134,7 +137,7 @@ export function createNimboDeviceStore({ createCentral, storage = AsyncStorage, 
     async loadState(): Promise<NimboDeviceState> {
       const generation = ++loadGeneration;
       const state = await readStoredState(userId);
-      if (generation === loadGeneration) set({ deviceState: state });
+      if (generation === loadGeneration) set({ deviceState: state, deviceStateLoaded: true });
       return state;
     },
 

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@/ui/pictures/tabIcons';
 
+import { MyNimboTab } from '@/screens/my-nimbo/MyNimboTab';
 import { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';
 import { HomeTabNavigator } from '@/screens/today/HomeTabNavigator';
 import { TrackingTabScreen } from '@/screens/tracker/TrackingTabScreen';
 
-import { TabPlaceholder } from './TabPlaceholder';
 import type { TabParamList, TabRouteName } from './routes';
 import { TabBarLabel } from './TabBarLabel';
 import { tabBarStyle } from './tabBarStyle';
@@ -28,7 +28,7 @@ export const tabs: TabSpec[] = [
   { name: 'HomeTab', label: 'Today', icon: 'star', component: HomeTabNavigator },
   { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: CurrentScheduleScreen },
   { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: TrackingTabScreen },
-  { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: TabPlaceholder },
+  { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: MyNimboTab },
 ];
 
 export function BottomTabNavigator() {

@@ -1,7 +1,10 @@
-// The web build's central: simulated units in range from the start.
+// The web build's central: simulated units in range from the start, with
+// their controls for the journeys' build.
 import type { BleCentral } from './BleCentral';
-import { SimulatedCentral, webSimulatedUnits } from './simulated';
+import { exposeSimulatorControls, SimulatedCentral, webSimulatedUnits } from './simulated';
 
 export function createPlatformCentral(): BleCentral {
-  return new SimulatedCentral({ units: webSimulatedUnits });
+  const central = new SimulatedCentral({ units: webSimulatedUnits });
+  exposeSimulatorControls(central);
+  return central;
 }

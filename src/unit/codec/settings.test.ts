@@ -100,7 +100,9 @@ describe('settings notification', () => {
 
   it.each([
     ['humidifier off reads timer 0', [0, 1, 44], false, 0],
-    ['humidifier on, 65535 reads 720', [1, 255, 255], true, 720],
+    ['humidifier on, 65535 reads always on (0)', [1, 255, 255], true, 0],
+    ['humidifier on, 65534 is held to 720', [1, 255, 254], true, 720],
+    ['humidifier on, 721 is held to 720', [1, 2, 209], true, 720],
     ['humidifier on, 300 reads 300', [1, 1, 44], true, 300],
     ['humidifier byte 2 is off', [2, 1, 44], false, 0],
   ])('%s', (_, [diffuser, hi, lo], diffuserOn, timerMinutes) => {

@@ -9,6 +9,19 @@ import { lightLevelToRgb, rgbToLightColour, rgbToLightLevel } from './light';
 /** The longest humidifier timer a notification may report. */
 export const MaxTimerMinutes = 720;
 
+/** The timer a unit reports while its humidifier runs with no switch-off. */
+const ALWAYS_ON_REPORT = 65535;
+
+/**
+ * The recorded timer of a notification: 0 while the humidifier is off, 0 for
+ * always on (so a later write sends always-on again, not a 12-hour timer),
+ * else the minutes held to 0-720.
+ */
+function reportedTimer(diffuserOn: boolean, raw: number): number {
+  if (!diffuserOn || raw === ALWAYS_ON_REPORT) return 0;
+  return clamp(raw, 0, MaxTimerMinutes);
+}
+
 export const DELAYED_MARKER = 120;
 
 /** 10 bytes for a GEN1 unit, 11 (with the sound type) for every other unit. */
@@ -72,7 +85,7 @@ export function bufferToDeviceSettings(bytes: Uint8Array): DeviceSettings | unde
     volume: bytes[3],
     diffuserOn,
     hasWater: bytes[5] === 1,
-    timerMinutes: diffuserOn ? clamp(readUint16BE(bytes, 6), 0, MaxTimerMinutes) : 0,
+    timerMinutes: reportedTimer(diffuserOn, readUint16BE(bytes, 6)),
     isChildLocked: bytes[8] === 1,
     ledStatuses: bytes[9],
     audioType: bytes.length === 13 ? bytes[10] : AudioType.pinkNoise,

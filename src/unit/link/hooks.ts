@@ -27,6 +27,12 @@ export function useAllNimboBluetoothDevices(): NimboDevice[] {
   return isEmulator() ? (mockDevices as NimboDevice[]) : devices;
 }
 
+/** Whether the known units are known yet: always on an emulator, after the stored list is read elsewhere. */
+export function useDeviceListLoaded(): boolean {
+  const loaded = useContext(NimboDeviceContext).deviceStateLoaded === true;
+  return isEmulator() || loaded;
+}
+
 export function useGetNimboDeviceById() {
   const devices = useAllNimboBluetoothDevices();
   return useCallback((id: string | undefined) => devices.find((d) => d.id === id), [devices]);

@@ -177,11 +177,30 @@ describe('connecting', () => {
     expect(device()?.status).toBe(NimboConnectionStatus.Connected);
   });
 
-  it('a sudden disconnection sets NotConnected', async () => {
+  it('a sudden disconnection sets NotConnected, and the unit is heard no more until reconnected', async () => {
     const { link, central, device } = await linkHarness({ units: [unitA], known: [{ id: 'A' }] });
     await settle(connectToDevice(link, 'A'));
     central.dropConnection('A');
     expect(device()?.status).toBe(NimboConnectionStatus.NotConnected);
+    const before = device()?.settings;
+    central.unit('A')!.refill(); // the unit changes while away
+    central.unit('A')!.drain();
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(device()?.settings).toBe(before);
+    await settle(connectToDevice(link, 'A'));
+    expect(device()?.status).toBe(NimboConnectionStatus.Connected);
+    expect(device()?.settings).toMatchObject({ hasWater: false });
+  });
+
+  it('a unit that lacks its services is found by a scan and fails at connection', async () => {
+    const { link, device, store } = await linkHarness({ units: [{ ...unitA, faults: { missingServices: true } }] });
+    const found = jest.fn();
+    await scanForDevices(link, found);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(found).toHaveBeenCalled();
+    store.saveDevice(found.mock.calls[0][0]);
+    await settle(connectToDevice(link, 'A'));
+    expect(device()?.status).toBe(NimboConnectionStatus.Failed);
   });
 
   it('on a unit still connected after a reload, subscribes again and asks for settings', async () => {

@@ -103,6 +103,25 @@ describe('settings changes', () => {
   });
 });
 
+describe('an always-on humidifier', () => {
+  it.each<[string, Run]>([
+    ['lock', (l, d) => changes.setDeviceLock(l, d, true)],
+    ['light', (l, d) => changes.setDeviceLightLevel(l, d, 40, LightColour.red)],
+    ['sound', (l, d) => changes.setDeviceSoundLevel(l, d, 2)],
+  ])('reported as 65535, stays always on after a %s change', async (_, run) => {
+    const h = await connectedUnit({ waterMinutes: 24 * 60 });
+    h.withRecorded();
+    await settle(changes.setDiffuserOn(h.link, h.device()!, true));
+    // The unit's own report of always-on is recorded as timer 0 …
+    expect(h.device()?.settings).toMatchObject({ diffuserOn: true, timerMinutes: 0 });
+    await settle(run(h.link, h.device()!));
+    // … so the next write sends always-on again, never 720 minutes.
+    expect(h.values.at(-1)?.slice(6, 8)).toEqual([255, 255]);
+    await jest.advanceTimersByTimeAsync(13 * 60 * 60_000);
+    expect(h.unit.settings()).toMatchObject({ diffuserOn: true, timerMinutes: 65535 });
+  });
+});
+
 describe('delayed settings', () => {
   it('45 minutes: the delayed form, a wake time 45 minutes ahead, 44 a second later', async () => {
     const h = await connectedUnit();
@@ -163,12 +182,22 @@ describe('schedule slots', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('a late answer never lands on another slot', async () => {
+  it('the time-out runs from the written request, so a slow unit is still heard', async () => {
+    // The request takes 2 s to be acknowledged and the answer 2 s more: 4 s in all, within 3 s of the write.
     const h = await connectedUnit({ faults: { answerDelayMs: 2000 } });
+    const callback = jest.fn();
+    expect(await settle(getDeviceMultiSchedule(h.link, 'A', 1, callback), 2100)).toBe(true);
+    await jest.advanceTimersByTimeAsync(2900);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0].id).toBe(1);
+  });
+
+  it('a late answer never lands on another slot', async () => {
+    const h = await connectedUnit({ faults: { answerDelayMs: 3500 } });
     const first = jest.fn();
     const second = jest.fn();
     void getDeviceMultiSchedule(h.link, 'A', 1, first);
-    await jest.advanceTimersByTimeAsync(3100); // the first read gives up; its answer is still on its way
+    await jest.advanceTimersByTimeAsync(6600); // the first read gives up; its answer is still on its way
     h.unit.faults = { answerDelayMs: 600 };
     void getDeviceMultiSchedule(h.link, 'A', 2, second);
     await jest.advanceTimersByTimeAsync(3000);

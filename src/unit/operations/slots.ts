@@ -9,7 +9,8 @@ import type { DeviceSchedule } from '../types';
 
 /**
  * Asks for one slot. The callback gets the first answer that carries that
- * slot; the read gives up after SlotReadTimeOutMillis. Gives true once the
+ * slot; the read gives up SlotReadTimeOutMillis after the request was
+ * written. Gives true once the
  * request was accepted, false when it failed, none for a unit not connected.
  */
 export async function getDeviceMultiSchedule(
@@ -50,11 +51,10 @@ export async function getDeviceMultiSchedule(
         onSchedule(schedule);
       },
     );
-    const timer = setTimeout(() => {
-      unitLogError('readMultiSchedule timed out', slot);
-      stop();
-    }, SlotReadTimeOutMillis);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let answered = false;
     stop = () => {
+      answered = true;
       clearTimeout(timer);
       subscription.remove();
     };
@@ -63,6 +63,13 @@ export async function getDeviceMultiSchedule(
     } catch (error) {
       unitLogError('Bluetooth writeWithResponse exception', error);
       throw error;
+    }
+    // The unit's time to answer runs from the moment it has the request.
+    if (!answered) {
+      timer = setTimeout(() => {
+        unitLogError('readMultiSchedule timed out', slot);
+        stop();
+      }, SlotReadTimeOutMillis);
     }
     return true;
   } catch (error) {

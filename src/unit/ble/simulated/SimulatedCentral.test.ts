@@ -63,7 +63,7 @@ async function connected(options: SimulatedUnitOptions = unitA) {
 }
 
 describe('scanning', () => {
-  it('reports named units with the service, repeatedly, and ignores others', async () => {
+  it('reports named units that advertise the service, repeatedly', async () => {
     const central = new SimulatedCentral({
       units: [
         { ...unitA, advertCount: 3 },
@@ -76,7 +76,8 @@ describe('scanning', () => {
     await jest.advanceTimersByTimeAsync(10000);
     expect(seen.filter((d) => d?.id === 'A')).toHaveLength(3);
     expect(seen.filter((d) => d?.id === 'nameless' && d.name === null).length).toBeGreaterThan(0);
-    expect(seen.some((d) => d?.id === 'other')).toBe(false);
+    // Found all the same: a unit lacking its services shows only once connected.
+    expect(seen.some((d) => d?.id === 'other')).toBe(true);
     await central.stopDeviceScan();
     const before = seen.length;
     await jest.advanceTimersByTimeAsync(10000);
@@ -123,9 +124,41 @@ describe('connecting', () => {
   });
 
   it('lists only the services a unit has', async () => {
-    const { central, settle } = await connected({ id: 'A', name: 'N', firmware: null, faults: { missingServices: true } });
-    expect((await settle(central.servicesForDevice('A'))).map((s) => s.uuid)).toEqual([CurrentTimeServiceId]);
+    const { central, settle } = await connected({ id: 'A', name: 'N', firmware: null });
+    expect((await settle(central.servicesForDevice('A'))).map((s) => s.uuid)).toEqual([NimboServiceId, CurrentTimeServiceId]);
+  });
+
+  it('connects a unit that lacks its services, then fails its discovery', async () => {
+    const central = new SimulatedCentral({ units: [{ ...unitA, faults: { missingServices: true } }] });
+    const connecting = central.connectToDevice('A', { timeout: 10000 });
+    await jest.advanceTimersByTimeAsync(10);
+    await connecting;
+    const discovery = central.discoverAllServicesAndCharacteristicsForDevice('A').catch((e: Error) => e.message);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await discovery).toMatch(/offers none/);
     expect(await central.connectedDevices([NimboServiceId])).toEqual([]);
+  });
+
+  it('ends every subscription at a disconnection, and a notice sent before it never arrives', async () => {
+    const { central, notes, write } = await connected();
+    const heard: (string | undefined)[] = [];
+    central.monitorCharacteristicForDevice('A', NimboServiceId, SettingsCharacteristicId, (e, c) => heard.push(e?.message ?? c?.value ?? undefined));
+    central.unit('A')!.writeSettings(deviceSettingsToBuffer({ type: 1 }, settings)); // its notice is on its way
+    central.dropConnection('A');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(heard).toEqual(['Device A was disconnected']);
+    expect(notes).toHaveLength(0);
+    // Reconnected and subscribed anew: the earlier connection's notice stays lost, new ones arrive.
+    const again = central.connectToDevice('A', { timeout: 10000 });
+    await jest.advanceTimersByTimeAsync(10);
+    await again;
+    central.unit('A')!.writeSettings(deviceSettingsToBuffer({ type: 1 }, settings));
+    const discovering = central.discoverAllServicesAndCharacteristicsForDevice('A');
+    await jest.advanceTimersByTimeAsync(10);
+    await discovering;
+    central.monitorCharacteristicForDevice('A', NimboServiceId, SettingsCharacteristicId, (_, c) => c?.value && heard.push('again'));
+    await write(SettingsCharacteristicId, Uint8Array.of(0));
+    expect(heard).toEqual(['Device A was disconnected', 'again']);
   });
 
   it('tells of a sudden disconnection', async () => {
@@ -169,6 +202,52 @@ describe('the profile', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     await jest.advanceTimersByTimeAsync(61_000);
     expect(notes.map((n) => [n.diffuserOn, n.timerMinutes])).toEqual([[true, 2], [false, 0]]);
+  });
+
+  it('reports always-on as 65535 on the wire', async () => {
+    const { central, settle } = await connected();
+    const raw: number[][] = [];
+    central.monitorCharacteristicForDevice('A', NimboServiceId, SettingsCharacteristicId, (_, c) => c?.value && raw.push(Array.from(fromBase64(c.value))));
+    await settle(central.writeCharacteristicWithoutResponseForDevice('A', NimboServiceId, SettingsCharacteristicId, toBase64(deviceSettingsToBuffer({ type: 1 }, { ...settings, timerMinutes: 65535 }))));
+    expect(raw[0].slice(4, 8)).toEqual([1, 1, 255, 255]);
+  });
+
+  it.each([
+    ['an 11-byte value on firmware 2.1.4', '2.1.4', NimboDeviceType.GEN2, 2],
+    ['an 11-byte value on firmware 1.0.0', '1.0.0', NimboDeviceType.GEN2, 2],
+    ['volume 4 on a four-step unit', '1.0.0', NimboDeviceType.GEN1, 4],
+    ['volume 5 on a five-step unit', '2.1.4', NimboDeviceType.GEN1, 5],
+    ['volume 9 on a nine-step unit', '3.0.0', NimboDeviceType.GEN2, 9],
+  ])('refuses %s', async (_, firmware, type, volume) => {
+    const { write } = await connected({ ...unitA, firmware });
+    await expect(write(SettingsCharacteristicId, deviceSettingsToBuffer({ type }, { ...settings, volume }))).rejects.toThrow(/refused/);
+    await expect(write(DelayedSettingsCharacteristicId, deviceSettingsToBuffer({ type }, { ...settings, volume }, 30))).rejects.toThrow(/refused/);
+  });
+
+  it.each([
+    ['1.0.0', NimboDeviceType.GEN1, 3],
+    ['2.1.4', NimboDeviceType.GEN1, 4],
+    ['3.0.0', NimboDeviceType.GEN2, 8],
+    ['3.0.0', NimboDeviceType.GEN1, 8],
+  ])('takes firmware %s values of type %s up to volume %s', async (firmware, type, volume) => {
+    const { write, notes } = await connected({ ...unitA, firmware });
+    await write(SettingsCharacteristicId, deviceSettingsToBuffer({ type }, { ...settings, volume }));
+    expect(notes[0].volume).toBe(volume);
+  });
+
+  it('answers a request for a free slot with that slot\'s own number', async () => {
+    const { slots, write } = await connected();
+    await write(DelayedSettingsCharacteristicId, Uint8Array.of(5));
+    expect(slots[0][0]).toBe(5);
+    expect(bufferToDeviceSchedule(slots[0])).toMatchObject({ id: 5, name: '' });
+  });
+
+  it('a drained tank stops a running humidifier and tells of it', async () => {
+    const { central, notes, write } = await connected();
+    await write(SettingsCharacteristicId, deviceSettingsToBuffer({ type: 1 }, settings));
+    central.unit('A')!.drain();
+    await jest.advanceTimersByTimeAsync(20);
+    expect(notes.map((n) => [n.diffuserOn, n.hasWater])).toEqual([[true, true], [false, false]]);
   });
 
   it('reports always-on as timer 0 and goes off when the tank runs dry', async () => {

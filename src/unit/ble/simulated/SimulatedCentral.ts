@@ -37,6 +37,9 @@ export interface SimulatedCentralOptions {
 
 type Monitor = { deviceId: string; serviceUUID: string; uuid: string; listener: MonitorListener };
 
+/** Every unit advertises its own service, whatever services it really offers once connected. */
+const ADVERTISED = [NimboServiceId];
+
 const TICK_MS = 1000;
 
 function bleError(message: string): Error {
@@ -48,6 +51,8 @@ export class SimulatedCentral implements BleCentral {
   private radio: RadioState;
   private stateListeners = new Set<(state: RadioState) => void>();
   private connected = new Set<string>();
+  /** Counts each unit's connections, so a notice sent on one never reaches the next. */
+  private connections = new Map<string, number>();
   private discovered = new Set<string>();
   private monitors = new Set<Monitor>();
   private disconnectListeners = new Map<string, Set<DisconnectListener>>();
@@ -83,6 +88,10 @@ export class SimulatedCentral implements BleCentral {
     this.stateListeners.forEach((l) => l(state));
   }
 
+  isConnected(deviceId: string): boolean {
+    return this.connected.has(deviceId);
+  }
+
   /** A sudden loss of the connection (the unit went out of range). */
   dropConnection(deviceId: string): void {
     this.drop(deviceId, bleError(`Device ${deviceId} was disconnected`));
@@ -109,8 +118,7 @@ export class SimulatedCentral implements BleCentral {
     if (error) this.scanTimers.push(setTimeout(() => listener(error, null), this.latencyMs));
     for (const unit of this.units.values()) {
       if (this.connected.has(unit.id)) continue;
-      const services = this.serviceIds(unit);
-      if (serviceUUIDs && !serviceUUIDs.some((s) => services.some((t) => sameUuid(s, t)))) continue;
+      if (serviceUUIDs && !serviceUUIDs.some((s) => ADVERTISED.some((t) => sameUuid(s, t)))) continue;
       this.advertise(unit, listener, 1);
     }
   }
@@ -131,6 +139,7 @@ export class SimulatedCentral implements BleCentral {
       if (unit.faults.refusesConnection) return this.later(() => reject(bleError(`Device ${deviceId} refused the connection`)));
       this.later(() => {
         this.connected.add(deviceId);
+        this.connections.set(deviceId, (this.connections.get(deviceId) ?? 0) + 1);
         this.startTicking();
         resolve(this.device(unit));
       });
@@ -161,6 +170,7 @@ export class SimulatedCentral implements BleCentral {
     const unit = this.units.get(deviceId);
     return this.answer(unit, 0, () => {
       const u = this.requireConnected(deviceId);
+      if (u.faults.missingServices) throw bleError(`Device ${deviceId} offers none of the unit's services`);
       this.discovered.add(deviceId);
       return this.device(u);
     });
@@ -354,7 +364,9 @@ export class SimulatedCentral implements BleCentral {
   private notify(unit: SimulatedUnit, uuid: string, bytes: Uint8Array): void {
     if (!this.connected.has(unit.id)) return;
     const value = toBase64(bytes);
+    const connection = this.connections.get(unit.id);
     this.later(() => {
+      if (this.connections.get(unit.id) !== connection || !this.connected.has(unit.id)) return;
       this.monitors.forEach((m) => {
         if (m.deviceId === unit.id && sameUuid(m.uuid, uuid) && this.monitors.has(m)) {
           m.listener(null, this.characteristic(unit.id, m.serviceUUID, m.uuid, value));
@@ -366,7 +378,13 @@ export class SimulatedCentral implements BleCentral {
   private drop(deviceId: string, error: Error | null): void {
     if (!this.connected.delete(deviceId)) return;
     this.discovered.delete(deviceId);
-    this.monitors.forEach((m) => m.deviceId === deviceId && this.monitors.delete(m));
+    // As a real central does, each subscription hears the loss once and then stops.
+    const lost = bleError(`Device ${deviceId} was disconnected`);
+    [...this.monitors].forEach((m) => {
+      if (m.deviceId !== deviceId) return;
+      this.monitors.delete(m);
+      m.listener(lost, null);
+    });
     const unit = this.units.get(deviceId);
     const listeners = [...(this.disconnectListeners.get(deviceId) ?? [])];
     listeners.forEach((l) => l(error, unit ? this.device(unit) : null));

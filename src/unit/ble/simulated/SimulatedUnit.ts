@@ -15,14 +15,21 @@ import {
   writeUint16BE,
   type SettingsValue,
 } from '@/unit/codec';
-import { AudioType, LightColour, ScheduleEnabler, ScheduleFrequency } from '@/unit/enums';
-import { getAudioTypeSupport } from '@/unit/firmware';
+import { AudioType, LightColour, NimboDeviceType, ScheduleEnabler, ScheduleFrequency, VolumeType } from '@/unit/enums';
+import { getAudioTypeSupport, getDeviceType, getVolumeType } from '@/unit/firmware';
 import type { DeviceSchedule, DeviceSettings } from '@/unit/types';
 
 const MINUTE = 60_000;
 /** Catching up never replays more than a week. */
 const MAX_CATCH_UP = 7 * 24 * 60 * MINUTE;
 const ALWAYS_ON = 65535;
+
+/** The loudest raw step of each volume scale. */
+const LOUDEST: Record<VolumeType, number> = {
+  [VolumeType.volume4Steps]: 3,
+  [VolumeType.volume5Steps]: 4,
+  [VolumeType.volume9Steps]: 8,
+};
 
 export interface SimulatedUnitFaults {
   /** A connection attempt is never answered (it times out). */
@@ -101,13 +108,28 @@ export class SimulatedUnit {
     this.waterLeftMs = minutes * MINUTE;
   }
 
+  /** Empties the water tank: a running humidifier stops and the unit tells of it. */
+  drain(now = Date.now()): void {
+    this.sync(now);
+    this.waterLeftMs = 0;
+    if (!this.diffuserOn) return;
+    this.switchDiffuser(false);
+    this.onSettingsNotify(this.notification(now));
+  }
+
+  /** Whether the unit takes a settings value of this length and volume, as its firmware does. */
+  private accepts(bytes: Uint8Array): boolean {
+    if (bytes.length === 11 && getDeviceType(this.firmware) === NimboDeviceType.GEN1) return false;
+    return bytes[3] <= LOUDEST[getVolumeType(this.firmware)];
+  }
+
   // --- What the unit reports ---
 
   settings(now = Date.now()): DeviceSettings {
     this.sync(now);
     let timerMinutes = 0;
-    if (this.diffuserOn && this.diffuserOffAt !== undefined) {
-      timerMinutes = Math.ceil((this.diffuserOffAt - now) / MINUTE);
+    if (this.diffuserOn) {
+      timerMinutes = this.diffuserOffAt === undefined ? ALWAYS_ON : Math.ceil((this.diffuserOffAt - now) / MINUTE);
     }
     return {
       lightLevel: this.light.level,
@@ -154,7 +176,7 @@ export class SimulatedUnit {
       this.onSettingsNotify(this.notification(now));
       return true;
     }
-    const value = parseSettingsValue(bytes);
+    const value = this.accepts(bytes) ? parseSettingsValue(bytes) : undefined;
     if (!value) return false;
     this.apply(value, now);
     this.onSettingsNotify(this.notification(now));
@@ -168,7 +190,7 @@ export class SimulatedUnit {
       return bytes[0] < SlotCount ? { ok: true, slotRequest: bytes[0] } : { ok: false };
     }
     if (bytes.length === 10 || bytes.length === 11) {
-      const value = parseDelayedSettingsValue(bytes);
+      const value = this.accepts(bytes) ? parseDelayedSettingsValue(bytes) : undefined;
       if (!value?.delayMinutes) return { ok: false };
       this.pending = { value, dueAt: now + value.delayMinutes * MINUTE };
       return { ok: true };

@@ -1,3 +1,4 @@
 export * from './SimulatedCentral';
 export * from './SimulatedUnit';
 export * from './webUnits';
+export * from './testControls';

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import { startSignedIn } from '../support/session';
+
+const UNIT = 'SIM-NIMBO-A1'; // firmware 3.0.0, in range of the web build
+
+type UnitSettings = { lightLevel: number; lightColour: number; volume: number; audioType: number; diffuserOn: boolean; timerMinutes: number; isChildLocked: boolean };
+
+/** The simulated unit's own state, through the controls of the journeys' build. */
+function unitSettings(page: Page): Promise<UnitSettings> {
+  return page.evaluate((id) => (globalThis as unknown as { nimboSimulator: { settings(id: string): UnitSettings } }).nimboSimulator.settings(id), UNIT);
+}
+
+async function until(page: Page, what: string, check: (s: UnitSettings) => boolean): Promise<UnitSettings> {
+  const deadline = Date.now() + 8000;
+  for (;;) {
+    const s = await unitSettings(page);
+    if (check(s)) return s;
+    if (Date.now() > deadline) throw new Error(`The unit never reached: ${what} (${JSON.stringify(s)})`);
+    await page.waitForTimeout(100);
+  }
+}
+
+function simulator(page: Page, call: 'drain' | 'dropConnection') {
+  return page.evaluate(([method, id]) => (globalThis as unknown as Record<string, Record<string, (id: string) => void>>).nimboSimulator[method](id), [call, UNIT] as const);
+}
+
+export const myNimbo: Journey = {
+  name: 'the My Nimbo tab connects a set-up unit and controls it',
+  async run(ctx) {
+    const { page, appUrl, artifacts } = ctx;
+    const seeded = await startSignedIn(ctx, { children: [{ name: 'Mia', dob: '2024-01-15' }] });
+    const userId = String(seeded.user.id);
+    await page.addInitScript(
+      ([key, list]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, list);
+      },
+      [`${userId}-device-state`, JSON.stringify({ devices: [{ id: UNIT, name: 'Nursery', firmware: '3.0.0', type: 1 }] })],
+    );
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'My Nimbo' }).click();
+    const lightTile = page.getByTestId('tile-Light');
+    await lightTile.waitFor({ timeout: 20000 });
+    await page.getByText('Nursery').first().waitFor();
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-home.png') });
+
+    // Light: a stop on the slider, then the colour.
+    await lightTile.click();
+    await page.getByTestId('light-stop-3').click();
+    await until(page, 'level 40', (s) => s.lightLevel === 40);
+    await page.getByRole('button', { name: 'Green' }).click();
+    await until(page, 'green at 40', (s) => s.lightColour === 1 && s.lightLevel === 40);
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-light.png') });
+    await page.getByTestId('light-slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await until(page, 'level 100 by the keyboard', (s) => s.lightLevel === 100);
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    // Sound: a type and a volume step.
+    await page.getByTestId('tile-Sound').click();
+    await page.getByRole('button', { name: 'Rainfall' }).click();
+    await until(page, 'rainfall', (s) => s.audioType === 3);
+    await page.getByTestId('volume-step-7').click();
+    await until(page, 'volume 7', (s) => s.volume === 7);
+    await page.getByText('Sound volume and quality may vary', { exact: false }).waitFor();
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-sound.png') });
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    // Humidifier: two hours, then always on; the lock keeps it always on.
+    await page.getByTestId('tile-Humidifier').click();
+    await page.getByRole('button', { name: '2hr' }).click();
+    await until(page, 'a 2-hour timer', (s) => s.diffuserOn && s.timerMinutes === 120);
+    await page.getByRole('button', { name: 'On', exact: true }).click();
+    await until(page, 'always on', (s) => s.diffuserOn && s.timerMinutes === 65535);
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-humidifier.png') });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('lock-button').click();
+    const locked = await until(page, 'locked', (s) => s.isChildLocked);
+    assert.equal(locked.timerMinutes, 65535, 'the lock change keeps the humidifier always on');
+    await page.getByRole('button', { name: 'Unlock' }).waitFor();
+
+    // The unit runs dry: the popup tells of it.
+    await simulator(page, 'drain');
+    await page.getByText('Your Nimbo needs water').waitFor({ timeout: 8000 });
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-needs-water.png') });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Your Nimbo needs water').waitFor({ state: 'hidden' });
+
+    // The unit drops the connection: the prompt shows, and the tab connects it again.
+    await simulator(page, 'dropConnection');
+    await page.getByTestId('connect-prompt').waitFor({ timeout: 5000 }).catch(() => undefined);
+    await page.getByTestId('tile-Light').waitFor({ timeout: 10000 });
+    assert.ok(await page.evaluate((id) => (globalThis as unknown as { nimboSimulator: { isConnected(id: string): boolean } }).nimboSimulator.isConnected(id), UNIT));
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-reconnected.png') });
+  },
+};

@@ -1,0 +1,216 @@
+// The body of the My Nimbo screen: the units carousel, and under the
+// selected unit its connect prompt or its controls. Every change the user
+// makes goes to its unit operation and then to analytics.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useSelectedChild } from '@/ui/chrome/useSelectedChild';
+import {
+  AlwaysOnMinutes,
+  AudioType,
+  LightColour,
+  NimboConnectionStatus,
+  NimboDeviceType,
+  useAllNimboBluetoothDevices,
+  useConnectToDevice,
+  useDeviceSettings,
+  useSelectedDevice,
+  useSetAudioType,
+  useSetDeviceLightLevel,
+  useSetDeviceSoundLevel,
+  useSetDiffuser,
+  VolumeType,
+  type DeviceSettings,
+  type NimboDevice,
+} from '@/unit';
+
+import { createFunctionAnalyticsData, type ControlFunction } from '../analytics';
+import { getRecommendedOilDrops } from '../humidifier/oilDrops';
+import { findMatchingPresetIndexForSettings, getPresetsByDob, type DevicePreset } from '../presets/devicePresets';
+import { getDiffuserImageAndStatus, getLightImageAndStatus, getSoundImageAndStatus } from '../status/statusTables';
+import { useChildAgeInWeeks } from '../useChildAgeInWeeks';
+import { ConnectPrompt } from './ConnectPrompt';
+import { HumidifierPanel } from './controls/HumidifierPanel';
+import { LightControl } from './controls/LightControl';
+import { SoundControl } from './controls/SoundControl';
+import { ControlView } from './controlView';
+import { DeviceControlsHome } from './DeviceControlsHome';
+import { NimboDeviceCarouselLayout } from './layouts/NimboDeviceCarouselLayout';
+
+const lightStateKey = (id: string) => `${id}-light-state`;
+const isRedOrGreen = (c: LightColour) => c === LightColour.red || c === LightColour.green;
+const nothing = () => undefined;
+
+function firmwareText(device: NimboDevice): string | undefined {
+  if (device.firmware) return device.firmware;
+  if (device.type === NimboDeviceType.GEN1) return '1.0.0';
+  if (device.type === NimboDeviceType.GEN2) return '2.1.4';
+  return undefined;
+}
+
+/** A preset's settings over what the unit has recorded; its own timer is never used. */
+export function presetSettings(preset: DevicePreset, recorded: DeviceSettings | undefined): DeviceSettings | undefined {
+  if (!preset.settings) return undefined;
+  const timer = recorded?.timerMinutes;
+  return {
+    lightLevel: preset.settings.lightLevel,
+    lightColour: preset.settings.lightColour,
+    volume: preset.settings.volume,
+    diffuserOn: preset.settings.diffuserOn,
+    audioType: recorded?.audioType && recorded.audioType !== AudioType.off ? recorded.audioType : AudioType.pinkNoise,
+    hasWater: recorded?.hasWater ?? false,
+    isChildLocked: recorded?.isChildLocked === true,
+    ledStatuses: recorded?.ledStatuses ?? 0,
+    timerMinutes: timer ? timer : AlwaysOnMinutes,
+  };
+}
+
+type Props = { onPresetChanged: (preset: DevicePreset, device: NimboDevice) => void };
+
+export function NimboDeviceControls({ onPresetChanged }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const devices = useAllNimboBluetoothDevices();
+  const { selectedDevice, setSelectedDevice } = useSelectedDevice();
+  const { connectToDevice } = useConnectToDevice();
+  const setDeviceLightLevel = useSetDeviceLightLevel();
+  const setDeviceSoundLevel = useSetDeviceSoundLevel();
+  const setAudioType = useSetAudioType();
+  const { setDiffuserOn, setDiffuserTimer } = useSetDiffuser();
+  const { writeSettingsToDevice } = useDeviceSettings();
+  const { sendAnalyticsEvent } = useAnalytics();
+  const child = useSelectedChild();
+  const ageWeeks = useChildAgeInWeeks(child);
+  const [view, setView] = useState(ControlView.Home);
+
+  const device = selectedDevice;
+  const s = device?.settings;
+  const send = useCallback(
+    (fn: ControlFunction, value: string | number | boolean) => sendAnalyticsEvent(createFunctionAnalyticsData(fn, value, ageWeeks)),
+    [sendAnalyticsEvent, ageWeeks],
+  );
+
+  // The unit's colour is remembered whenever it is red or green.
+  const colour = s?.lightColour;
+  useEffect(() => {
+    if (device && colour !== undefined && isRedOrGreen(colour)) {
+      void AsyncStorage.setItem(lightStateKey(device.id), JSON.stringify(colour)).catch(nothing);
+    }
+  }, [device?.id, colour]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A unit reporting its sound off is put back on pink noise, once per unit and reported value.
+  // The record itself is the key: a redraw never writes again, a new report of off does.
+  const switchedFor = useRef<DeviceSettings | undefined>(undefined);
+  useEffect(() => {
+    if (!device || !s || s.audioType !== AudioType.off || switchedFor.current === s) return;
+    switchedFor.current = s;
+    void setAudioType(device, AudioType.pinkNoise);
+  }, [device, s, setAudioType]);
+
+  if (!device) {
+    return <NimboDeviceCarouselLayout selectedDevice={undefined} devices={devices} onSelect={setSelectedDevice} />;
+  }
+
+  const level = s?.lightLevel ?? 0;
+  const volume = s?.volume ?? 0;
+  const on = s?.diffuserOn === true;
+  const timer = s?.timerMinutes ?? 0;
+  const bucket = getPresetsByDob(device, child?.dob);
+  const activePresetIndex = s ? findMatchingPresetIndexForSettings(bucket.presets, device) : undefined;
+  const drops = getRecommendedOilDrops(child?.dob);
+  const home = () => setView(ControlView.Home);
+
+  const setLightLevel = (lightLevel: number, lightColour: LightColour) => {
+    if (isRedOrGreen(lightColour)) void AsyncStorage.setItem(lightStateKey(device.id), JSON.stringify(lightColour)).catch(nothing);
+    void setDeviceLightLevel(device, lightLevel, lightColour);
+    send('light', lightLevel);
+    send('colour', lightColour);
+  };
+
+  const applyPreset = async (preset: DevicePreset) => {
+    const settings = presetSettings(preset, s);
+    if (!settings) return;
+    await writeSettingsToDevice(device, settings);
+    onPresetChanged(preset, device);
+  };
+
+  let body = null;
+  if (device.status !== NimboConnectionStatus.Connected) {
+    body = <ConnectPrompt device={device} failed={device.status === NimboConnectionStatus.Failed} onConnect={() => void connectToDevice(device.id)} />;
+  } else if (view === ControlView.Light) {
+    body = (
+      <LightControl
+        icon={getLightImageAndStatus(level).image}
+        onDone={home}
+        colour={s?.lightColour ?? LightColour.red}
+        level={level}
+        firmware={firmwareText(device)}
+        setLightLevel={setLightLevel}
+        onSlidingStart={nothing}
+        onSlidingComplete={nothing}
+      />
+    );
+  } else if (view === ControlView.Sound) {
+    const volumeType = device.volumeType ?? VolumeType.volume4Steps;
+    body = (
+      <SoundControl
+        icon={getSoundImageAndStatus(volumeType, volume).image}
+        onDone={home}
+        soundLevel={volume}
+        setSoundLevel={(step) => {
+          void setDeviceSoundLevel(device, step);
+          send('volume', step);
+        }}
+        volumeType={volumeType}
+        audioTypeSupported={device.audioTypeSupported === true}
+        audioType={s?.audioType && s.audioType !== AudioType.off ? s.audioType : AudioType.pinkNoise}
+        setAudioType={(type) => {
+          void setAudioType(device, type);
+          send('audioType', type);
+        }}
+      />
+    );
+  } else if (view === ControlView.Diffuser) {
+    body = (
+      <HumidifierPanel
+        icon={s ? getDiffuserImageAndStatus(on, timer).image : 'DiffuserOff'}
+        onDone={home}
+        diffuserOn={on}
+        timerMinutes={timer}
+        setDiffuserOn={(value) => {
+          void setDiffuserOn(device, value);
+          send('diffuser', value);
+        }}
+        setTimerMinutes={(minutes) => {
+          void setDiffuserTimer(device, minutes);
+          send('timer', minutes);
+        }}
+        dropsFrom={drops?.from ?? 0}
+        dropsTo={drops?.to}
+      />
+    );
+  } else {
+    body = (
+      <DeviceControlsHome
+        device={device}
+        presets={bucket.presets}
+        activePresetIndex={activePresetIndex === -1 ? undefined : activePresetIndex}
+        onApplyPreset={(preset) => void applyPreset(preset)}
+        onOpenView={setView}
+        onDawnlitPressed={() => navigation.navigate('DawnlitScreen')}
+      />
+    );
+  }
+
+  return (
+    <NimboDeviceCarouselLayout selectedDevice={device} devices={devices} onSelect={setSelectedDevice}>
+      <View style={styles.body}>{body}</View>
+    </NimboDeviceCarouselLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,15 @@
+// The unit picture's looping animations, as Lottie files of our own.
+export type UnitLoopName = 'DiffuserAnimationRed' | 'DiffuserAnimationGreen' | 'DiffuserAnimationWhite' | 'ConnectingAnimation';
+
+export function unitLoopSource(name: UnitLoopName): object {
+  switch (name) {
+    case 'DiffuserAnimationRed':
+      return require('@assets/animations/DiffuserAnimationRed.json');
+    case 'DiffuserAnimationGreen':
+      return require('@assets/animations/DiffuserAnimationGreen.json');
+    case 'DiffuserAnimationWhite':
+      return require('@assets/animations/DiffuserAnimationWhite.json');
+    default:
+      return require('@assets/animations/ConnectingAnimation.json');
+  }
+}

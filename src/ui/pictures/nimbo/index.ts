@@ -1,0 +1,3 @@
+export * from './KnobIcons';
+export * from './NimboUnit';
+export * from './TileImages';
