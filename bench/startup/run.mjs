@@ -1,8 +1,11 @@
 // Web bundle size and time to the first render of the welcome screen, for
 // the app and for a blank baseline app (navigation container, one native
 // stack, bottom tabs), with the two ratios; and the time from opening the
-// app with a stored sign-in to the Today screen showing its schedule tile
-// and daily tip, against the baseline's first render. Prints its figures.
+// app with a stored sign-in (and the children copy it stored before) to the
+// Today tile's titles drawn with today's schedule, against the baseline's
+// first render. Every visit runs in a fresh browser context; the time is
+// that of the first frame that draws what the visit waits for. Prints its
+// figures.
 //
 // The bundle compared is the JavaScript a browser loads before the welcome
 // screen draws (the entry and whatever it pulls in); the screens behind it
@@ -20,7 +23,9 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from '../../scripts/serve.mjs';
 import { startLocalService } from '../../local-service/src/index.ts';
 
-const RUNS = 5;
+const RUNS = 7;
+// BENCH_QUICK=1: reuse the last exports and leave out the Tracker benchmark (for profiling).
+const quick = process.env.BENCH_QUICK === '1';
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18799);
 const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
 const env = {
@@ -63,12 +68,39 @@ function chromiumPath() {
   return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 }
 
-/** One visit: the time from navigation to the first screen, and the scripts it loaded. */
-async function visit(browser, url, signIn) {
+/** What each visit waits for: the baseline's and the welcome screen's first render, or the Today tile's titles with data. */
+const FIRST_SCREEN = '[data-testid="welcome-screen"]';
+const TODAY_TILE_TITLE = '[data-testid="today-schedule-tile"] [data-testid="schedule-tile-0"]';
+
+/**
+ * Notes, in the page, the first frame at which the selector matches an
+ * element with text: the time of that frame's animation callback, just
+ * before it is painted.
+ */
+function watchFirstDraw(selector) {
+  const look = () => {
+    const found = document.querySelector(selector);
+    if (found && found.textContent.trim() !== '') window.__firstDrawn = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * One visit in a fresh context: the time from navigation to the first draw
+ * of what it waits for, and the scripts it loaded. `stored` holds what the
+ * app would find stored: the sign-in (session storage) and the children copy
+ * (local storage).
+ */
+async function visit(browser, url, stored) {
   const context = await browser.newContext();
-  if (signIn) {
-    await context.addInitScript((text) => sessionStorage.setItem('auth-state', text), signIn);
+  if (stored) {
+    await context.addInitScript(({ session, local }) => {
+      Object.entries(session).forEach(([key, value]) => sessionStorage.setItem(key, value));
+      Object.entries(local).forEach(([key, value]) => localStorage.setItem(key, value));
+    }, stored);
   }
+  await context.addInitScript(watchFirstDraw, stored ? TODAY_TILE_TITLE : FIRST_SCREEN);
   await context.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
@@ -79,21 +111,31 @@ async function visit(browser, url, signIn) {
     if (path.endsWith('.js')) scripts.push(path);
   });
   await page.goto(url);
-  if (signIn) {
-    // The Today screen with its schedule tile and daily tip.
-    await page.waitForSelector('[data-testid="tip-card"]', { timeout: 30000 });
-    await page.getByText("Today's sleep schedule").first().waitFor({ timeout: 30000 });
-  } else {
-    await page.waitForSelector('[data-testid="welcome-screen"]', { timeout: 30000 });
-  }
-  const time = await page.evaluate(() => performance.now());
+  const time = await (await page.waitForFunction(() => window.__firstDrawn, undefined, { timeout: 30000 })).jsonValue();
   await context.close();
   return { time, scripts };
 }
 
+/**
+ * The stored data of a parent who has opened the app before: the sign-in,
+ * and the children copy that the app wrote on a first visit with it.
+ */
+async function storedAfterFirstVisit(browser, url, signIn) {
+  const context = await browser.newContext();
+  await context.addInitScript((text) => sessionStorage.setItem('auth-state', text), signIn);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector(TODAY_TILE_TITLE, { timeout: 30000 });
+  const userId = JSON.parse(signIn).user.id;
+  const key = `${userId}-child-data`;
+  const children = await page.evaluate((k) => localStorage.getItem(k), key);
+  await context.close();
+  if (!children) throw new Error('the app stored no children on its first signed-in visit');
+  return { session: { 'auth-state': signIn }, local: { [key]: children } };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Both apps visited in turn, after one warm-up each, so both meet the same machine. */
 /** A user with one child on the local service, and the stored sign-in the app reads at start. */
 async function seededSignIn() {
   const reply = await fetch(`${serviceUrl}/__test/seed`, {
@@ -126,15 +168,18 @@ async function seededSignIn() {
   });
 }
 
+/** Each visit in turn, after one warm-up each, so all meet the same machine. */
 async function firstRenders(browser, appDist, baseDist) {
   const app = await serveStatic({ dir: appDist });
   const base = await serveStatic({ dir: baseDist });
-  const service = await startLocalService({ port: SERVICE_PORT, testMode: true, databasePath: ':memory:' });
+  // The service answers the app's page only (its CORS origin).
+  const service = await startLocalService({ port: SERVICE_PORT, testMode: true, databasePath: ':memory:', corsOrigins: [app.url] });
   const signIn = await seededSignIn();
+  const stored = await storedAfterFirstVisit(browser, app.url, signIn);
   const runs = [
     ['base', base.url, undefined],
     ['app', app.url, undefined],
-    ['signedIn', app.url, signIn],
+    ['signedIn', app.url, stored],
   ];
   const times = { app: [], base: [], signedIn: [] };
   const scripts = { app: new Set(), base: new Set(), signedIn: new Set() };
@@ -175,8 +220,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 async function main() {
   const appDist = resolve('dist-bench');
   const baseDist = resolve('bench/baseline/dist');
-  exportWeb('.', 'dist-bench', { EXPO_PUBLIC_PRODUCTION_API_URL: `http://127.0.0.1:${SERVICE_PORT}/api/` });
-  exportWeb('bench/baseline', 'dist');
+  if (!quick) exportWeb('.', 'dist-bench', { EXPO_PUBLIC_PRODUCTION_API_URL: `http://127.0.0.1:${SERVICE_PORT}/api/` });
+  if (!quick) exportWeb('bench/baseline', 'dist');
   const appTotal = bundleSize(appDist);
   const baseTotal = bundleSize(baseDist);
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -199,8 +244,9 @@ async function main() {
   console.log(`baseline first render (median of ${RUNS}): ${baseStart.median.toFixed(0)} ms`);
   console.log(`bundle ratio: ${(app.gzip / base.gzip).toFixed(2)}`);
   console.log(`start ratio: ${(appStart.median / baseStart.median).toFixed(2)}`);
-  console.log(`app signed-in start to the Today tile and tip (median of ${RUNS}): ${signedIn.median.toFixed(0)} ms`);
+  console.log(`app signed-in start to the Today tile's titles (median of ${RUNS}): ${signedIn.median.toFixed(0)} ms`);
   console.log(`signed-in ratio: ${(signedIn.median / baseStart.median).toFixed(2)}`);
+  if (quick) return;
   const tracker = spawnSync('npx', ['tsx', 'bench/startup/tracker.ts'], {
     env: { ...process.env, E2E_SERVICE_PORT: String(SERVICE_PORT), BENCH_DIST: appDist },
     stdio: 'inherit',

@@ -55,8 +55,9 @@ async function pressToDrawn(browser: Browser, appUrl: string, serviceUrl: string
 }
 
 async function main() {
-  const service = await startLocalService({ port: PORT, testMode: true, databasePath: ':memory:' });
   const web = await serveStatic({ dir: DIST });
+  // The service answers the app's page only (its CORS origin).
+  const service = await startLocalService({ port: PORT, testMode: true, databasePath: ':memory:', corsOrigins: [web.url] });
   const control = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${service.url}/__test/${path}`, {
       method,
