@@ -10,35 +10,36 @@ import { environmentStore } from '@/core/environment/environmentStore';
 import { queryClient } from '@/core/startup/queryClient';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { seedUser, startHarness, type Harness } from '@/services/testing/harness';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
 
-// The holders below the sign-in holder record what they first see, then hold as they do.
+// The holders below the sign-in holder record what they first see, then are themselves.
 const mockFirstSeen: Record<string, boolean> = {};
-function mockRecorder(name: string, Real?: ComponentType<{ children: ReactNode }>) {
-  return function Holder({ children }: { children: ReactNode }) {
+function mockRecorder<P extends { children: ReactNode }>(name: string, Real: ComponentType<P>) {
+  return function Holder(props: P) {
     if (!(name in mockFirstSeen)) mockFirstSeen[name] = authStore.getState().isAuthed;
-    return Real ? <Real>{children}</Real> : <>{children}</>;
+    return <Real {...props} />;
   };
 }
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
-jest.mock('@/core/analytics/MixPanelContextProvider', () => ({ MixPanelContextProvider: mockRecorder('analytics') }));
+jest.mock('@/core/analytics/MixPanelContextProvider', () => {
+  const real = jest.requireActual('@/core/analytics/MixPanelContextProvider');
+  return { ...real, MixPanelContextProvider: mockRecorder('analytics', real.MixPanelContextProvider) };
+});
 jest.mock('@/core/children/ChildrenDataContextProvider', () => {
   const real = jest.requireActual('@/core/children/ChildrenDataContextProvider');
   return { ...real, ChildrenDataContextProvider: mockRecorder('children', real.ChildrenDataContextProvider) };
 });
-jest.mock('@/unit/NimboDeviceContextProvider', () => ({ NimboDeviceContextProvider: mockRecorder('units') }));
+jest.mock('@/unit/NimboDeviceContextProvider', () => {
+  const real = jest.requireActual('@/unit/NimboDeviceContextProvider');
+  return { ...real, NimboDeviceContextProvider: mockRecorder('units', real.NimboDeviceContextProvider) };
+});
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 // The app's one query cache keeps entries for minutes after the app is gone.
 afterAll(async () => {

@@ -11,7 +11,6 @@ import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 
 let harness: Harness;

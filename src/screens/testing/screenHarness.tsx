@@ -3,7 +3,6 @@
 // service started in-process, with stand-ins for the routes it opens. Test
 // files wire the module boundaries:
 //   /** @jest-environment node */
-//   jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 //   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import NetInfo from '@react-native-community/netinfo';

@@ -12,7 +12,6 @@ import { callsTo, startHarness, type Harness, type SeededUser } from '../testing
 import { useNimboApi } from '../useNimboApi';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 let harness: Harness;
 let seeded: SeededUser;

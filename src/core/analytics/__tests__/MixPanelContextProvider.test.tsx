@@ -11,19 +11,17 @@ import { MixPanelContextProvider } from '../MixPanelContextProvider';
 import { analyticsRecorder } from '../recordingSink';
 import { clearMixpanelCalls, mixpanelCalls, mixpanelTokens } from '../testing/mixpanelMock';
 import { useAnalytics } from '../useAnalytics';
+import { serviceAddress, withBuildExtra } from '@/core/environment/testing/serviceBuildSettings';
 
 // Our recording stand-ins for both services.
 jest.mock('@react-native-firebase/analytics', () => require('../testing/firebaseAnalyticsMock'));
 jest.mock('mixpanel-react-native', () => require('../testing/mixpanelMock'));
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({
-    dev: { NIMBO_API_URL_BASE: 'http://127.0.0.1:9/api/', MIX_PANEL_TOKEN: 'mp-dev' },
-    test: { NIMBO_API_URL_BASE: 'http://127.0.0.1:9/api/', MIX_PANEL_TOKEN: 'mp-test' },
-    local: { localhostUrlBases: { ios: 'http://127.0.0.1:9/api/' } },
-  }),
-  platformOs: () => 'ios',
-  productionUrlBase: () => 'http://127.0.0.1:9/api/',
-}));
+withBuildExtra({
+  dev: { NIMBO_API_URL_BASE: 'http://127.0.0.1:9/api/', MIX_PANEL_TOKEN: 'mp-dev' },
+  test: { NIMBO_API_URL_BASE: 'http://127.0.0.1:9/api/', MIX_PANEL_TOKEN: 'mp-test' },
+  local: { localhostUrlBases: { ios: 'http://127.0.0.1:9/api/' } },
+});
+serviceAddress.apiUrl = 'http://127.0.0.1:9/api/';
 
 const user = {
   id: '42',

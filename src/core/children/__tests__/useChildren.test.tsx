@@ -13,7 +13,6 @@ import { ChildrenDataContextProvider } from '../ChildrenDataContextProvider';
 import { useChildren } from '../useChildren';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 // The cache tells its readers on a microtask, so an operation's change is shown when it resolves.
 notifyManager.setScheduler(queueMicrotask);

@@ -2,11 +2,10 @@ import { getLocales } from 'expo-localization';
 import { Linking } from 'react-native';
 
 import { contactPageAddress, getCountryCode, isEurope, openContactLink } from '@/core/contact';
+import { withBuildExtra } from '@/core/environment/testing/serviceBuildSettings';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({ sites: { main: 'https://main.example/', nz: 'https://nz.example', uk: 'https://uk.example' } }),
-}));
+withBuildExtra({ sites: { main: 'https://main.example/', nz: 'https://nz.example', uk: 'https://uk.example' } });
 
 const locales = getLocales as jest.Mock;
 

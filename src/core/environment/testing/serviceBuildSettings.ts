@@ -1,10 +1,27 @@
-// Build settings that point the app at the in-process local service, for
-// tests that run the app's own stores and hooks against it:
-//   jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
-// then, once the service listens: `serviceAddress.apiUrl = harness.service.apiUrl`.
-export const serviceAddress = { apiUrl: '' };
+// Points the app's own build settings at the in-process local service for
+// tests, through what those settings read (the production address from the
+// environment, `extra` from the build configuration), never by replacing the
+// module: `serviceAddress.apiUrl = harness.service.apiUrl`.
+import Constants from 'expo-constants';
 
-export const buildExtra = () => ({});
-export const platformOs = () => 'ios';
-export const productionUrlBase = () => serviceAddress.apiUrl;
-export const LOCAL_SERVICE_URL_BASE = 'http://127.0.0.1:8787/api/';
+export const serviceAddress = {
+  get apiUrl(): string {
+    return process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? '';
+  },
+  set apiUrl(url: string) {
+    process.env.EXPO_PUBLIC_PRODUCTION_API_URL = url;
+  },
+};
+
+/** Gives the build configuration's `extra` for the tests of one file, and puts the real one back after. */
+export function withBuildExtra(extra: Record<string, unknown>): void {
+  const config = Constants.expoConfig as { extra?: Record<string, unknown> } | null;
+  let real: Record<string, unknown> | undefined;
+  beforeAll(() => {
+    real = config?.extra;
+    if (config) config.extra = extra;
+  });
+  afterAll(() => {
+    if (config) config.extra = real;
+  });
+}

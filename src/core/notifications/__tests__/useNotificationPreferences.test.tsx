@@ -9,7 +9,6 @@ import { pointAtService, signIn, testQueryClient, wrapperFor } from '../testing/
 import { useNotificationPreferences } from '../useNotificationPreferences';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 let harness: Harness;
 let seeded: SeededUser;

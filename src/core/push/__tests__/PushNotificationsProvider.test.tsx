@@ -15,7 +15,6 @@ import { refreshNotificationPermission } from '../permissionStatus';
 import { withAppAndService } from '../testing/appWithService';
 import { phone } from '../testing/expoNotificationsMock';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 

@@ -1,7 +1,5 @@
 // The whole app against the in-process local service, with the phone's
-// notifications stand-in reset before each test. A test file still mocks the
-// build settings itself (jest.mock must stand in the file):
-//   jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
+// notifications stand-in reset before each test.
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 import { pointAtService } from '@/core/notifications/testing/hookHarness';
 import { queryClient } from '@/core/startup/queryClient';

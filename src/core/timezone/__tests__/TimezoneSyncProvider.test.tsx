@@ -7,19 +7,14 @@ import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { apiFor, callsTo, memoryAuth, seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
 
 import { TimezoneSyncProvider } from '../TimezoneSyncProvider';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'America/Los_Angeles' }] }));
 
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(async () => {
   await authStore.clearAuthState();

@@ -32,7 +32,6 @@ import {
 } from '..';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
 
 const folder = mkdtempSync(join(tmpdir(), 'day-changes-'));

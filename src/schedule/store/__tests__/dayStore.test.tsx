@@ -24,13 +24,8 @@ import {
   utcMidnightOf,
 } from '..';
 import { freshQueryClient, pinClock, startWorld, type StoreWorld, wrapperFor } from '../testing/storeHarness';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
 let harness: Harness;
@@ -39,7 +34,7 @@ let queryClient: QueryClient;
 
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
   await pointAtService();
 });
 afterAll(async () => {

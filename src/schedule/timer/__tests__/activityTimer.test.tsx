@@ -18,7 +18,6 @@ import type { Child } from '@/services/models';
 import { callsTo } from '@/services/testing/harness';
 import { currentNimboApi } from '@/services/useNimboApi';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const DAY = '2024-06-12';

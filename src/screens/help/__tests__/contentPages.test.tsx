@@ -5,7 +5,6 @@ import { Linking } from 'react-native';
 import { actions, navigationRef, renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import { HomeTabNavigator } from '@/screens/today/HomeTabNavigator';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

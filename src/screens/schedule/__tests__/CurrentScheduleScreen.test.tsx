@@ -19,7 +19,6 @@ import {
 } from '@/screens/testing/screenHarness';
 import { fourToSixMonths } from '@/screens/testing/schedules';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

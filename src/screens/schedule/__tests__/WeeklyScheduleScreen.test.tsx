@@ -19,7 +19,6 @@ import { serviceHarness } from '@/screens/today/testing/todayHarness';
 import { fourToSixMonths } from '@/screens/testing/schedules';
 import { WeeklyScheduleScreen } from '../WeeklyScheduleScreen';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

@@ -8,7 +8,6 @@ import { renderScreen, signInWith, startService, stopService } from '@/screens/t
 import { ageRangeDismissal } from '../ageRangeChange';
 import { AgeRangeChangeModal } from '../AgeRangeChangeModal';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
 const BORN = DateTime.fromISO('2024-05-01T00:00:00Z');

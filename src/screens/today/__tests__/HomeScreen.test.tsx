@@ -8,7 +8,6 @@ import { fourToSixMonths } from '@/screens/testing/schedules';
 
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

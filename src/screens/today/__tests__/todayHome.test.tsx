@@ -8,7 +8,6 @@ import { actions, renderScreen, signInWith, startService, stopService } from '@/
 
 import { HomeTabNavigator } from '../HomeTabNavigator';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

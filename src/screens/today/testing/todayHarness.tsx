@@ -1,7 +1,6 @@
 // Renders the Today stack over the app's own children holder, sign-in and
 // analytics, against the in-process local service. Test files wire the
 // module boundaries:
-//   jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 //   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -20,7 +19,7 @@ import { testQueryClient } from '@/core/notifications/testing/hookHarness';
 import { StandIn } from '@/screens/testing/screenHarness';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import type { Child } from '@/services/models';
-import { serviceAddress } from './buildSettingsMock';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 import { seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
 
 

@@ -17,7 +17,6 @@ import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings'
 // Each road hashes passwords on the service and draws several pages.
 jest.setTimeout(20000);
 
-jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 
 const TYPED = 'Ann@Example.COM';
 const NEW_PASSWORD = 'fresh1234';

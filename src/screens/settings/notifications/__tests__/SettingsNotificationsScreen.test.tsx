@@ -15,7 +15,6 @@ import { phone } from '@/core/push/testing/expoNotificationsMock';
 import type { SeededUser } from '@/services/testing/harness';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/core/environment/testing/serviceBuildSettings'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 

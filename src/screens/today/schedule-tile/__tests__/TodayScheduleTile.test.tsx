@@ -22,7 +22,6 @@ import type { Child } from '@/services/models';
 
 import { TodayScheduleTile } from '../TodayScheduleTile';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 

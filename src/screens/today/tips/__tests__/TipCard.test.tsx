@@ -6,7 +6,6 @@ import { renderScreen, signInWith, startService, stopService } from '@/screens/t
 
 import { TipCard } from '../TipCard';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 
 const base: TipModel = { contentfulID: 't', ageRanges: [], title: 'A tip', description: 'Some words.' };
 

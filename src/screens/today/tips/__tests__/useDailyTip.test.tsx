@@ -14,7 +14,6 @@ import { signInWith, startService, stopService } from '@/screens/today/testing/t
 import { dailyTipKey } from '../dailyTipRecord';
 import { useDailyTip } from '../useDailyTip';
 
-jest.mock('@/core/environment/buildSettings', () => require('@/screens/today/testing/buildSettingsMock'));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={testQueryClient()}>
