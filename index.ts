@@ -7,6 +7,7 @@ import { installDateTimeJson } from '@/model/dates/dateTimeJson';
 import { disableFontScaling } from '@/core/startup/disableFontScaling';
 import { watchNetwork } from '@/core/network/networkStatus';
 import { applyPhoneFacts } from '@/core/startup/phoneFacts';
+import { restoreQueryCache } from '@/core/startup/cacheRestore';
 import { queryClient } from '@/core/startup/queryClient';
 import { startSignedIn } from '@/core/startup/signedInStart';
 
@@ -14,6 +15,8 @@ disableFontScaling();
 installDateTimeJson();
 applyPhoneFacts();
 watchNetwork();
+// The persisted cache is read at once, beside the stored settings.
+void restoreQueryCache(queryClient);
 // The stored environment, then the stored sign-in, are read while the fonts
 // load; the nest still shows nothing below each holder until its read is done.
 // A stored sign-in then starts what its first screen needs.

@@ -7,25 +7,20 @@ import { authStore } from '@/core/auth/authStore';
 import { childDataKey } from '@/core/children/childrenData';
 import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 import { pointAtService } from '@/core/notifications/testing/hookHarness';
 import { queryClient } from '@/core/startup/queryClient';
 import { startSignedIn } from '@/core/startup/signedInStart';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { seedUser, signedInState, startHarness, type Harness, type LoggedCall } from '@/services/testing/harness';
 
-let mockApiUrl = '';
-jest.mock('@/core/environment/buildSettings', () => ({
-  buildExtra: () => ({}),
-  platformOs: () => 'ios',
-  productionUrlBase: () => mockApiUrl,
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 
 let harness: Harness;
 
 beforeAll(async () => {
   harness = await startHarness();
-  mockApiUrl = harness.service.apiUrl;
+  serviceAddress.apiUrl = harness.service.apiUrl;
 });
 beforeEach(async () => {
   await harness.control('POST', 'reset');
