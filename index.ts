@@ -1,9 +1,11 @@
+import '@/core/startup/fontsFirst';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { installDateTimeJson } from '@/model/dates/dateTimeJson';
+import { writeDatesInEnglish } from '@/model/dates/format';
 import { disableFontScaling } from '@/core/startup/disableFontScaling';
 import { watchNetwork } from '@/core/network/networkStatus';
 import { applyPhoneFacts } from '@/core/startup/phoneFacts';
@@ -13,6 +15,7 @@ import { startSignedIn } from '@/core/startup/signedInStart';
 
 disableFontScaling();
 installDateTimeJson();
+writeDatesInEnglish();
 applyPhoneFacts();
 watchNetwork();
 // The persisted cache is read at once, beside the stored settings.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
@@ -57,12 +57,14 @@ it('a start with a stored sign-in and child asks first for that child’s day, w
   const { child } = await storedParent('start@example.com');
   const started = startSignedIn(queryClient);
   const view = render(<App />);
-  await started;
+  await act(() => started);
   await waitFor(() => expect(screen.getByTestId('today-schedule-tile')).toBeTruthy(), { timeout: 10000 });
   expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTabHomeScreen');
-  const log = await calls();
-  expect(log[0]).toMatchObject({ method: 'GET', path: `children/${child.id}/schedules`, authorized: true, status: 200 });
-  expect(log.filter((c) => c.method === 'GET' && c.path === 'children')).toEqual([]);
+  await waitFor(async () => {
+    const log = await calls();
+    expect(log[0]).toMatchObject({ method: 'GET', path: `children/${child.id}/schedules`, authorized: true, status: 200 });
+    expect(log.filter((c) => c.method === 'GET' && c.path === 'children')).toEqual([]);
+  });
   view.unmount();
 });
 
@@ -71,10 +73,9 @@ it('a stored sign-in whose renewal is refused ends on the welcome screen, signed
   await harness.control('POST', 'expire-tokens', { email: 'refused@example.com' });
   const started = startSignedIn(queryClient);
   const view = render(<App />);
-  await started.catch(() => undefined);
+  await act(() => started.catch(() => undefined));
   await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('WelcomeScreen'), { timeout: 10000 });
   expect(authStore.getState().isAuthed).toBe(false);
-  const log = await calls();
-  expect(log.some((c) => c.status === 401)).toBe(true);
+  await waitFor(async () => expect((await calls()).some((c) => c.status === 401)).toBe(true));
   view.unmount();
 });

@@ -38,8 +38,16 @@ export async function loadAppFonts(): Promise<void> {
   await first;
 }
 
+let appFontsLoading: Promise<void> | undefined;
+
+/** Starts loading the app's fonts once; the entry starts it before the app's code is evaluated. */
+export function startAppFonts(): Promise<void> {
+  appFontsLoading ??= loadAppFonts();
+  return appFontsLoading;
+}
+
 /** False until the fonts are in (or failed to load), true from then on. */
-export function useFontsLoaded(load: () => Promise<void> = loadAppFonts): boolean {
+export function useFontsLoaded(load: () => Promise<void> = startAppFonts): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
