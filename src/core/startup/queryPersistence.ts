@@ -39,22 +39,12 @@ export const persistOptions = {
   dehydrateOptions: { shouldDehydrateQuery: shouldPersistDay, shouldDehydrateMutation: shouldPersistChange },
 };
 
-const signInRead = () =>
-  new Promise<void>((resolve) => {
-    if (authStore.isInitComplete()) return resolve();
-    const stop = authStore.subscribeInit(() => {
-      if (!authStore.isInitComplete()) return;
-      stop();
-      resolve();
-    });
-  });
-
 /**
  * After the restore: once the stored sign-in is known, the signed-in user's
  * queued changes resume (others are dropped). Nothing waits for them.
  */
 export async function resumeRestoredChanges(queryClient: QueryClient): Promise<void> {
-  await signInRead();
+  await authStore.whenInitComplete();
   dropOtherUsersChanges(queryClient);
   void queryClient.resumePausedMutations();
 }
