@@ -1,16 +1,31 @@
+import '@/core/startup/fontsFirst';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { installDateTimeJson } from '@/model/dates/dateTimeJson';
+import { writeDatesInEnglish } from '@/model/dates/format';
 import { disableFontScaling } from '@/core/startup/disableFontScaling';
+import { watchNetwork } from '@/core/network/networkStatus';
 import { applyPhoneFacts } from '@/core/startup/phoneFacts';
+import { restoreQueryCache } from '@/core/startup/cacheRestore';
+import { queryClient } from '@/core/startup/queryClient';
+import { startSignedIn } from '@/core/startup/signedInStart';
 
 disableFontScaling();
 installDateTimeJson();
+writeDatesInEnglish();
 applyPhoneFacts();
+watchNetwork();
+// The persisted cache is read at once, beside the stored settings.
+void restoreQueryCache(queryClient);
 // The stored environment, then the stored sign-in, are read while the fonts
 // load; the nest still shows nothing below each holder until its read is done.
-void environmentStore.start().then(() => authStore.start());
+// A stored sign-in then starts what its first screen needs.
+void environmentStore
+  .start()
+  .then(() => authStore.start())
+  .then(() => startSignedIn(queryClient))
+  .catch((error: unknown) => console.warn('Could not prepare the signed-in start', error));
 registerRootComponent(App);

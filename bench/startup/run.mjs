@@ -101,9 +101,6 @@ async function visit(browser, url, stored) {
     }, stored);
   }
   await context.addInitScript(watchFirstDraw, stored ? TODAY_TILE_TITLE : FIRST_SCREEN);
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
   const page = await context.newPage();
   const scripts = [];
   page.on('request', (request) => {
@@ -224,7 +221,11 @@ async function main() {
   if (!quick) exportWeb('bench/baseline', 'dist');
   const appTotal = bundleSize(appDist);
   const baseTotal = bundleSize(baseDist);
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // Nothing but the local servers answers: every other host name fails to
+  // resolve. (Intercepting each request instead would add a round trip to
+  // this process to every file the page loads, and weigh on the app, which
+  // loads more of them, more than on the baseline.)
+  const args = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
   let appStart;

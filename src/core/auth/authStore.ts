@@ -39,6 +39,18 @@ export function createAuthStore(store: SecureStoreLike = secureStore) {
     isInitComplete: initComplete.getState,
     subscribeInit: initComplete.subscribe,
 
+    /** Resolves once the stored copy has been read (at once when it has). */
+    whenInitComplete(): Promise<void> {
+      return new Promise<void>((resolve) => {
+        if (initComplete.getState()) return resolve();
+        const stop = initComplete.subscribe(() => {
+          if (!initComplete.getState()) return;
+          stop();
+          resolve();
+        });
+      });
+    },
+
     /** The first read of the stored copy, started once and shared. */
     start(): Promise<void> {
       started ??= api.init();

@@ -1,15 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { authStore } from '@/core/auth/authStore';
 import { useAuth } from '@/core/auth/useAuth';
 
 import { emptyChildrenData, type ChildrenData } from './childrenData';
-import { changeChildrenData, childrenQueryKey, loadChildrenData } from './childrenQuery';
+import { changeChildrenData, childrenDataQueryOptions, childrenQueryKey } from './childrenQuery';
 
 export interface ChildrenDataContextValue {
   userId: string | undefined;
   data: ChildrenData;
+  /** Whether the signed-in user's stored copy has been read (found or not). */
+  storedCopyRead: boolean;
   /** Writes `change(current data)` under the user's key, then holds it; nothing for another user. */
   update(userId: string, change: (data: ChildrenData) => ChildrenData): Promise<void>;
 }
@@ -30,14 +32,7 @@ export function ChildrenDataContextProvider({ children }: { children: ReactNode 
   const queryClient = useQueryClient();
   const { state } = useAuth();
   const userId = state.isAuthed ? state.user?.id : undefined;
-  const query = useQuery({
-    queryKey: childrenQueryKey(userId ?? ''),
-    queryFn: () => loadChildrenData(queryClient, userId as string),
-    enabled: userId !== undefined,
-    staleTime: Infinity,
-    gcTime: Infinity,
-    retry: false,
-  });
+  const query = useQuery({ ...childrenDataQueryOptions(queryClient, userId ?? ''), enabled: userId !== undefined });
   // The data belongs to one user: nobody else (and nobody signed out) ever sees it.
   const data = (userId !== undefined && query.data) || emptyChildrenData;
 
@@ -52,6 +47,12 @@ export function ChildrenDataContextProvider({ children }: { children: ReactNode 
     [queryClient],
   );
 
-  const value = useMemo(() => ({ userId, data, update }), [userId, data, update]);
+  const storedCopyRead = userId !== undefined && query.isSuccess;
+  const value = useMemo(() => ({ userId, data, storedCopyRead, update }), [userId, data, storedCopyRead, update]);
   return <ChildrenDataContext.Provider value={value}>{children}</ChildrenDataContext.Provider>;
+}
+
+/** Whether the signed-in user's stored children copy has been read, so that a fetch can wait for it. */
+export function useStoredChildrenRead(): boolean {
+  return useContext(ChildrenDataContext)?.storedCopyRead ?? false;
 }

@@ -27,6 +27,19 @@ export async function loadChildrenData(queryClient: QueryClient, userId: string)
 }
 
 /**
+ * The user's entry: read from the stored copy once, then changed only by the
+ * app. The holder reads it; the start-up asks for it as soon as the stored
+ * sign-in is known.
+ */
+export const childrenDataQueryOptions = (queryClient: QueryClient, userId: string) => ({
+  queryKey: childrenQueryKey(userId),
+  queryFn: () => loadChildrenData(queryClient, userId),
+  staleTime: Infinity,
+  gcTime: Infinity,
+  retry: false,
+});
+
+/**
  * Writes `change(current data)` under the user's key, then holds it (also
  * when the write failed). A change made for a user who is no longer signed
  * in is neither written nor held.

@@ -4,6 +4,7 @@ import type { ColorSchemeName } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
+import { useStoredChildrenRead } from '@/core/children/ChildrenDataContextProvider';
 import { useChildren } from '@/core/children/useChildren';
 import { EnvironmentEnum } from '@/core/environment/config';
 import { EnvironmentIndicator } from '@/core/environment/EnvironmentIndicator';
@@ -29,11 +30,20 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
   const { sendAnalyticsScreenView } = useAnalytics();
   const lastScreen = useRef<string | undefined>(undefined);
   const { selectedChild, fetchChildren } = useChildren();
+  const storedChildrenRead = useStoredChildrenRead();
 
-  // A user sent to the tabs without a selected child gets the children fetched.
+  // A user sent to the tabs without a selected child gets the children
+  // fetched, once the stored copy (which may hold the selection) is read.
+  // (The stack's effect that calls onSignedIn runs before this holder's own.)
+  const fetchWanted = useRef(false);
   const onSignedIn = useCallback(() => {
+    fetchWanted.current = true;
+  }, []);
+  useEffect(() => {
+    if (!fetchWanted.current || !storedChildrenRead) return;
+    fetchWanted.current = false;
     if (!selectedChild) void fetchChildren();
-  }, [selectedChild, fetchChildren]);
+  }, [storedChildrenRead, selectedChild, fetchChildren]);
 
   // A sign-out forced by a refused token renewal returns to the welcome screen.
   useEffect(() => {
@@ -48,6 +58,10 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
       documentTitle={documentTitle}
       theme={colorScheme === 'dark' ? NimboDarkScheme : NimboDefaultTheme}
       onReady={() => {
+        // A sign-out before the container was ready (a renewal refused at start) still ends on the welcome screen.
+        if (!authStore.getState().isAuthed && navigationRef.getRootState()?.routes.some((r) => r.name === 'Root')) {
+          resetToWelcome();
+        }
         lastScreen.current = focusedLeafRouteName(navigationRef.getRootState());
         showDocumentTitle(documentTitleFor(lastScreen.current, screenTitle()));
       }}

@@ -2,8 +2,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
 
+import { useChunkLoaded } from './lazyScreen';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import type { RootStackParamList } from './routes';
+import { screensChunk } from './screens';
 import { useSignedInRedirect } from './useSignedInRedirect';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,6 +36,10 @@ function optionsFor(route: RootRoute): NativeStackNavigationOptions {
 
 export function StackNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
   const initialRoute = useSignedInRedirect(onSignedIn);
+  // A start on the tabs waits for their code rather than showing a stand-in
+  // (React holds back what replaces a shown stand-in for a while).
+  const tabsCodeIn = useChunkLoaded(screensChunk, initialRoute === 'Root');
+  if (initialRoute === 'Root' && !tabsCodeIn) return null;
   return (
     <Stack.Navigator initialRouteName={initialRoute}>
       {rootRoutes.map((route) => (

@@ -2,14 +2,13 @@
 // the welcome screen draws without their code. They load together as one
 // chunk: separate chunks would hoist the code they share into a common
 // file that the first screen loads anyway.
-import type { ComponentType } from 'react';
+import { codeChunk, lazyScreen } from './lazyScreen';
 
-import { lazyScreen } from './lazyScreen';
+/** The chunk of every screen behind the first one. */
+export const screensChunk = codeChunk(() => import('./allScreens'));
 
 type Screens = typeof import('./allScreens');
-
-const load = () => import('./allScreens');
-const screen = (name: keyof Screens) => lazyScreen(() => load().then((m) => m[name] as ComponentType));
+const screen = (name: keyof Screens) => lazyScreen(screensChunk, name);
 
 export const BottomTabNavigator = screen('BottomTabNavigator');
 export const LoginScreen = screen('LoginScreen');

@@ -1,6 +1,8 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import { useSyncExternalStore } from 'react';
+
+import { isConnectedNow, subscribeNetwork } from './networkStatus';
 
 /** Whether the phone reports a network connection; false until it has reported one. */
 export function useIsConnected(): boolean {
-  return useNetInfo().isConnected === true;
+  return useSyncExternalStore(subscribeNetwork, isConnectedNow);
 }

@@ -1,7 +1,6 @@
 // The query cache's copy in the key-value store: the day schedules and the
 // changes not stored yet, restored at the next start so that a change
 // survives a restart and a service that is down.
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { QueryClient } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
@@ -9,6 +8,8 @@ import { authStore } from '@/core/auth/authStore';
 import { keyValueStore } from '@/core/storage/keyValueStore';
 import { dropOtherUsersChanges } from '@/schedule/store/dayChanges';
 import { readPersistedDays, shouldPersistChange, shouldPersistDay } from '@/schedule/store/persistedDays';
+
+import { createCachePersister } from './cachePersister';
 
 export const QUERY_CACHE_KEY = 'query-cache';
 
@@ -24,10 +25,10 @@ export function readPersistedClient(text: string): PersistedClient {
   return { timestamp: parsed.timestamp, buster: String(parsed.buster ?? ''), clientState: readPersistedDays(parsed.clientState) };
 }
 
-export const queryPersister = createAsyncStoragePersister({
+export const queryPersister = createCachePersister({
   storage: keyValueStore,
   key: QUERY_CACHE_KEY,
-  throttleTime: 200,
+  throttleMs: 200,
   deserialize: readPersistedClient,
 });
 
@@ -39,22 +40,12 @@ export const persistOptions = {
   dehydrateOptions: { shouldDehydrateQuery: shouldPersistDay, shouldDehydrateMutation: shouldPersistChange },
 };
 
-const signInRead = () =>
-  new Promise<void>((resolve) => {
-    if (authStore.isInitComplete()) return resolve();
-    const stop = authStore.subscribeInit(() => {
-      if (!authStore.isInitComplete()) return;
-      stop();
-      resolve();
-    });
-  });
-
 /**
  * After the restore: once the stored sign-in is known, the signed-in user's
  * queued changes resume (others are dropped). Nothing waits for them.
  */
 export async function resumeRestoredChanges(queryClient: QueryClient): Promise<void> {
-  await signInRead();
+  await authStore.whenInitComplete();
   dropOtherUsersChanges(queryClient);
   void queryClient.resumePausedMutations();
 }

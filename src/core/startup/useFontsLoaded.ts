@@ -4,31 +4,56 @@ import {
   DMSans_500Medium,
   DMSans_700Bold,
 } from '@expo-google-fonts/dm-sans';
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadFonts } from './fontLoading';
 import { holdSplash, releaseSplash } from './splash';
 
 // The four text families are registered from an open-licensed geometric sans.
-export const appFonts = {
-  ...FontAwesome.font,
+/** The faces the first screen draws with (the welcome screen, or Today): loaded before the first frame. */
+export const firstScreenFonts = {
   'Walsheim-Regular': DMSans_400Regular,
   'Walsheim-Medium': DMSans_500Medium,
+};
+
+/** The rest: registered before the first frame and loaded after it. */
+export const laterFonts = {
+  ...FontAwesome.font,
+  ...Feather.font,
   'Walsheim-Light': DMSans_300Light,
   'Walsheim-Bold': DMSans_700Bold,
 };
 
-/** False until the fonts are in (or failed to load), true from then on. */
-const loadAppFonts = () => Font.loadAsync(appFonts);
+export const appFonts = { ...firstScreenFonts, ...laterFonts };
 
-export function useFontsLoaded(load: () => Promise<void> = loadAppFonts): boolean {
+const warn = (error: unknown) => console.warn('Fonts failed to load', error);
+
+/** Loads the first screen's fonts, then starts the rest; resolves when the first ones are in. */
+export async function loadAppFonts(): Promise<void> {
+  const first = loadFonts(firstScreenFonts);
+  // Registered now, so that a face drawn before it is loaded waits for it instead of registering it again.
+  loadFonts(laterFonts).catch(warn);
+  await first;
+}
+
+let appFontsLoading: Promise<void> | undefined;
+
+/** Starts loading the app's fonts once; the entry starts it before the app's code is evaluated. */
+export function startAppFonts(): Promise<void> {
+  appFontsLoading ??= loadAppFonts();
+  return appFontsLoading;
+}
+
+/** False until the fonts are in (or failed to load), true from then on. */
+export function useFontsLoaded(load: () => Promise<void> = startAppFonts): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
     holdSplash();
     load()
-      .catch((error: unknown) => console.warn('Fonts failed to load', error))
+      .catch(warn)
       .finally(() => {
         if (!live) return;
         setLoaded(true);

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/useAuth';
+import { whenIdle } from '@/core/startup/whenIdle';
 import { useNimboApi } from '@/services/useNimboApi';
 
 import { phoneTimeZone } from './phoneTimeZone';
@@ -18,9 +19,10 @@ export function TimezoneSyncProvider({ children }: { children: ReactNode }) {
   const { usersService } = useNimboApi();
 
   useEffect(() => {
-    // Nobody to update while signed out (and reading the phone's zone is slow).
+    // Nobody to update while signed out. Reading the phone's zone is slow,
+    // and no screen waits for the update: it runs once the app is idle.
     if (!user) return;
-    void syncTimezone(usersService, user, phoneTimeZone());
+    return whenIdle(() => void syncTimezone(usersService, user, phoneTimeZone()));
     // The check follows the user record only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);

@@ -106,6 +106,8 @@ function settleEntry(queryClient: QueryClient, change: DayChange, isSuccess: boo
 export interface DayChangeSettings {
   /** The wait before the n-th try again; grows up to 30 s unless given. */
   retryDelay?: (failures: number) => number;
+  /** Resolves once the stored sign-in has been read. */
+  signInRead?: () => Promise<void>;
 }
 
 /**
@@ -115,7 +117,10 @@ export interface DayChangeSettings {
  */
 export function registerDayChanges(queryClient: QueryClient, settings: DayChangeSettings = {}): void {
   queryClient.setMutationDefaults([DAY_CHANGE_KEY], {
-    mutationFn: (change: DayChange) => {
+    // A restored change can be resumed (by a focus or a reconnect) before the
+    // stored sign-in is read: it waits for that read, then goes only for its own user.
+    mutationFn: async (change: DayChange) => {
+      await (settings.signInRead ?? authStore.whenInitComplete)();
       assertSameUser(change);
       return currentNimboApi().schedulesService.upsert(scheduleFromJson(change.schedule));
     },

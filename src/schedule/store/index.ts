@@ -8,3 +8,4 @@ export { useNightWakesMutation } from './useNightWakesMutation';
 export { latestScheduleOf } from './dayStore';
 export { type DayChangeNotice, useDayChangeNotice } from './useDayChangeNotice';
 export { dropChangesAtSignOut, dropOtherUsersChanges, registerDayChanges, type DayChangeSettings } from './dayChanges';
+export { prefetchTodaySchedule } from './dayQuery';

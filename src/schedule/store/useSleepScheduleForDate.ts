@@ -3,8 +3,8 @@ import type { DateTime } from 'luxon';
 
 import type { Child } from '@/services/models';
 
-import { readDay } from './dayStore';
-import { SCHEDULE_STALE_TIME_MS, scheduleQueryKey, type ScheduleEntry } from './keys';
+import { dayQueryOptions } from './dayQuery';
+import type { ScheduleEntry } from './keys';
 import { scheduleDayOf } from './scheduleDay';
 import { useDayRef } from './useDayRef';
 
@@ -13,15 +13,7 @@ export type ScheduleQuery = UseQueryResult<ScheduleEntry>;
 /** The query of one child's day entry ("yyyy-MM-dd"); fetches nothing without a child. */
 export function useScheduleDayQuery(child: Child | undefined, day: string): ScheduleQuery {
   const ref = useDayRef(child, day);
-  return useQuery({
-    queryKey: scheduleQueryKey(child?.id ?? -1, day),
-    queryFn: () => {
-      if (!ref) throw new Error('No child to read a schedule for');
-      return readDay(ref);
-    },
-    staleTime: SCHEDULE_STALE_TIME_MS,
-    enabled: ref !== undefined,
-  });
+  return useQuery(dayQueryOptions(ref, child?.id, day));
 }
 
 /** The query of the day that a date-time names (its calendar day in its own offset). Never generates. */

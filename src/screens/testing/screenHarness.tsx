@@ -137,6 +137,8 @@ export async function setConnected(isConnected: boolean | null): Promise<void> {
   await act(async () => {
     connection = isConnected;
     listeners.forEach((listener) => listener());
+    // The app's one subscription to the network, made through the netinfo mock.
+    jest.mocked(NetInfo.addEventListener).mock.calls.forEach(([listener]) => listener({ isConnected } as never));
   });
 }
 

@@ -7,6 +7,7 @@ import { useChildren } from '@/core/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
 import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
 import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
+import { useAfterFirstFrame } from '@/ui/rendering/useAfterFirstFrame';
 import { GetInTouchCard } from '@/ui/kit';
 import { useAnalyticsEventAtThreshold, useScrollVisibility } from '@/ui/scroll';
 import { colours, ThemedText, spacing } from '@/ui/theme';
@@ -37,6 +38,8 @@ function Home() {
   const dailyTip = useDailyTip();
   const { percentageSeen, viewRef, onScroll, scrollViewOnLayout } = useScrollVisibility();
   useAnalyticsEventAtThreshold(homeReached, percentageSeen, 0.25);
+  // The hero, the greeting and today's schedule come first; the rest a frame later.
+  const belowTheFold = useAfterFirstFrame();
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="home-screen">
@@ -63,28 +66,32 @@ function Home() {
               timeOfDay={period}
             />
           </View>
-          <View style={styles.ground}>
-            {selectedChild ? (
-              <View ref={viewRef} testID="home-measured-block">
-                {dailyTip.tip ? (
-                  <>
-                    <ThemedText variant="h2" style={styles.heading}>
-                      Daily tip
-                    </ThemedText>
-                    <TipCard tip={dailyTip.tip} />
-                  </>
-                ) : null}
-                <SleepHelpSection />
+          {belowTheFold ? (
+            <>
+              <View style={styles.ground}>
+                {selectedChild ? (
+                  <View ref={viewRef} testID="home-measured-block">
+                    {dailyTip.tip ? (
+                      <>
+                        <ThemedText variant="h2" style={styles.heading}>
+                          Daily tip
+                        </ThemedText>
+                        <TipCard tip={dailyTip.tip} />
+                      </>
+                    ) : null}
+                    <SleepHelpSection />
+                  </View>
+                ) : (
+                  <AddChildPromptCard />
+                )}
               </View>
-            ) : (
-              <AddChildPromptCard />
-            )}
-          </View>
-          <GetInTouchCard />
+              <GetInTouchCard />
+            </>
+          ) : null}
           <ActivityTimerBannerRoom />
         </ScrollView>
       </ScreenHeaderLayout>
-      <AgeRangeChangeModal />
+      {belowTheFold ? <AgeRangeChangeModal /> : null}
     </View>
   );
 }

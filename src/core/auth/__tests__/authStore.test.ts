@@ -64,6 +64,18 @@ describe('reading the stored sign-in', () => {
     expect(backing.values.has(AUTH_STATE_KEY)).toBe(false);
   });
 
+  it('lets callers wait for the read: before it they wait, after it they go on at once', async () => {
+    const store = createAuthStore(memoryStore({ [AUTH_STATE_KEY]: JSON.stringify({ ...signedIn, logout: undefined }) }));
+    const seen: string[] = [];
+    const waiting = store.whenInitComplete().then(() => seen.push(store.getState().isAuthed ? 'signed in' : 'signed out'));
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    await store.start();
+    await waiting;
+    expect(seen).toEqual(['signed in']);
+    await expect(store.whenInitComplete()).resolves.toBeUndefined();
+  });
+
   it('keeps a signed-out record holding a reset token', async () => {
     const text = JSON.stringify({ isAuthed: false, providerResponse: { access_token: 'reset' } });
     const store = createAuthStore(memoryStore({ [AUTH_STATE_KEY]: text }));

@@ -14,6 +14,9 @@ import { authStore } from '@/core/auth/authStore';
 import { pointAtService, signIn, testQueryClient } from '@/core/notifications/testing/hookHarness';
 import { persistOptions, QUERY_CACHE_KEY, resumeRestoredChanges } from '@/core/startup/queryPersistence';
 import { QueryCacheHolder } from '@/core/startup/QueryCacheHolder';
+import { restoreQueryCache } from '@/core/startup/cacheRestore';
+import { startSignedIn } from '@/core/startup/signedInStart';
+import { childDataKey } from '@/core/children/childrenData';
 import type { Schedule } from '@/model';
 import { apiFor, callsTo, memoryAuth, signedInState, startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
 import type { Child } from '@/services/models';
@@ -32,7 +35,6 @@ import {
 } from '..';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-jest.mock('expo-notifications', () => ({ cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined) }));
 
 const folder = mkdtempSync(join(tmpdir(), 'day-changes-'));
 let harness: Harness;
@@ -68,9 +70,9 @@ afterEach(async () => {
 });
 
 /** A query cache as the app makes it, retrying quickly. */
-function newClient(): QueryClient {
+function newClient(signInRead?: () => Promise<void>): QueryClient {
   const client = testQueryClient();
-  registerDayChanges(client, { retryDelay: () => 50 });
+  registerDayChanges(client, { retryDelay: () => 50, ...(signInRead ? { signInRead } : {}) });
   stops.push(dropChangesAtSignOut(client));
   return client;
 }
@@ -252,6 +254,61 @@ describe('a restart of the app', () => {
     await waitFor(async () => expect(tracked(await storedDay())?.[0]).toEqual(['wakeup', '07:25', undefined]));
     await waitFor(() => expect(pending()).toEqual([]));
     expect(entry()?.isSuccess).toBe(true);
+  });
+
+  it('a restored change resumed before the stored sign-in is read waits for the read, then is stored for its user', async () => {
+    const view = await today();
+    stops.push(persistQueryClientSubscribe({ queryClient, ...persistOptions }));
+    onlineManager.setOnline(false);
+    await act(() => view.result.current.updateScheduleEvent(wakeUp(view, '07:10')));
+    const persistedChanges = async () => JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_KEY)) ?? '{}').clientState?.mutations;
+    await waitFor(async () => expect(await persistedChanges()).toHaveLength(1));
+    view.unmount();
+    stops.splice(0).forEach((stop) => stop());
+    queryClient.clear();
+    onlineManager.setOnline(true);
+
+    // The next start, before its stored sign-in is read: nobody is signed in yet.
+    const signedIn = authStore.getState();
+    await authStore.clearAuthState();
+    let finishRead = () => undefined as void;
+    const read = new Promise<void>((resolve) => {
+      finishRead = resolve;
+    });
+    queryClient = newClient(() => read);
+    await persistQueryClientRestore({ queryClient, ...persistOptions });
+    // A focus or a reconnect resumes the paused change at once.
+    void queryClient.resumePausedMutations();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pending()).toHaveLength(1);
+
+    await authStore.setAuthState(signedIn);
+    finishRead();
+    await waitFor(async () => expect(tracked(await storedDay())?.[0]).toEqual(['wakeup', '07:10', undefined]));
+    await waitFor(() => expect(pending()).toEqual([]));
+  });
+
+  it('a start with a stored sign-in reads the day only once the restore is done, so the service’s older copy never hides a queued change', async () => {
+    const view = await today();
+    stops.push(persistQueryClientSubscribe({ queryClient, ...persistOptions }));
+    await fault({ method: 'PUT', status: 503, times: 1000 });
+    await act(() => view.result.current.updateScheduleEvent(wakeUp(view, '06:45')));
+    const persistedChanges = async () => JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_KEY)) ?? '{}').clientState?.mutations;
+    await waitFor(async () => expect(await persistedChanges()).toHaveLength(1));
+    view.unmount();
+    stops.splice(0).forEach((stop) => stop());
+    queryClient.clear();
+    // The service still holds the day without the wake-up, and its copy is newer than the persisted entry.
+    expect(tracked(await storedDay())?.[0]).toEqual(['wakeup', undefined, undefined]);
+
+    await AsyncStorage.setItem(childDataKey(String(seeded.user.id)), JSON.stringify({ children: [child], selectedChildId: child.id }));
+    queryClient = newClient();
+    await startSignedIn(queryClient);
+    await restoreQueryCache(queryClient);
+    expect(entry()?.schedule?.events[0].startTimeActual?.toFormat('HH:mm')).toBe('06:45');
+
+    await harness.control('DELETE', 'faults');
+    await waitFor(async () => expect(tracked(await storedDay())?.[0]).toEqual(['wakeup', '06:45', undefined]));
   });
 
   it('drops a persisted cache that does not read, logs it, and starts all the same', async () => {
