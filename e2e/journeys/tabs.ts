@@ -29,5 +29,10 @@ export const tabs: Journey = {
       assert.ok((await tab.locator('svg').count()) > 0, `${label} shows an icon`);
       await page.screenshot({ path: join(artifacts, `tab-${label.replace(/\s/g, '-').toLowerCase()}.png`) });
     }
+    // The icons' fonts, loaded on the way, leave the text faces in place.
+    const textFaces = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.family.replace(/"/g, '').startsWith('Walsheim-')).map((f) => `${f.family.replace(/"/g, '')} ${f.status}`).sort(),
+    );
+    assert.deepEqual(textFaces, ['Walsheim-Bold loaded', 'Walsheim-Light loaded', 'Walsheim-Medium loaded', 'Walsheim-Regular loaded']);
   },
 };

@@ -6,6 +6,7 @@ import {
 } from '@expo-google-fonts/dm-sans';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { loadFonts } from './fontLoading';
@@ -18,15 +19,16 @@ export const firstScreenFonts = {
   'Walsheim-Medium': DMSans_500Medium,
 };
 
-/** The rest: registered before the first frame and loaded after it. */
+/** The other text faces: registered before the first frame and loaded after it. */
 export const laterFonts = {
-  ...FontAwesome.font,
-  ...Feather.font,
   'Walsheim-Light': DMSans_300Light,
   'Walsheim-Bold': DMSans_700Bold,
 };
 
-export const appFonts = { ...firstScreenFonts, ...laterFonts };
+/** The icon fonts, loaded after the first frame by expo-font, which the icon components ask. */
+export const iconFonts = { ...FontAwesome.font, ...Feather.font };
+
+export const appFonts = { ...firstScreenFonts, ...laterFonts, ...iconFonts };
 
 const warn = (error: unknown) => console.warn('Fonts failed to load', error);
 
@@ -35,6 +37,7 @@ export async function loadAppFonts(): Promise<void> {
   const first = loadFonts(firstScreenFonts);
   // Registered now, so that a face drawn before it is loaded waits for it instead of registering it again.
   loadFonts(laterFonts).catch(warn);
+  Font.loadAsync(iconFonts).catch(warn);
   await first;
 }
 
