@@ -83,9 +83,6 @@ module.exports = defineConfig([
       'src/screens/onboarding/__tests__/Onboarding.test.tsx',
       'src/screens/settings/__tests__/SettingsScreen.test.tsx',
       'src/screens/settings/children/__tests__/childPages.test.tsx',
-      'src/screens/tracking/__tests__/TimerScreen.test.tsx',
-      'src/screens/tracking/__tests__/TrackActivityScreen.test.tsx',
-      'src/screens/tracking/__tests__/TrackNightWakesScreen.test.tsx',
     ],
     rules: {
       'no-restricted-syntax': [
