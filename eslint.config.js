@@ -81,8 +81,6 @@ module.exports = defineConfig([
     ignores: [
       'src/screens/account/register/__tests__/RegisterScreen.test.tsx',
       'src/screens/onboarding/__tests__/Onboarding.test.tsx',
-      'src/screens/settings/__tests__/SettingsScreen.test.tsx',
-      'src/screens/settings/children/__tests__/childPages.test.tsx',
     ],
     rules: {
       'no-restricted-syntax': [
