@@ -80,7 +80,6 @@ module.exports = defineConfig([
     // These files still mock the hooks.
     ignores: [
       'src/screens/account/register/__tests__/RegisterScreen.test.tsx',
-      'src/screens/onboarding/__tests__/Onboarding.test.tsx',
     ],
     rules: {
       'no-restricted-syntax': [
