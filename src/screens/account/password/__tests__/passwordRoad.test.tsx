@@ -69,9 +69,11 @@ async function requestCode(email = TYPED) {
   await screen.findByTestId('verify-code-screen');
 }
 
+/** Submits a code, then lets its check come back and the page redraw. */
 async function enterCode(code: string) {
   type('verify-code', code);
   await press('Submit');
+  await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
 }
 
 async function lastCode(): Promise<string> {
