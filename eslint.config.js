@@ -77,10 +77,6 @@ module.exports = defineConfig([
     // analytics are replaced only at their module boundaries (build settings,
     // the native SDKs), never by mocking these hooks.
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    // These files still mock the hooks.
-    ignores: [
-      'src/screens/account/register/__tests__/RegisterScreen.test.tsx',
-    ],
     rules: {
       'no-restricted-syntax': [
         'error',
