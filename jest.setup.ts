@@ -94,3 +94,7 @@ globalThis.requestAnimationFrame = (callback) =>
     if (actEnvironment) act(() => callback(time));
     else callback(time);
   });
+
+// The development overlay of logs, which every Modal mounts in development
+// builds, draws nothing under jest: tests read the console itself.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));

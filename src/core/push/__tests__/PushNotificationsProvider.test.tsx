@@ -17,12 +17,14 @@ import { phone } from '../testing/expoNotificationsMock';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const service = withAppAndService();
 
 const registered = () => callsTo(service(), 'POST', 'push_tokens');
 const removed = () => callsTo(service(), 'DELETE', 'push_tokens');
-const route = () => focusedLeafRouteName(navigationRef.getRootState());
+// Nothing is focused until the navigator has mounted.
+const route = () => (navigationRef.isReady() ? focusedLeafRouteName(navigationRef.getRootState()) : undefined);
 
 /** A reminder tapped on the phone, as iOS hands it over. */
 const reminder = (payload: Record<string, unknown>) => ({

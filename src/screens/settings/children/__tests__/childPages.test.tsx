@@ -130,6 +130,7 @@ describe('the add page', () => {
     ['refuse', /is not allowed/],
     ['fail', /Something went wrong. Try again later./],
   ] as const)('stays with what was entered when the service answers %s, and says why', async (outcome, shown) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderSettings('SettingsAddChildDetailsScreen');
     await answerNext('create', outcome);
     fireEvent.changeText(screen.getByTestId('child-name'), 'Ada');
@@ -139,6 +140,8 @@ describe('the add page', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(childAdded()).toEqual([]);
     expect(routeNames().settings).toEqual(['SettingsAddChildDetailsScreen']);
+    expect(warned).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
+    warned.mockRestore();
   });
 
   it('"Cancel" goes back and adds nothing', async () => {
@@ -231,6 +234,7 @@ describe('the remove page', () => {
   });
 
   it.each(['refuse', 'fail'] as const)('keeps the child and says so when the service answers %s', async (outcome) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openRemove();
     await answerNext('update', outcome);
     fireEvent.press(screen.getByRole('button', { name: 'Remove child' }));
@@ -238,6 +242,8 @@ describe('the remove page', () => {
     expect(childRemoved()).toEqual([]);
     expect(routeNames().settings.at(-1)).toBe('SettingsDeleteChildScreen');
     expect(sentOf('list')).toHaveLength(1);
+    expect(warned).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
+    warned.mockRestore();
   });
 
   it('"Cancel" goes back', async () => {
@@ -250,6 +256,7 @@ describe('the remove page', () => {
 
 describe('the manage page', () => {
   it('fetches once when opened without a list, and not again after a failure', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await answerNext('list', 'fail');
     await renderSettings('SettingsManageChildrenScreen');
     await waitFor(() => expect(sentOf('list')).toHaveLength(1));
@@ -258,5 +265,7 @@ describe('the manage page', () => {
     });
     expect(sentOf('list')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Add child' })).toBeTruthy();
+    expect(warned).toHaveBeenCalledWith('Could not fetch the children', 'Network Error');
+    warned.mockRestore();
   });
 });
