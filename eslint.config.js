@@ -77,16 +77,6 @@ module.exports = defineConfig([
     // analytics are replaced only at their module boundaries (build settings,
     // the native SDKs), never by mocking these hooks.
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    // These files still mock the hooks.
-    ignores: [
-      'src/screens/account/register/__tests__/RegisterScreen.test.tsx',
-      'src/screens/onboarding/__tests__/Onboarding.test.tsx',
-      'src/screens/settings/__tests__/SettingsScreen.test.tsx',
-      'src/screens/settings/children/__tests__/childPages.test.tsx',
-      'src/screens/tracking/__tests__/TimerScreen.test.tsx',
-      'src/screens/tracking/__tests__/TrackActivityScreen.test.tsx',
-      'src/screens/tracking/__tests__/TrackNightWakesScreen.test.tsx',
-    ],
     rules: {
       'no-restricted-syntax': [
         'error',

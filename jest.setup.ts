@@ -84,3 +84,17 @@ notifyManager.setNotifyFunction((callback) => {
   if (actEnvironment) act(callback);
   else callback();
 });
+
+// Animations step on the frame clock, which under jest is a timer; each frame
+// is wrapped in act, as React asks of every update it draws.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  requestFrame((time) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (actEnvironment) act(() => callback(time));
+    else callback(time);
+  });
+
+// The development overlay of logs, which every Modal mounts in development
+// builds, draws nothing under jest: tests read the console itself.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));

@@ -52,7 +52,8 @@ async function start() {
   render(<App />);
 }
 
-const currentRoute = () => focusedLeafRouteName(navigationRef.getRootState());
+// Nothing is focused until the navigator has mounted.
+const currentRoute = () => (navigationRef.isReady() ? focusedLeafRouteName(navigationRef.getRootState()) : undefined);
 
 describe('the root stack', () => {
   it('opens on the welcome screen when nothing is stored', async () => {

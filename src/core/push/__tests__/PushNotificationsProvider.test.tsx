@@ -2,7 +2,7 @@
 // The push provider in the whole nest, against the local service; the phone's
 // notifications module is the stand-in of the jest set-up.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
@@ -17,12 +17,14 @@ import { phone } from '../testing/expoNotificationsMock';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const service = withAppAndService();
 
 const registered = () => callsTo(service(), 'POST', 'push_tokens');
 const removed = () => callsTo(service(), 'DELETE', 'push_tokens');
-const route = () => focusedLeafRouteName(navigationRef.getRootState());
+// Nothing is focused until the navigator has mounted.
+const route = () => (navigationRef.isReady() ? focusedLeafRouteName(navigationRef.getRootState()) : undefined);
 
 /** A reminder tapped on the phone, as iOS hands it over. */
 const reminder = (payload: Record<string, unknown>) => ({
@@ -40,6 +42,11 @@ async function start(email: string, children = [{ name: 'Ivy', dob: '2024-02-03'
     const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
     expect(stored?.children).toHaveLength(children.length);
   });
+  // The home page's content (the daily tip and the help topics) has come in too.
+  if (children.length > 0) {
+    await screen.findByTestId('tip-card');
+    await screen.findByRole('button', { name: 'Sleep schedules' });
+  }
   return { seeded, view };
 }
 
@@ -89,6 +96,14 @@ describe('the phone’s push token', () => {
   });
 });
 
+/** Lets the pages that stay mounted finish drawing (a newly selected child's tip and topics), then closes the app. */
+async function closeApp(view: { unmount: () => void }) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  view.unmount();
+}
+
 describe('a tapped reminder', () => {
   it.each(['schedule', 'winddown'])('of type "%s" selects the child its id names and opens the Schedule tab', async (type) => {
     const { seeded, view } = await start(`tap-${type}@example.com`);
@@ -99,7 +114,8 @@ describe('a tapped reminder', () => {
       const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
       expect(stored.selectedChildId).toBe(leo.id);
     });
-    view.unmount();
+    await waitFor(async () => expect(await AsyncStorage.getItem(`todays-tip-${leo.id}`)).not.toBeNull());
+    await closeApp(view);
   });
 
   it('about a child this user does not have opens the Today tab and selects nothing', async () => {
@@ -109,7 +125,7 @@ describe('a tapped reminder', () => {
     await waitFor(() => expect(route()).toBe('HomeTabHomeScreen'));
     const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
     expect(stored.selectedChildId).toBe(seeded.children[0].id);
-    view.unmount();
+    await closeApp(view);
   });
 
   it('of another kind only writes the error line', async () => {

@@ -221,8 +221,10 @@ describe('a queued change and the signed-in user', () => {
     await act(() => authStore.signOut());
     expect(pending()).toEqual([]);
 
-    await signIn(harness, 'bob@example.com', []);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(async () => {
+      await signIn(harness, 'bob@example.com', []);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
     const calls = await callsTo(harness, 'PUT', schedulesPath());
     expect(calls.map((c) => c.status)).toEqual([200, 500]);
     expect(tracked(await storedDay())?.[0]).toEqual(['wakeup', undefined, undefined]);

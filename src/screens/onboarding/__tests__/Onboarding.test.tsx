@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,32 +7,34 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Text } from 'react-native';
 
-import { authStore } from '@/core/auth/authStore';
+import { ChildrenDataContextProvider } from '@/core/children';
+import { childDataKey } from '@/core/children/childrenData';
 import type { NotificationPreferences } from '@/core/notifications/preferences';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
+import { signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
+import { currentNimboApi } from '@/services/useNimboApi';
 
 import { OnboardingNavigator } from '../OnboardingNavigator';
 
+/** The preferences the app sent the service, through its own client. */
+const sent: NotificationPreferences[] = [];
+let userId = '';
+let defaultsKey = '';
 
-const mockSent: NotificationPreferences[] = [];
-let mockServicePreferences: NotificationPreferences = { schedule_notifications: [] };
-jest.mock('@/services/useNimboApi', () => ({
-  useNimboApi: () => ({
-    notificationsPreferenceService: {
-      getPreferences: async () => ({ isSuccess: true, data: mockServicePreferences }),
-      updatePreferences: async (record: NotificationPreferences) => {
-        mockSent.push(record);
-        return { status: 200, data: record };
-      },
-    },
-  }),
-}));
-
-let mockChildren: { id: number; name: string }[] | undefined;
-jest.mock('@/core/children/useChildren', () => ({ useChildren: () => ({ children: mockChildren }) }));
-
-const USER_ID = '7';
-const DEFAULTS_KEY = `${USER_ID}-notifications-data`;
+/** A new user signed in with these children (none held on the phone for `undefined`), its sends recorded. */
+async function signInWithChildren(children: { name: string }[] | undefined): Promise<number[]> {
+  const signed = await signInWith((children ?? []).map(({ name }) => ({ name, dob: '2024-01-05' })));
+  userId = signed.userId;
+  defaultsKey = `${userId}-notifications-data`;
+  if (!children) await AsyncStorage.removeItem(childDataKey(userId));
+  const service = currentNimboApi().notificationsPreferenceService;
+  const update = service.updatePreferences.bind(service);
+  jest.spyOn(service, 'updatePreferences').mockImplementation((record) => {
+    sent.push(record);
+    return update(record);
+  });
+  return signed.children.map((child) => child.id);
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -45,12 +48,14 @@ function renderOnboarding() {
   });
   render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
-          <Stack.Screen name="Root" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ChildrenDataContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
+            <Stack.Screen name="Root" component={Landing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ChildrenDataContextProvider>
     </QueryClientProvider>,
   );
 }
@@ -67,21 +72,15 @@ async function openDefaults() {
 
 const windDown = () => screen.getByRole('switch', { name: 'Time to wind down' });
 const scheduleUpdates = () => screen.getByRole('switch', { name: 'Schedule updates' });
-const storedDefaults = async () => JSON.parse((await AsyncStorage.getItem(DEFAULTS_KEY)) ?? 'null');
+const storedDefaults = async () => JSON.parse((await AsyncStorage.getItem(defaultsKey)) ?? 'null');
+
+beforeAll(startService);
+afterAll(stopService);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  mockSent.length = 0;
-  mockServicePreferences = { schedule_notifications: [] };
-  mockChildren = [];
+  sent.length = 0;
   jest.mocked(requestPermissionsAsync).mockClear();
-  await authStore.setAuthState({
-    isAuthed: true,
-    authedAt: new Date(),
-    provider: 'password',
-    providerResponse: { isSuccess: true, access_token: 'a', refresh_token: 'r', user: { id: 7 } },
-    user: { id: USER_ID, email: 'sam@example.com', firstName: 'Sam', lastName: '', optInMarketing: false, timezone: 'UTC' },
-  } as never);
+  await signInWithChildren([]);
   signUpFlow.begin();
 });
 
@@ -108,7 +107,7 @@ describe('OnboardingNotificationDefaultsScreen', () => {
   });
 
   it('shows the stored defaults', async () => {
-    await AsyncStorage.setItem(DEFAULTS_KEY, JSON.stringify({ sleep_reminders: true, age_group_updates: false }));
+    await AsyncStorage.setItem(defaultsKey, JSON.stringify({ sleep_reminders: true, age_group_updates: false }));
     await openDefaults();
     await waitFor(() => expect(scheduleUpdates().props.value).toBe(false));
     expect(windDown().props.value).toBe(true);
@@ -118,22 +117,26 @@ describe('OnboardingNotificationDefaultsScreen', () => {
     ['no child: only the defaults are stored', undefined, []],
     [
       'one child: its entry is sent with the other flag from the defaults',
-      [{ id: 12, name: 'Mia' }],
-      [{ schedule_notifications: [{ child_id: 12, sleep_reminders: false, age_group_updates: true }] }],
+      [{ name: 'Mia' }],
+      [{ schedule_notifications: [{ child_id: 0, sleep_reminders: false, age_group_updates: true }] }],
     ],
-  ])('turning "Time to wind down" off with %s', async (_case, children, sent) => {
-    mockChildren = children;
+  ])('turning "Time to wind down" off with %s', async (_case, children, expected) => {
+    const [mia] = await signInWithChildren(children);
     await openDefaults();
     await act(async () => fireEvent(windDown(), 'valueChange', false));
     await settle();
     expect(windDown().props.value).toBe(false);
     expect(scheduleUpdates().props.value).toBe(true);
     await waitFor(async () => expect(await storedDefaults()).toMatchObject({ sleep_reminders: false, age_group_updates: true }));
-    expect(mockSent).toEqual(sent);
+    expect(sent).toEqual(
+      expected.map((record) => ({
+        schedule_notifications: record.schedule_notifications.map((entry) => ({ ...entry, child_id: mia })),
+      })),
+    );
   });
 
   it('keeps the first of two quick changes', async () => {
-    mockChildren = [{ id: 12, name: 'Mia' }];
+    const [mia] = await signInWithChildren([{ name: 'Mia' }]);
     await openDefaults();
     await waitFor(() => expect(windDown().props.value).toBe(true));
     // Both turns land before either write has finished.
@@ -145,8 +148,8 @@ describe('OnboardingNotificationDefaultsScreen', () => {
     expect(windDown().props.value).toBe(false);
     expect(scheduleUpdates().props.value).toBe(false);
     await waitFor(async () => expect(await storedDefaults()).toMatchObject({ sleep_reminders: false, age_group_updates: false }));
-    expect(mockSent.at(-1)?.schedule_notifications).toEqual([
-      { child_id: 12, sleep_reminders: false, age_group_updates: false },
+    expect(sent.at(-1)?.schedule_notifications).toEqual([
+      { child_id: mia, sleep_reminders: false, age_group_updates: false },
     ]);
   });
 
@@ -157,7 +160,7 @@ describe('OnboardingNotificationDefaultsScreen', () => {
   ] as const)('"Continue" with %s, then the tabs', async (_case, [sleep, updates], requests, answer) => {
     if (answer === 'fails') jest.mocked(requestPermissionsAsync).mockRejectedValueOnce(new Error('no'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await AsyncStorage.setItem(DEFAULTS_KEY, JSON.stringify({ sleep_reminders: sleep, age_group_updates: updates }));
+    await AsyncStorage.setItem(defaultsKey, JSON.stringify({ sleep_reminders: sleep, age_group_updates: updates }));
     await openDefaults();
     await waitFor(() => expect(windDown().props.value).toBe(sleep));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -7,9 +8,18 @@ import { environmentStore } from '@/core/environment/environmentStore';
 import { appVersionText } from '../appVersionText';
 import { SettingsDebugScreen } from '../SettingsDebugScreen';
 import { settingsTexts } from '../SettingsScreen';
-import { child, fakeService, renderSettings, resetHarness, routeNames } from '../testing/settingsHarness';
+import {
+  idOf,
+  renderSettings,
+  resetHarness,
+  routeNames,
+  sent,
+  settleCalls,
+  setUpSettingsWorld,
+  storedChildData,
+} from '../testing/settingsHarness';
 
-jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/settingsHarness').fakeApi }));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/menu/testing/pathIconMock').iconModule('MaterialIcons'));
@@ -26,6 +36,8 @@ const menuRows = () =>
   ['Manage children', 'Account', 'Notifications', 'Give feedback', 'Debug'].filter(
     (title) => screen.queryByRole('button', { name: title }) !== null,
   );
+
+setUpSettingsWorld();
 
 beforeEach(async () => {
   await useEnvironment(undefined);
@@ -44,6 +56,8 @@ describe('the settings menu and labels by environment', () => {
     expect(menuRows()).toEqual(rows);
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByText(/ - (bundled|realtime)$/)).toBeNull();
+    // The list fetched on opening comes back before the page closes.
+    await settleCalls();
   });
 
   it('opens the debug page from its row', async () => {
@@ -58,13 +72,13 @@ describe('the settings home', () => {
   it('fetches once when opened without a list, then shows the texts and cell for no children', async () => {
     await renderSettings();
     expect(await screen.findByText(settingsTexts.withoutChildren)).toBeTruthy();
-    await waitFor(() => expect(fakeService.sent).toEqual([{ op: 'list', body: undefined }]));
+    await waitFor(() => expect(screen.getByTestId('add-child-cell')).toHaveStyle({ width: '100%' }));
+    expect(sent).toEqual([{ op: 'list' }]);
     expect(screen.getByRole('button', { name: 'Add child' })).toBeTruthy();
-    expect(screen.getByTestId('add-child-cell')).toHaveStyle({ width: '100%' });
   });
 
   it('shows the children, selects the first through the fetch, and upper-cases an initial', async () => {
-    await resetHarness([child(1, 'mia', '2024-01-15'), child(2, 'Noah', '2023-06-01')]);
+    await resetHarness([{ name: 'mia', dob: '2024-01-15' }, { name: 'Noah', dob: '2023-06-01' }]);
     await renderSettings();
     expect(await screen.findByText(settingsTexts.withChildren)).toBeTruthy();
     const mia = await screen.findByRole('button', { name: 'mia' });
@@ -74,31 +88,29 @@ describe('the settings home', () => {
   });
 
   it.each([
-    ['another child', 'Noah', 2],
-    ['the child already selected', 'mia', 1],
-  ])('tapping %s selects it and closes settings', async (_case, name, id) => {
-    await resetHarness([child(1, 'mia', '2024-01-15'), child(2, 'Noah', '2023-06-01')]);
+    ['another child', 'Noah'],
+    ['the child already selected', 'mia'],
+  ])('tapping %s selects it and closes settings', async (_case, name) => {
+    await resetHarness([{ name: 'mia', dob: '2024-01-15' }, { name: 'Noah', dob: '2023-06-01' }]);
     await renderSettings();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'mia' }).props.accessibilityState).toMatchObject({ selected: true }),
     );
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(routeNames().root).toEqual(['Root']));
-    const stored = JSON.parse((await AsyncStorage.getItem('1-child-data')) ?? '{}');
-    expect(stored.selectedChildId).toBe(id);
+    expect((await storedChildData()).selectedChildId).toBe(idOf(name));
   });
 
   it('selects a child by a press on the name under the picture, and cuts a long name to two lines', async () => {
     const long = 'Maximiliana Alexandrina Bartholomew-Featherstonehaugh the Second';
-    await resetHarness([child(1, 'mia', '2024-01-15'), child(2, long, '2023-06-01')]);
+    await resetHarness([{ name: 'mia', dob: '2024-01-15' }, { name: long, dob: '2023-06-01' }]);
     await renderSettings();
     const name = await screen.findByText(long);
     expect(name.props.numberOfLines).toBe(2);
     expect(name.props.ellipsizeMode).toBe('tail');
     fireEvent.press(name);
     await waitFor(() => expect(routeNames().root).toEqual(['Root']));
-    const stored = JSON.parse((await AsyncStorage.getItem('1-child-data')) ?? '{}');
-    expect(stored.selectedChildId).toBe(2);
+    expect((await storedChildData()).selectedChildId).toBe(idOf(long));
   });
 
   it('opens the add page from the add cell', async () => {
@@ -154,3 +166,4 @@ describe('small texts', () => {
     expect(appVersionText(version, build)).toBe(text);
   });
 });
+

@@ -1,23 +1,30 @@
-// Renders the settings stack inside a small root stack, over the real
-// children holder and a fake web service whose answers each test sets.
-//   jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/settingsHarness').fakeApi }));
+// Renders the settings stack inside a small root stack over the app's own
+// sign-in, children holder, web client and analytics, against the local
+// service started in-process. Test files wire the module boundaries:
+//   /** @jest-environment node */
+//   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
-import type { AnalyticsEvent } from '@/core/analytics/events';
-import * as analytics from '@/core/analytics/useAnalytics';
-import type { AuthState } from '@/core/auth/authState';
+import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { authStore } from '@/core/auth/authStore';
 import { ChildrenDataContextProvider } from '@/core/children';
-import type { ChildRequest, NimboApiChild } from '@/services/apiRecords';
+import { childDataKey } from '@/core/children/childrenData';
+import { environmentStore } from '@/core/environment/environmentStore';
+import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
+import type { ChildRequest } from '@/services/apiRecords';
+import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
+import { seedUser, signedInState } from '@/services/testing/harness';
+import { currentNimboApi } from '@/services/useNimboApi';
 
 import { SettingsNavigator } from '../SettingsNavigator';
 import type { SettingsRouteName } from '../settingsRoutes';
 
+/** How the service answers a call: with a refusal of the name, or not at all. */
 export type Outcome = 'refuse' | 'fail';
 
 interface Sent {
@@ -25,79 +32,119 @@ interface Sent {
   body?: ChildRequest;
 }
 
-const service = {
-  records: [] as NimboApiChild[],
-  sent: [] as Sent[],
-  next: {} as Partial<Record<Sent['op'], Outcome>>,
-  nextId: 100,
-};
-
-function answer<T>(op: Sent['op'], body: ChildRequest | undefined, success: () => T) {
-  service.sent.push({ op, body });
-  const outcome = service.next[op];
-  delete service.next[op];
-  if (outcome === 'fail') return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
-  if (outcome === 'refuse') return Promise.resolve({ isSuccess: false, errors: { name: ['is not allowed'] } });
-  return Promise.resolve(success());
+export interface SeedChild {
+  name: string;
+  dob: string;
+  gender?: string;
+  sibling_count?: number;
 }
 
-/** What the fake service holds and was sent. */
-export const fakeService = service;
+/** What the app sent the service, through its own client. */
+export const sent: Sent[] = [];
+const ids = new Map<string, number>();
+let userId = '';
+let counter = 0;
 
-export const fakeApi = {
-  childrenService: {
-    list: () =>
-      answer('list', undefined, () => ({ isSuccess: true, children: service.records.filter((c) => !c.is_deleted) })),
-    createChild: (body: ChildRequest) =>
-      answer('create', body, () => {
-        const record = { ...body, id: service.nextId++ } as NimboApiChild;
-        service.records.push(record);
-        return { isSuccess: true, data: record };
-      }),
-    updateChild: (body: ChildRequest & { id: number }) =>
-      answer('update', body, () => {
-        service.records = service.records.map((c) => (c.id === body.id ? ({ ...c, ...body } as NimboApiChild) : c));
-        return { isSuccess: true };
-      }),
-  },
-  notificationsPreferenceService: {
-    getPreferences: async () => ({ isSuccess: true, data: { schedule_notifications: [] } }),
-    updatePreferences: async (record: unknown) => ({ status: 200, data: record }),
-  },
-};
+/** The id the service gave the child of that name. */
+export function idOf(name: string): number {
+  const id = ids.get(name);
+  if (id === undefined) throw new Error(`No child ${name}`);
+  return id;
+}
 
-export const signedIn: AuthState = {
-  isAuthed: true,
-  authedAt: '2024-01-01T00:00:00.000Z',
-  provider: 'password',
-  providerResponse: { access_token: 'a', refresh_token: 'r' },
-  user: { id: '1', email: 'a@b.c', firstName: 'A', lastName: 'B', optInMarketing: false, timezone: 'UTC' },
-};
+/** The children data the app stores for the user. */
+export async function storedChildData(): Promise<{ selectedChildId?: number }> {
+  return JSON.parse((await AsyncStorage.getItem(childDataKey(userId))) ?? '{}');
+}
 
-export const events: AnalyticsEvent[] = [];
+const inFlight = new Set<Promise<unknown>>();
+let queryClient: QueryClient | undefined;
+const busy = () => inFlight.size + (queryClient?.isFetching() ?? 0) + (queryClient?.isMutating() ?? 0) > 0;
 
-/** Fresh service, sign-in and analytics for each test. */
-export async function resetHarness(records: NimboApiChild[] = []): Promise<void> {
-  service.records = records.map((r) => ({ ...r }));
-  service.sent = [];
-  service.next = {};
-  events.length = 0;
-  jest.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    sendAnalyticsEvent: (event) => events.push(event),
-    sendAnalyticsScreenView: jest.fn(),
-    sendMixPanelTimingEvent: jest.fn(),
+function track<T>(call: Promise<T>): Promise<T> {
+  inFlight.add(call);
+  void call.catch(() => undefined).finally(() => inFlight.delete(call));
+  return call;
+}
+
+/** Lets the calls the app has made come back, and the views redraw. */
+export async function settleCalls(): Promise<void> {
+  await act(async () => {
+    // A reply is followed by the children data's write on the phone, then the redraw.
+    for (let quiet = 0; quiet < 5; quiet = busy() ? 0 : quiet + 1) {
+      await Promise.allSettled([...inFlight]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
-  await authStore.setAuthState(signedIn);
 }
 
-export const child = (id: number, name: string, dob: string, extra: Partial<NimboApiChild> = {}): NimboApiChild => ({
-  id,
-  name,
-  dob,
-  gender: 'others',
-  sibling_count: 0,
-  ...extra,
-});
+/** Starts the service for the file; after each test, lets the app's calls finish. */
+export function setUpSettingsWorld(): void {
+  beforeAll(startService);
+  afterAll(stopService);
+  afterEach(settleCalls);
+}
+
+/** A new user with these children on the service, signed in, nothing stored on the phone. */
+export async function resetHarness(children: SeedChild[] = []): Promise<void> {
+  counter += 1;
+  const seeded = await seedUser(serviceHarness(), `settings${counter}@example.com`, { children });
+  ids.clear();
+  seeded.children.forEach((c) => ids.set(c.name, c.id));
+  const user = nimboApiUserToUserModel(seeded.user);
+  userId = user.id;
+  await authStore.setAuthState({ ...signedInState(seeded), user });
+  if (!environmentStore.getState().config.nimboApi.URL_BASE) await environmentStore.init();
+  sent.length = 0;
+  analyticsRecorder.clear();
+}
+
+let watched: jest.SpyInstance[] = [];
+
+/** Records what the app's client sends, calling through to the service. */
+function watchClient(): void {
+  watched.forEach((spy) => spy.mockRestore());
+  const service = currentNimboApi().childrenService;
+  const list = service.list.bind(service);
+  const createChild = service.createChild.bind(service);
+  const updateChild = service.updateChild.bind(service);
+  watched = [
+    jest.spyOn(service, 'list').mockImplementation(() => {
+      sent.push({ op: 'list' });
+      return track(list());
+    }),
+    jest.spyOn(service, 'createChild').mockImplementation((body) => {
+      sent.push({ op: 'create', body });
+      return track(
+        createChild(body).then((reply) => {
+          if (reply.isSuccess && reply.data) ids.set(reply.data.name, reply.data.id);
+          return reply;
+        }),
+      );
+    }),
+    jest.spyOn(service, 'updateChild').mockImplementation((body) => {
+      sent.push({ op: 'update', body });
+      return track(updateChild(body));
+    }),
+  ];
+}
+
+const faultPaths: Record<Sent['op'], { method: string; path: string }> = {
+  list: { method: 'GET', path: 'children' },
+  create: { method: 'POST', path: 'children' },
+  update: { method: 'PUT', path: 'children/*' },
+};
+
+/** Makes the service answer the next call of `op` so. */
+export async function answerNext(op: Sent['op'], outcome: Outcome): Promise<void> {
+  const fault =
+    outcome === 'fail' ? { drop: true } : { status: 422, body: { errors: { name: ['is not allowed'] } } };
+  await serviceHarness().control('POST', 'faults', { ...faultPaths[op], ...fault });
+}
+
+/** The "Action Clicked" events of an action that reached analytics. */
+export const actionEvents = (action: string) =>
+  analyticsRecorder.events.filter((e) => e.name === 'action_clicked' && e.properties.action === action);
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -109,7 +156,8 @@ const Stack = createNativeStackNavigator();
 
 /** Opens the settings modal over a stand-in of the tabs, at its first page or at the given one. */
 export async function renderSettings(screen?: SettingsRouteName, params?: object) {
-  const queryClient = new QueryClient({
+  watchClient();
+  queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
   });
   const view = render(

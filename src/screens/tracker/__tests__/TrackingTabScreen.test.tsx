@@ -22,20 +22,31 @@ const pickerLabels = () =>
     .queryAllByText(/./)
     .map((text) => text.props.children as string);
 
+/** The list draws its rows in batches, a batching period after each layout or scroll. */
+const letListDraw = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+
 /** Presses the filter until the picker opens: it opens once the children have arrived. */
-const openPicker = () =>
-  waitFor(() => {
+const openPicker = async () => {
+  await waitFor(() => {
     fireEvent.press(screen.getByTestId('week-filter'));
     expect(screen.getByTestId('week-picker')).toBeTruthy();
   });
+  await letListDraw();
+};
 
 const pickWeeksBack = async (weeks: number) => {
   await openPicker();
   fireEvent.scroll(screen.getByTestId('week-picker-list'), {
     nativeEvent: { contentOffset: { x: 0, y: weeks * PICKER_ROW_HEIGHT }, contentSize: { height: 1000, width: 300 }, layoutMeasurement: { height: 190, width: 300 } },
   });
+  await letListDraw();
   fireEvent.press(screen.getByRole('button', { name: 'Select' }));
   await waitFor(() => expect(screen.queryByTestId('week-picker')).toBeNull());
+  // The chart's pages move to the chosen week.
+  await letListDraw();
 };
 
 const filterText = () => screen.getByTestId('week-filter').props.accessibilityLabel as string;

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Duration } from 'luxon';
 
@@ -6,20 +7,18 @@ import { generateRecommendedSchedule } from '@/schedule/engine';
 
 import { TimerClock } from '../TimerClock';
 import {
+  actions,
   ava,
   cachedDay,
-  endWorld,
-  events,
   focusedRoute,
   holdInCache,
   openTracking,
-  resetWorld,
+  setClock,
+  setUpTrackingWorld,
   settle,
 } from '../testing/trackingHarness';
 
-jest.mock('@/core/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
-jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/trackingHarness').fakeApi }));
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
@@ -45,8 +44,7 @@ function timing(id: number | undefined, from: DateTime, patch: object = {}): Sch
   return schedule;
 }
 
-beforeEach(() => resetWorld(at(TODAY, '13:00')));
-afterEach(endWorld);
+setUpTrackingWorld(at(TODAY, '13:00'));
 
 describe('TimerClock', () => {
   it.each([
@@ -103,12 +101,12 @@ describe('the timer screen', () => {
     expect(screen.getByRole('header', { name: 'First nap' })).toBeTruthy();
     expect(['12:00 PM', '12:10 PM', '1:00 PM'].filter(text)).toHaveLength(3);
     expect(text('How did Ava sleep?')).toBeTruthy();
-    expect(events.map((event) => event.properties?.action)).toContain('timer_end');
+    expect(actions()).toContain('timer_end');
     expect(timedEvent()).toBeUndefined();
   });
 
   it('ends a bedtime sleep after midnight into the rating of the same schedule day', async () => {
-    resetWorld(at('2024-06-13', '00:30'));
+    setClock(at('2024-06-13', '00:30'));
     timing(BEDTIME, at(TODAY, '19:20'), { startTimeActual: at(TODAY, '19:45') });
     await openTracking('TimerScreen');
     fireEvent.press(button('End sleep')!);

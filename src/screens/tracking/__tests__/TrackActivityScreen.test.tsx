@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -5,11 +6,9 @@ import { type Schedule, ScheduleItemTypeEnum as T } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
 
 import {
+  actions,
   ava,
   cachedDay,
-  childrenMock,
-  endWorld,
-  events,
   focusedRoute,
   holdInCache,
   holdOnService,
@@ -18,15 +17,17 @@ import {
   openTracking,
   anHourAhead,
   pickTime,
-  resetWorld,
-  service,
+  selectedChildId,
+  setClock,
+  setUpTrackingWorld,
   settle,
+  slowStores,
+  stored,
+  storedOn,
 } from '../testing/trackingHarness';
 import { GUIDE_TEXT } from '../TrackingEventForm';
 
-jest.mock('@/core/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
-jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/trackingHarness').fakeApi }));
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
@@ -37,9 +38,9 @@ const FIRST_NAP = 3;
 const BEDTIME = 12;
 
 /** Ava's generated day, changed, held by the service. */
-function storedDay(day = TODAY, change: (schedule: Schedule) => Schedule = (s) => s): Schedule {
+async function storedDay(day = TODAY, change: (schedule: Schedule) => Schedule = (s) => s): Promise<Schedule> {
   const schedule = change(generateRecommendedSchedule(ava, at(day, '08:00')));
-  holdOnService(schedule);
+  await holdOnService(schedule);
   return schedule;
 }
 
@@ -53,8 +54,7 @@ const text = (value: string) => screen.queryByText(value);
 const quickActions = () => ['Start timer', 'Skip nap', 'Just woke up'].filter((name) => button(name));
 const faces = () => ['Great', 'Good', 'Ok', 'Poorly'].filter((name) => button(name));
 
-beforeEach(() => resetWorld(at(TODAY, '13:00')));
-afterEach(endWorld);
+setUpTrackingWorld(at(TODAY, '13:00'));
 
 describe('the tracking form of an event', () => {
   it.each([
@@ -63,7 +63,7 @@ describe('the tracking form of an event', () => {
     ['the bedtime', BEDTIME, 'Bedtime', 'Aim to get Ava settled in bed by 7:30 PM', ['Wind down', 'Asleep']],
     ['a feed', 1, 'Feed', '7:00am', []],
   ])('of %s shows its title, its aim and its time rows', async (_, eventId, title, subtitle, rows) => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId, selectedScheduleDate: TODAY });
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(text(subtitle)).toBeTruthy();
@@ -73,7 +73,7 @@ describe('the tracking form of an event', () => {
   });
 
   it('shows the planned times in the rows until a time is chosen, then the chosen one, and "Done"', async () => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     expect(['8:45 AM', '9:00 AM', '9:45 AM'].filter(text)).toHaveLength(3);
     await pickTime('Asleep', '09:10');
@@ -88,7 +88,7 @@ describe('the tracking form of an event', () => {
     ['a wake-up before falling asleep', [['Asleep', '16:00'], ['Wake up', '15:00']], 'Wake up can’t be before asleep', ['Wake up', '16:45']],
     ['falling asleep before the wind-down', [['Wind down', '09:30'], ['Asleep', '09:10']], 'Asleep can’t be before wind down', ['Asleep', '09:40']],
   ])('cannot be done with %s: the row says why until it is mended', async (_name, picks, message, mend) => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     for (const [label, time] of picks) await pickTime(label, time);
     expect(text(message)).toBeTruthy();
@@ -96,7 +96,7 @@ describe('the tracking form of an event', () => {
     expect(done?.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(done!);
     await settle();
-    expect(service.stored).toHaveLength(0);
+    expect(stored).toHaveLength(0);
     expect(focusedRoute()).toBe('TrackActivityScreen');
 
     await pickTime(mend[0], mend[1]);
@@ -108,7 +108,7 @@ describe('the tracking form of an event', () => {
     // As on a night the clocks change: the start was stored an hour ahead of the phone's offset now.
     const asleep = at(TODAY, '09:10');
     const stale = anHourAhead(asleep);
-    storedDay(TODAY, withEvent(FIRST_NAP, { startTimeActual: stale }));
+    await storedDay(TODAY, withEvent(FIRST_NAP, { startTimeActual: stale }));
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     expect(text('9:10 AM')).toBeTruthy();
     expect(text('10:10 AM')).toBeNull();
@@ -122,7 +122,7 @@ describe('the tracking form of an event', () => {
   });
 
   it('has no minutes in the aim and no "Wake up" row for a nap without a planned end', async () => {
-    storedDay(TODAY, withEvent(FIRST_NAP, { endTime: undefined, endTimeOriginal: undefined }));
+    await storedDay(TODAY, withEvent(FIRST_NAP, { endTime: undefined, endTimeOriginal: undefined }));
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     expect(text('Aim for a sleep.')).toBeTruthy();
     expect(button('Wake up')).toBeNull();
@@ -130,7 +130,7 @@ describe('the tracking form of an event', () => {
   });
 
   it('tracks a new extra nap for an unknown event, with no quick actions or faces, then "Remove" and "Done"', async () => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: 99, selectedScheduleDate: TODAY });
     expect(screen.getByRole('header', { name: 'Track nap' })).toBeTruthy();
     expect(text('Track additional nap.')).toBeTruthy();
@@ -151,12 +151,12 @@ describe('the tracking form of an event', () => {
     expect(added).toHaveLength(1);
     expect(added[0].startTimeActual?.toFormat('HH:mm')).toBe('13:05');
     expect(added[0].endTimeActual?.toFormat('HH:mm')).toBe('13:50');
-    expect(events.map((event) => event.properties?.action)).toContain('sleep_schedule_item_tracked');
+    expect(actions()).toContain('sleep_schedule_item_tracked');
   });
 
   it('removes a stored extra nap with "Remove" and closes', async () => {
     const extra = { id: 99, type: T.Nap, isCustom: true, isTiming: false, startTimeOriginal: at(TODAY, '10:30'), startTime: at(TODAY, '10:30'), endTime: at(TODAY, '11:00'), startTimeActual: at(TODAY, '10:35') };
-    storedDay(TODAY, (s) => ({ ...s, events: [...s.events, extra] }));
+    await storedDay(TODAY, (s) => ({ ...s, events: [...s.events, extra] }));
     await openTracking('TrackActivityScreen', { eventId: 99, selectedScheduleDate: TODAY });
     fireEvent.press(button('Remove')!);
     await settle();
@@ -170,7 +170,7 @@ describe('the tracking form of an event', () => {
     expect(quickActions()).toEqual([]);
     await pickTime('Wake up', '10:00');
     expect(faces()).toEqual([]);
-    const storedOnThatDay = () => service.stored.filter((schedule) => schedule.date.toISODate() === '2024-06-11');
+    const storedOnThatDay = () => stored.filter((schedule) => schedule.date.toISODate() === '2024-06-11');
     expect(storedOnThatDay()).toEqual([]);
 
     fireEvent.press(button('Done')!);
@@ -181,7 +181,7 @@ describe('the tracking form of an event', () => {
   });
 
   it('skips a nap, and "Edit nap" brings the rows back with their values', async () => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     fireEvent.press(button('Skip nap')!);
     expect(text('We’ve updated today’s schedule to compensate for Ava not having this nap.')).toBeTruthy();
@@ -198,7 +198,7 @@ describe('the tracking form of an event', () => {
   });
 
   it('opens a skipped nap skipped, and "Edit nap" shows the wind-down it kept', async () => {
-    storedDay(TODAY, withEvent(FIRST_NAP, { isSkipped: true, windDownStartActual: at(TODAY, '08:50') }));
+    await storedDay(TODAY, withEvent(FIRST_NAP, { isSkipped: true, windDownStartActual: at(TODAY, '08:50') }));
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     expect(text('You skipped this nap')).toBeTruthy();
     fireEvent.press(button('Edit nap')!);
@@ -212,7 +212,7 @@ describe('the tracking form of an event', () => {
   });
 
   it('shows the faces of a tracked wake-up at once, and of a nap only once its end is set', async () => {
-    storedDay(TODAY, withEvent(0, { startTimeActual: at(TODAY, '06:40') }));
+    await storedDay(TODAY, withEvent(0, { startTimeActual: at(TODAY, '06:40') }));
     await openTracking('TrackActivityScreen', { eventId: 0, selectedScheduleDate: TODAY });
     expect(text('How did Ava sleep?')).toBeTruthy();
     fireEvent.press(button('Good')!);
@@ -223,7 +223,7 @@ describe('the tracking form of an event', () => {
   });
 
   it('rates a nap once its wake-up time is set', async () => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     await pickTime('Asleep', '09:00');
     expect(faces()).toEqual([]);
@@ -232,7 +232,7 @@ describe('the tracking form of an event', () => {
   });
 
   it('sets the wake-up to now with "Just woke up"', async () => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: 0, selectedScheduleDate: TODAY });
     fireEvent.press(button('Just woke up')!);
     expect(text('1:00 PM')).toBeTruthy();
@@ -240,15 +240,16 @@ describe('the tracking form of an event', () => {
   });
 
   it('closes at once on "Done" while the service is slow, with the day re-planned in the cache', async () => {
-    storedDay();
-    service.slow = true;
+    await storedDay();
+    await slowStores();
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     await pickTime('Asleep', '09:00');
     await pickTime('Wake up', '10:15');
     fireEvent.press(button('Done')!);
     await settle();
     expect(focusedRoute()).toBe('Root');
-    expect(service.stored).toEqual([]);
+    expect(stored).toEqual([]);
+    expect((await storedOn(TODAY))?.events.find((event) => event.id === FIRST_NAP)?.endTimeActual).toBeUndefined();
     const day = cachedDay(ava.id, TODAY)!;
     expect(day.events.find((event) => event.id === FIRST_NAP)?.endTimeActual?.toFormat('HH:mm')).toBe('10:15');
     // The later naps move by the half hour the nap ran over.
@@ -256,14 +257,14 @@ describe('the tracking form of an event', () => {
   });
 
   it('uses the route’s start time to begin with', async () => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: BEDTIME, selectedScheduleDate: TODAY, startTimeActual: '19:40' });
     expect(text('7:40 PM')).toBeTruthy();
     expect(button('Done')).toBeTruthy();
   });
 
   it('leaves the whole tracking stack with the close button, storing nothing', async () => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP, selectedScheduleDate: TODAY });
     await pickTime('Asleep', '09:10');
     fireEvent.press(button('Close')!);
@@ -274,18 +275,18 @@ describe('the tracking form of an event', () => {
 
   it('selects the child the route names', async () => {
     await openTracking('TrackActivityScreen', { eventId: 0, childId: leo.id });
-    expect(childrenMock.setSelectedChildById).toHaveBeenCalledWith(leo.id);
+    expect(await selectedChildId()).toBe(leo.id);
   });
 
   it('starts a timer from the form and shows the timer in its place', async () => {
-    storedDay();
+    await storedDay();
     await openTracking('TrackActivityScreen', { eventId: FIRST_NAP });
     fireEvent.press(button('Start timer')!);
     await settle();
     expect(focusedRoute()).toBe('TimerScreen');
     expect(text('Winding down')).toBeTruthy();
     expect(text('We recommend 15 minutes wind down time before sleep.')).toBeTruthy();
-    expect(events.map((event) => event.properties?.action)).toContain('timer_start');
+    expect(actions()).toContain('timer_start');
     expect(cachedDay(ava.id, TODAY)?.events.find((event) => event.id === FIRST_NAP)).toMatchObject({ isTiming: true });
   });
 });
@@ -295,21 +296,21 @@ describe('the current schedule day', () => {
     ['just after midnight', '2024-06-13', '00:30'],
     ['before 04:00', '2024-06-13', '03:59'],
   ])('keeps tonight’s bedtime live %s: the timer and the faces are offered', async (_, day, time) => {
-    resetWorld(at(day, time));
-    storedDay(TODAY);
+    setClock(at(day, time));
+    await storedDay(TODAY);
     await openTracking('TrackActivityScreen', { eventId: BEDTIME, selectedScheduleDate: TODAY });
     expect(quickActions()).toEqual(['Start timer']);
   });
 
   it('treats the day as old from 04:00', async () => {
-    resetWorld(at('2024-06-13', '04:00'));
-    storedDay(TODAY);
+    setClock(at('2024-06-13', '04:00'));
+    await storedDay(TODAY);
     await openTracking('TrackActivityScreen', { eventId: BEDTIME, selectedScheduleDate: TODAY });
     expect(quickActions()).toEqual([]);
   });
 
   it('opens the current schedule day without a date, before 04:00 yesterday’s', async () => {
-    resetWorld(at('2024-06-13', '01:00'));
+    setClock(at('2024-06-13', '01:00'));
     holdInCache(generateRecommendedSchedule(ava, at(TODAY, '08:00')), TODAY);
     await openTracking('TrackActivityScreen', { eventId: BEDTIME });
     expect(screen.getByRole('header', { name: 'Bedtime' })).toBeTruthy();

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -5,32 +6,29 @@ import type { Schedule } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
 
 import {
+  actions,
   ava,
   cachedDay,
-  endWorld,
-  events,
   holdOnService,
   lastStored,
   openTracking,
   anHourAhead,
   pickTime,
   pickers,
-  resetWorld,
+  setUpTrackingWorld,
   settle,
 } from '../testing/trackingHarness';
 
-jest.mock('@/core/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
-jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/trackingHarness').fakeApi }));
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-11';
 const at = (day: string, time: string) => DateTime.fromISO(`${day}T${time}`);
 
-function storedDay(nightWakes?: DateTime[]): Schedule {
+async function storedDay(nightWakes?: DateTime[]): Promise<Schedule> {
   const schedule = { ...generateRecommendedSchedule(ava, at(DAY, '08:00')), ...(nightWakes ? { nightWakes } : {}) };
-  holdOnService(schedule);
+  await holdOnService(schedule);
   return schedule;
 }
 
@@ -49,12 +47,11 @@ function rows(): string[] {
 const storedWakes = () => (lastStored().nightWakes ?? []).map((wake) => wake.toFormat('yyyy-MM-dd HH:mm'));
 const open = () => openTracking('TrackNightWakesScreen', { selectedScheduleDate: DAY });
 
-beforeEach(() => resetWorld(at('2024-06-12', '09:00')));
-afterEach(endWorld);
+setUpTrackingWorld(at('2024-06-12', '09:00'));
 
 describe('the night wakes screen', () => {
   it('shows its heading and a row that adds the first wake', async () => {
-    storedDay();
+    await storedDay();
     await open();
     expect(screen.getByRole('header', { name: 'Night wakes' })).toBeTruthy();
     expect(screen.getByText('Track each time Ava wakes up')).toBeTruthy();
@@ -68,15 +65,15 @@ describe('the night wakes screen', () => {
     ['11:59', '2024-06-12 11:59'],
     ['01:10', '2024-06-12 01:10'],
   ])('stores a wake at %s as %s', async (time, stored) => {
-    storedDay();
+    await storedDay();
     await open();
     await pickTime('First wake', time);
     expect(storedWakes()).toEqual([stored]);
-    expect(events.map((event) => event.properties?.action)).toContain('sleep_schedule_nightwake_tracked');
+    expect(actions()).toContain('sleep_schedule_nightwake_tracked');
   });
 
   it('lists 22:30 before 02:00 when 02:00 is added first, and shows "Add" again after each', async () => {
-    storedDay();
+    await storedDay();
     await open();
     await pickTime('First wake', '02:00');
     expect(rows()).toEqual(['First wake: 2:00 AM', 'Second wake: Add']);
@@ -86,7 +83,7 @@ describe('the night wakes screen', () => {
   });
 
   it('starts the add row at the current time of day on the schedule day, with no limit', async () => {
-    storedDay();
+    await storedDay();
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'First wake' }));
     await settle();
@@ -96,7 +93,7 @@ describe('the night wakes screen', () => {
   });
 
   it('re-sorts after a change and the labels follow', async () => {
-    storedDay([at(DAY, '21:00'), at(DAY, '23:00'), at('2024-06-12', '03:00')]);
+    await storedDay([at(DAY, '21:00'), at(DAY, '23:00'), at('2024-06-12', '03:00')]);
     await open();
     await pickTime('Second wake', '20:15');
     expect(rows()).toEqual(['First wake: 8:15 PM', 'Second wake: 9:00 PM', 'Third wake: 3:00 AM', 'Fourth wake: Add']);
@@ -107,19 +104,22 @@ describe('the night wakes screen', () => {
     // As on a night the clocks change: the first wake was stored at the offset the evening had.
     const first = at('2024-06-12', '02:30');
     const stale = anHourAhead(first);
-    storedDay([stale, at('2024-06-12', '03:00')]);
+    await storedDay([stale, at('2024-06-12', '03:00')]);
     await open();
     expect(rows()).toEqual(['First wake: 2:30 AM', 'Second wake: 3:00 AM', 'Third wake: Add']);
     await pickTime('First wake', '02:45');
     expect(rows()).toEqual(['First wake: 2:45 AM', 'Second wake: 3:00 AM', 'Third wake: Add']);
-    expect((lastStored().nightWakes ?? []).map((wake) => wake.toISO())).toEqual([
-      at('2024-06-12', '02:45').toISO(),
-      at('2024-06-12', '03:00').toISO(),
+    // The changed wake at the phone's offset; the other as the service gave it back.
+    const wakes = lastStored().nightWakes ?? [];
+    expect(wakes[0]?.toISO()).toBe(at('2024-06-12', '02:45').toISO());
+    expect(wakes.map((wake) => wake.toMillis())).toEqual([
+      at('2024-06-12', '02:45').toMillis(),
+      at('2024-06-12', '03:00').toMillis(),
     ]);
   });
 
   it('limits a stored wake’s picker to now', async () => {
-    storedDay([at(DAY, '21:00')]);
+    await storedDay([at(DAY, '21:00')]);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'First wake' }));
     await settle();
@@ -127,7 +127,7 @@ describe('the night wakes screen', () => {
   });
 
   it('removes the first wake and moves every other up a row', async () => {
-    storedDay([at(DAY, '21:00'), at(DAY, '23:00'), at('2024-06-12', '03:00')]);
+    await storedDay([at(DAY, '21:00'), at(DAY, '23:00'), at('2024-06-12', '03:00')]);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Clear First wake' }));
     await settle();

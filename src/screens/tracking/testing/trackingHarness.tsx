@@ -1,11 +1,13 @@
-// Renders the tracking stack inside a small root stack, over a fake
-// schedules service, a fixed children list and a recording analytics sink.
-// Each test file mocks the boundaries with these:
-//   jest.mock('@/core/children/useChildren', () => ({ useChildren: () => require('../testing/trackingHarness').childrenState() }));
-//   jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../testing/trackingHarness').fakeApi }));
-//   jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => require('../testing/trackingHarness').fakeAnalytics }));
+// Renders the tracking stack inside a small root stack over the app's own
+// sign-in, children holder, web client and analytics, against the local
+// service started in-process. The clock is fake and the phone's timers too;
+// the service's sockets run on the real event loop. Test files wire the
+// module boundaries:
+//   /** @jest-environment node */
+//   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 //   jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 //   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -13,11 +15,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, FixedOffsetZone } from 'luxon';
 import { Text } from 'react-native';
 
-import type { AnalyticsEvent } from '@/core/analytics/events';
+import { analyticsRecorder } from '@/core/analytics/recordingSink';
+import { ChildrenDataContextProvider } from '@/core/children';
+import { childDataKey } from '@/core/children/childrenData';
 import type { Schedule } from '@/model';
-import { scheduleQueryKey, type ScheduleEntry } from '@/schedule/store';
+import { scheduleQueryKey, utcMidnightOf, type ScheduleEntry } from '@/schedule/store';
 import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
+import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import type { Child } from '@/services/models';
+import { currentNimboApi } from '@/services/useNimboApi';
 
 import { TrackingNavigator } from '../TrackingNavigator';
 import type { TrackingRouteName } from '../trackingRoutes';
@@ -26,88 +32,81 @@ import { pickers } from './pickerMock';
 
 export { pickers } from './pickerMock';
 
-export const ava: Child = { id: 7, name: 'Ava', dob: new Date('2024-01-05T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
-export const leo: Child = { id: 8, name: 'Leo', dob: new Date('2023-03-01T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
+// Taken before any test fakes the timers: the service's replies come on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
-const children = {
-  list: [ava, leo],
-  selectedId: ava.id as number | undefined,
-  setSelectedChildById: jest.fn(async (id: number) => {
-    children.selectedId = id;
-  }),
-};
+/** The signed-in user's children, as the service gave them ids. */
+export let ava: Child;
+export let leo: Child;
+let userId = '';
 
-export const childrenMock = children;
+/** The days the service accepted, as the app sent them. */
+export const stored: Schedule[] = [];
+let upsert: (schedule: Schedule) => Promise<unknown> = async () => undefined;
 
-export function childrenState() {
-  return {
-    children: children.list,
-    selectedChild: children.list.find((child) => child.id === children.selectedId),
-    setSelectedChildById: children.setSelectedChildById,
-  };
-}
-
-/** The schedules the fake service holds, by "childId/day", and what it was sent. */
-export const service = {
-  days: new Map<string, Schedule>(),
-  stored: [] as Schedule[],
-  /** While set, every store waits for `release`. */
-  slow: false,
-  waiting: [] as (() => void)[],
-};
-
-export function releaseStores(): void {
-  service.waiting.splice(0).forEach((release) => release());
-}
-
-export const fakeApi = {
-  schedulesService: {
-    getByDate: async (childId: number, day: Date) => ({
-      isSuccess: true,
-      schedule: service.days.get(`${childId}/${DateTime.fromJSDate(day, { zone: 'utc' }).toISODate()}`),
-    }),
-    upsert: async (schedule: Schedule) => {
-      if (service.slow) await new Promise<void>((resolve) => service.waiting.push(resolve));
-      service.stored.push(schedule);
-      service.days.set(`${schedule.childId}/${schedule.date.toISODate()}`, schedule);
-      return { isSuccess: true };
-    },
-  },
-};
-
-export const events: AnalyticsEvent[] = [];
-
-export const fakeAnalytics = {
-  sendAnalyticsEvent: (event: AnalyticsEvent) => events.push(event),
-  sendAnalyticsScreenView: () => undefined,
-  sendMixPanelTimingEvent: () => undefined,
-};
+/** How long a slow store waits on the service's (fake) clock: less than the client's timeout. */
+const SLOW_MS = 5_000;
+let slow = false;
 
 export let queryClient: QueryClient = freshQueryClient();
 
-export function resetWorld(now: DateTime): void {
-  jest.useFakeTimers({ now: now.toMillis() });
-  queryClient = freshQueryClient();
-  service.days.clear();
-  service.stored = [];
-  service.slow = false;
-  service.waiting = [];
-  events.length = 0;
-  pickers.clear();
-  children.selectedId = ava.id;
-  children.setSelectedChildById.mockClear();
+/** Starts the service for the file, and signs a new user in before each test. */
+export function setUpTrackingWorld(now: DateTime): void {
+  beforeAll(startService);
+  afterAll(stopService);
+  beforeEach(async () => {
+    jest.useRealTimers();
+    queryClient.clear();
+    queryClient = freshQueryClient();
+    slow = false;
+    pickers.clear();
+    const signed = await signInWith([
+      { name: 'Ava', dob: '2024-01-05' },
+      { name: 'Leo', dob: '2023-03-01' },
+    ]);
+    [ava, leo] = signed.children;
+    userId = signed.userId;
+    stored.length = 0;
+    const schedules = currentNimboApi().schedulesService;
+    const send = schedules.upsert.bind(schedules);
+    upsert = send;
+    jest.spyOn(schedules, 'upsert').mockImplementation(async (schedule) => {
+      const reply = await send(schedule);
+      if (reply.isSuccess) stored.push(schedule);
+      return reply;
+    });
+    setClock(now);
+  });
+  afterEach(endWorld);
 }
 
-export function endWorld(): void {
-  releaseStores();
+/** Pins the phone's clock to a time, its timers fake from there. */
+export function setClock(now: DateTime): void {
+  jest.useFakeTimers({ now: now.toMillis(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+async function endWorld(): Promise<void> {
+  if (slow) await settle(SLOW_MS);
+  await settle();
   queryClient.clear();
   jest.useRealTimers();
 }
 
-/** A schedule the service holds for its day. */
-export function holdOnService(schedule: Schedule): void {
-  service.days.set(`${schedule.childId}/${schedule.date.toISODate()}`, schedule);
+const schedulesPath = () => `children/${ava.id}/schedules`;
+
+/** Makes every store of the child's days wait until the test ends. */
+export async function slowStores(): Promise<void> {
+  slow = true;
+  await serviceHarness().control('POST', 'faults', { method: 'PUT', path: schedulesPath(), delayMs: SLOW_MS });
 }
+
+/** Stores a schedule on the service for its day, before the app runs. */
+export async function holdOnService(schedule: Schedule): Promise<void> {
+  await upsert(schedule);
+}
+
+export const lastStored = () => stored[stored.length - 1];
 
 /** A schedule already in the day's cache entry. */
 export function holdInCache(schedule: Schedule, day = schedule.date.toISODate()!): void {
@@ -118,7 +117,20 @@ export function cachedDay(childId: number, day: string): Schedule | undefined {
   return queryClient.getQueryData<ScheduleEntry>(scheduleQueryKey(childId, day))?.schedule;
 }
 
-export const lastStored = () => service.stored[service.stored.length - 1];
+/** The day the service holds for Ava. */
+export async function storedOn(day: string): Promise<Schedule | undefined> {
+  return (await currentNimboApi().schedulesService.getByDate(ava.id, utcMidnightOf(day))).schedule;
+}
+
+/** The child the app holds as selected. */
+export async function selectedChildId(): Promise<number | undefined> {
+  const stored = await AsyncStorage.getItem(childDataKey(userId));
+  return stored ? (JSON.parse(stored) as { selectedChildId?: number }).selectedChildId : undefined;
+}
+
+/** The "Action Clicked" actions that reached analytics. */
+export const actions = () =>
+  analyticsRecorder.events.filter((event) => event.name === 'action_clicked').map((event) => event.properties.action);
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -130,24 +142,44 @@ function RootStandIn() {
 
 const Stack = createNativeStackNavigator();
 
-/** Lets replies, cache notices and navigation settle. */
+const busy = () => queryClient.isFetching() + queryClient.isMutating() > 0;
+
+/**
+ * Lets replies, cache notices and navigation settle: the service answers on
+ * real time, the phone's timers move on fake time (by `ms` at the end).
+ */
 export const settle = (ms = 0) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    let quiet = 0;
+    for (let turn = 0; turn < 60 && quiet < 2; turn += 1) {
+      await jest.advanceTimersByTimeAsync(0);
+      await realPause(2);
+      quiet = busy() ? 0 : quiet + 1;
+    }
+    if (ms > 0) {
+      await jest.advanceTimersByTimeAsync(ms);
+      for (let turn = 0; turn < 5; turn += 1) {
+        await realPause(2);
+        await jest.advanceTimersByTimeAsync(0);
+      }
+    }
   });
 
 /** Opens `Tracking` at a route, over a stand-in of the tabs. */
 export async function openTracking(route: TrackingRouteName, params?: object) {
   render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Root" component={RootStandIn} />
-          <Stack.Screen name="Tracking" component={TrackingNavigator} options={{ presentation: 'fullScreenModal' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ChildrenDataContextProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Root" component={RootStandIn} />
+            <Stack.Screen name="Tracking" component={TrackingNavigator} options={{ presentation: 'fullScreenModal' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ChildrenDataContextProvider>
     </QueryClientProvider>,
   );
+  await settle();
   await act(async () => {
     navigationRef.navigate('Tracking', { screen: route, params });
   });

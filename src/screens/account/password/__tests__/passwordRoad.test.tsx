@@ -14,6 +14,8 @@ import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
 import { VerifyResetCodeScreen } from '../VerifyResetCodeScreen';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
+
 // Each road hashes passwords on the service and draws several pages.
 jest.setTimeout(20000);
 
@@ -69,9 +71,11 @@ async function requestCode(email = TYPED) {
   await screen.findByTestId('verify-code-screen');
 }
 
+/** Submits a code, then lets its check come back and the page redraw. */
 async function enterCode(code: string) {
   type('verify-code', code);
   await press('Submit');
+  await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull(), { timeout: 10000 });
 }
 
 async function lastCode(): Promise<string> {

@@ -1,47 +1,48 @@
+/** @jest-environment node */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { AxiosError, create, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import type { AnalyticsEvent } from '@/core/analytics/events';
-import * as analytics from '@/core/analytics/useAnalytics';
+import { analyticsRecorder } from '@/core/analytics/recordingSink';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { authStore } from '@/core/auth/authStore';
 import { reportError } from '@/core/crash/crashReporting';
-import { UsersService } from '@/services/UsersService';
+import { pointAtService } from '@/core/notifications/testing/hookHarness';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
+import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
+import type { SignUpRequest } from '@/services/apiRecords';
+import { callsTo } from '@/services/testing/harness';
+import { currentNimboApi } from '@/services/useNimboApi';
 
-import type { SignInOutcome } from '../../signIn';
 import * as notice from '../accountNotice';
 import { RegisterScreen, SIGN_IN_AFTER_SIGN_UP_FAILED } from '../RegisterScreen';
 
-type Reply = { status: number; data?: unknown } | 'no reply';
-
-let reply: Reply;
-const sent: unknown[] = [];
-
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(JSON.parse(String(config.data)));
-  if (reply === 'no reply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-  const response: AxiosResponse = { status: reply.status, statusText: '', headers: {}, config, data: reply.data };
-  if (reply.status < 300) return response;
-  throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-};
-
-const mockUsersService = new UsersService(create({ adapter: (config) => adapter(config) }));
-jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => ({ usersService: mockUsersService }) }));
-
-let signInAnswer: SignInOutcome;
-let flagDuringSignIn: boolean | undefined;
-const mockSignIn = jest.fn(async (_email: string, _password: string) => {
-  flagDuringSignIn = signUpFlow.isActive();
-  return signInAnswer;
-});
-jest.mock('../../useSignIn', () => ({ useSignIn: () => ({ signIn: mockSignIn }) }));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 jest.mock('@/core/crash/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/core/timezone/phoneTimeZone', () => ({ phoneTimeZone: () => 'Australia/Sydney' }));
 
-const events: AnalyticsEvent[] = [];
-let sendAnalyticsEvent: (event: AnalyticsEvent) => void;
+/** What the service answers the next sign-up with, in place of creating the user. */
+type Reply = { status: number; data?: unknown } | 'no reply';
+
+const answerSignUp = (reply: Reply) =>
+  serviceHarness().control(
+    'POST',
+    'faults',
+    reply === 'no reply'
+      ? { method: 'POST', path: 'users', drop: true }
+      : { method: 'POST', path: 'users', status: reply.status, body: reply.data ?? {} },
+  );
+
+/** The sign-ups the app sent, through its own client. */
+const sent: SignUpRequest[] = [];
+/** Whether the sign-up road was marked when the new user became signed in. */
+let flagWhenSignedIn: boolean | undefined;
+let unsubscribe = () => {};
+
+const signIns = async () => (await callsTo(serviceHarness(), 'POST', 'session')).map((call) => call.email);
+const signUpEvents = () => analyticsRecorder.events.filter((event) => event.name === 'user_signed_up');
 
 const Stack = createNativeStackNavigator();
 
@@ -71,34 +72,41 @@ async function fillAndSubmit(firstName: string, email: string, password: string)
   fireEvent.changeText(screen.getByTestId('register-first-name'), firstName);
   fireEvent.changeText(screen.getByTestId('register-email'), email);
   fireEvent.changeText(screen.getByTestId('register-password'), password);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  await submit();
 }
 
-const createdUser = { status: 200, data: { data: { id: 3, email: 'sam@example.com', first_name: 'Sam' } } };
+/** Presses "Continue", then lets the sign-up (and the sign-in after it, both hashing on the service) come back. */
+async function submit() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull(), { timeout: 10000 });
+}
 
-beforeEach(() => {
-  // The floating labels animate on timers.
-  jest.useFakeTimers();
-  reply = createdUser;
+beforeAll(startService);
+afterAll(stopService);
+
+beforeEach(async () => {
+  await pointAtService();
+  await authStore.clearAuthState();
+  await serviceHarness().control('POST', 'reset');
   sent.length = 0;
-  events.length = 0;
-  signInAnswer = { isSuccess: true };
-  flagDuringSignIn = undefined;
-  mockSignIn.mockClear();
+  flagWhenSignedIn = undefined;
   jest.mocked(reportError).mockClear();
   signUpFlow.end();
-  sendAnalyticsEvent = (event) => events.push(event);
-  jest.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    sendAnalyticsEvent: (event) => sendAnalyticsEvent(event),
-    sendAnalyticsScreenView: jest.fn(),
-    sendMixPanelTimingEvent: jest.fn(),
+  analyticsRecorder.clear();
+  const users = currentNimboApi().usersService;
+  const register = users.register.bind(users);
+  jest.spyOn(users, 'register').mockImplementation((request) => {
+    sent.push(request);
+    return register(request);
+  });
+  unsubscribe = authStore.subscribe(() => {
+    if (authStore.getState().isAuthed && flagWhenSignedIn === undefined) flagWhenSignedIn = signUpFlow.isActive();
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  unsubscribe();
   jest.restoreAllMocks();
 });
 
@@ -157,16 +165,16 @@ describe('RegisterScreen', () => {
     ['422 on the first name under it', { status: 422, data: { errors: { first_name: ['can’t be blank'] } } }, ['can’t be blank'], true],
     ['409 text naming no field above the button', { status: 409, data: { errors: 'Sign-ups are closed' } }, ['Sign-ups are closed'], true],
   ])('places a %s until the next submit', async (_case, refusal, shown, hintKept) => {
-    reply = refusal;
+    await answerSignUp(refusal);
     renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     for (const text of shown) expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(hint() !== null).toBe(hintKept);
-    expect(mockSignIn).not.toHaveBeenCalled();
+    expect(await signIns()).toEqual([]);
 
     // A refusal without errors keeps the page: the earlier errors are gone and the hint is back.
-    reply = { status: 200, data: {} };
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    await answerSignUp({ status: 200, data: {} });
+    await submit();
     expect(screen.getByTestId('register-screen')).toBeTruthy();
     for (const text of shown) expect(screen.queryByText(new RegExp(text))).toBeNull();
     expect(hint()).not.toBeNull();
@@ -175,30 +183,33 @@ describe('RegisterScreen', () => {
   it('signs the new user in off the tabs road and opens the first child’s details', async () => {
     renderRegister();
     await fillAndSubmit('Sam', 'Sam@Example.com', 'abcdefg1');
-    expect(mockSignIn).toHaveBeenCalledWith('Sam@Example.com', 'abcdefg1');
-    expect(flagDuringSignIn).toBe(true);
+    // Signed in with the address and password as typed: the service knows the new account by them.
+    expect(await signIns()).toEqual(['Sam@Example.com']);
+    expect(authStore.getState()).toMatchObject({ isAuthed: true, user: { email: 'Sam@Example.com' } });
+    expect(flagWhenSignedIn).toBe(true);
     expect(signUpFlow.isActive()).toBe(true);
-    expect(events).toEqual([{ event: 'User Signed Up', properties: { action: 'sign_up', id: 'Sam@Example.com' } }]);
+    expect(signUpEvents()).toEqual([{ name: 'user_signed_up', properties: { action: 'sign_up', id: 'Sam@Example.com' } }]);
     expect(
       await screen.findByText('Settings {"screen":"SettingsAddChildDetailsScreen","params":{"isNewAccount":true}}'),
     ).toBeTruthy();
   });
 
   it('tells the user and opens the sign-in with the address when the sign-in after it fails', async () => {
-    signInAnswer = { isSuccess: false, error: 'Network Error' };
+    await serviceHarness().control('POST', 'faults', { method: 'POST', path: 'session', drop: true });
     const shown = jest.spyOn(notice, 'showAccountNotice').mockImplementation(() => undefined);
     renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     expect(shown).toHaveBeenCalledWith(SIGN_IN_AFTER_SIGN_UP_FAILED.title, SIGN_IN_AFTER_SIGN_UP_FAILED.message);
     expect(await screen.findByText('LoginScreen {"email":"sam@example.com"}')).toBeTruthy();
     expect(signUpFlow.isActive()).toBe(false);
-    expect(events).toEqual([]);
+    expect(signUpEvents()).toEqual([]);
   });
 
   it('goes to the sign-in when handling the sign-in fails', async () => {
-    sendAnalyticsEvent = () => {
+    // Analytics never throws by itself: its send is made to, to reach the page's own guard.
+    jest.spyOn(useAnalytics(), 'sendAnalyticsEvent').mockImplementation(() => {
       throw new Error('analytics down');
-    };
+    });
     const reported = jest.mocked(reportError);
     renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
@@ -212,14 +223,14 @@ describe('RegisterScreen', () => {
     ['a status outside the refusals', { status: 500, data: {} }],
     ['a success without the user', { status: 200, data: {} }],
   ])('shows nothing and stays for %s', async (_case, failure) => {
-    reply = failure;
+    await answerSignUp(failure);
     const reported = jest.mocked(reportError);
     renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     expect(screen.getByTestId('register-screen')).toBeTruthy();
     expect(screen.queryByTestId('button-loading')).toBeNull();
     expect(hint()).not.toBeNull();
-    expect(mockSignIn).not.toHaveBeenCalled();
+    expect(await signIns()).toEqual([]);
     expect(reported).toHaveBeenCalledTimes(failure === 'no reply' || failure.status === 500 ? 1 : 0);
   });
 

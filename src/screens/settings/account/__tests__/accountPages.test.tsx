@@ -177,7 +177,9 @@ describe('the password page from the settings', () => {
     expect(after?.refresh_token).not.toBe(before?.refresh_token);
     // The next renewal works with the kept refresh token: the user stays signed in.
     await harness.control('POST', 'expire-tokens', { email: EMAIL });
-    expect((await serviceUser())?.email).toBe(EMAIL);
+    // The renewal changes the sign-in state the pages on screen draw from.
+    const reread = await act(() => serviceUser());
+    expect(reread?.email).toBe(EMAIL);
     expect(authStore.getState().isAuthed).toBe(true);
     expect((await callsTo(harness, 'PUT', 'session')).map((c) => c.status)).toEqual([200]);
   });

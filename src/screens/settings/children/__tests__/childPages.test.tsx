@@ -1,20 +1,25 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 import { BackHandler } from 'react-native';
 
 import { setPhoneRegion } from '@/model/dates/region';
+import { pinClock } from '@/schedule/store/testing/storeHarness';
 
 import {
-  child,
-  events,
-  fakeService,
+  actionEvents,
+  answerNext,
+  idOf,
   navigationRef,
   renderSettings,
   resetHarness,
   routeNames,
+  sent,
+  setUpSettingsWorld,
 } from '../../testing/settingsHarness';
 
-jest.mock('@/services/useNimboApi', () => ({ useNimboApi: () => require('../../testing/settingsHarness').fakeApi }));
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/menu/testing/pathIconMock').iconModule('MaterialIcons'));
@@ -29,14 +34,16 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   },
 }));
 
-const sentOf = (op: 'list' | 'create' | 'update') => fakeService.sent.filter((s) => s.op === op);
-const childAdded = () => events.filter((e) => e.properties?.action === 'child_added');
-const childRemoved = () => events.filter((e) => e.properties?.action === 'child_removed');
+const sentOf = (op: 'list' | 'create' | 'update') => sent.filter((s) => s.op === op);
+const childAdded = () => actionEvents('child_added');
+const childRemoved = () => actionEvents('child_removed');
 
 async function pickDay(date: Date) {
   fireEvent(screen.getByTestId('child-dob'), 'focus');
   await act(async () => picker.choose!(date));
 }
+
+setUpSettingsWorld();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -56,7 +63,7 @@ describe('a child born on 5 March', () => {
   const now = new Date(2024, 2, 5, eastOfUtc ? 6 : 20, 30);
 
   beforeEach(() => {
-    jest.useFakeTimers({ now, advanceTimers: true });
+    pinClock(DateTime.fromJSDate(now));
   });
 
   it('starts on today, is sent as 5 March, and keeps its day in the edit form and an unchanged save', async () => {
@@ -72,12 +79,12 @@ describe('a child born on 5 March', () => {
     await waitFor(() => expect(routeNames().root).toEqual(['Root']));
     expect(sentOf('create')[0].body).toEqual({ dob: '2024-03-05', gender: 'others', name: 'Ivy', sibling_count: '0' });
     expect(childAdded()).toEqual([
-      { event: 'Action Clicked', properties: { action: 'child_added', child_age_weeks: expect.any(Number) } },
+      { name: 'action_clicked', properties: { action: 'child_added', child_age_weeks: expect.any(Number) } },
     ]);
-    expect(childAdded()[0].properties?.child_age_weeks).toBeLessThan(1);
+    expect(childAdded()[0].properties.child_age_weeks).toBeLessThan(1);
 
     await act(async () =>
-      navigationRef.navigate('Settings', { screen: 'SettingsEditChildDetailsScreen', params: { childId: 100 } }),
+      navigationRef.navigate('Settings', { screen: 'SettingsEditChildDetailsScreen', params: { childId: idOf('Ivy') } }),
     );
     expect(await screen.findByTestId('child-dob')).toHaveProp('value', '05/03/24');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -86,7 +93,7 @@ describe('a child born on 5 March', () => {
   });
 
   it('shows a stored date of birth as its own day', async () => {
-    await resetHarness([child(3, 'Zoe', '2024-03-05')]);
+    await resetHarness([{ name: 'Zoe', dob: '2024-03-05' }]);
     await renderSettings('SettingsManageChildrenScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Zoe' }));
     expect(await screen.findByTestId('child-dob')).toHaveProp('value', '05/03/24');
@@ -101,7 +108,7 @@ describe('the add page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     const ada = await screen.findByRole('button', { name: 'Ada' });
     await waitFor(() => expect(ada.props.accessibilityState).toMatchObject({ selected: true }));
-    expect(fakeService.sent.map((s) => s.op)).toEqual(['list', 'create', 'list']);
+    expect(sent.map((s) => s.op)).toEqual(['list', 'create', 'list']);
   });
 
   it('sends nothing without a name', async () => {
@@ -123,8 +130,9 @@ describe('the add page', () => {
     ['refuse', /is not allowed/],
     ['fail', /Something went wrong. Try again later./],
   ] as const)('stays with what was entered when the service answers %s, and says why', async (outcome, shown) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderSettings('SettingsAddChildDetailsScreen');
-    fakeService.next.create = outcome;
+    await answerNext('create', outcome);
     fireEvent.changeText(screen.getByTestId('child-name'), 'Ada');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -132,6 +140,8 @@ describe('the add page', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(childAdded()).toEqual([]);
     expect(routeNames().settings).toEqual(['SettingsAddChildDetailsScreen']);
+    expect(warned).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
+    warned.mockRestore();
   });
 
   it('"Cancel" goes back and adds nothing', async () => {
@@ -178,26 +188,26 @@ describe('the add page on the sign-up road', () => {
 
 describe('the edit page', () => {
   it('sends the gender and sibling count the child holds', async () => {
-    await resetHarness([child(7, 'Leo', '2023-11-30', { gender: 'male', sibling_count: 2 })]);
+    await resetHarness([{ name: 'Leo', dob: '2023-11-30', gender: 'male', sibling_count: 2 }]);
     await renderSettings();
     fireEvent.press(await screen.findByRole('button', { name: 'Manage children' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Leo' }));
     fireEvent.changeText(await screen.findByTestId('child-name'), 'Leon');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(routeNames().settings).toEqual(['SettingsScreen', 'SettingsManageChildrenScreen']));
-    expect(sentOf('update')[0].body).toEqual({ dob: '2023-11-30', name: 'Leon', sibling_count: '2', id: 7, gender: 'male' });
+    expect(sentOf('update')[0].body).toEqual({ dob: '2023-11-30', name: 'Leon', sibling_count: '2', id: idOf('Leo'), gender: 'male' });
     expect(await screen.findByRole('button', { name: 'Leon' })).toBeTruthy();
   });
 
   it('is empty while the child is not in the list', async () => {
-    await resetHarness([child(7, 'Leo', '2023-11-30')]);
-    await renderSettings('SettingsEditChildDetailsScreen', { childId: 8 });
+    await resetHarness([{ name: 'Leo', dob: '2023-11-30' }]);
+    await renderSettings('SettingsEditChildDetailsScreen', { childId: idOf('Leo') + 1 });
     expect(screen.queryByTestId('child-details-form')).toBeNull();
   });
 });
 
 describe('the remove page', () => {
-  async function openRemove(records = [child(7, 'Leo', '2023-11-30', { gender: 'male', sibling_count: 1 })]) {
+  async function openRemove(records = [{ name: 'Leo', dob: '2023-11-30', gender: 'male', sibling_count: 1 }]) {
     await resetHarness(records);
     await renderSettings();
     fireEvent.press(await screen.findByRole('button', { name: 'Manage children' }));
@@ -213,7 +223,7 @@ describe('the remove page', () => {
     expect(sentOf('update')[0].body).toEqual({
       dob: '2023-11-30',
       gender: 'male',
-      id: 7,
+      id: idOf('Leo'),
       name: 'Leo',
       sibling_count: '1',
       is_deleted: true,
@@ -224,13 +234,16 @@ describe('the remove page', () => {
   });
 
   it.each(['refuse', 'fail'] as const)('keeps the child and says so when the service answers %s', async (outcome) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openRemove();
-    fakeService.next.update = outcome;
+    await answerNext('update', outcome);
     fireEvent.press(screen.getByRole('button', { name: 'Remove child' }));
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(childRemoved()).toEqual([]);
     expect(routeNames().settings.at(-1)).toBe('SettingsDeleteChildScreen');
     expect(sentOf('list')).toHaveLength(1);
+    expect(warned).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
+    warned.mockRestore();
   });
 
   it('"Cancel" goes back', async () => {
@@ -243,7 +256,8 @@ describe('the remove page', () => {
 
 describe('the manage page', () => {
   it('fetches once when opened without a list, and not again after a failure', async () => {
-    fakeService.next.list = 'fail';
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await answerNext('list', 'fail');
     await renderSettings('SettingsManageChildrenScreen');
     await waitFor(() => expect(sentOf('list')).toHaveLength(1));
     await act(async () => {
@@ -251,5 +265,7 @@ describe('the manage page', () => {
     });
     expect(sentOf('list')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Add child' })).toBeTruthy();
+    expect(warned).toHaveBeenCalledWith('Could not fetch the children', 'Network Error');
+    warned.mockRestore();
   });
 });

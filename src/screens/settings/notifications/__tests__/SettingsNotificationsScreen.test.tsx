@@ -17,6 +17,7 @@ import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings'
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const service = withAppAndService();
 
@@ -42,7 +43,7 @@ async function openPage(children: { name: string; dob: string }[]) {
   const seeded = await signIn(service(), `n${Math.random()}@example.com`, children);
   await authStore.init();
   const view = render(<App />);
-  await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTabHomeScreen'));
+  await waitFor(() => expect(navigationRef.isReady() && focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTabHomeScreen'));
   await act(async () => navigationRef.navigate('Settings', { screen: 'SettingsNotificationsScreen' }));
   await screen.findByTestId('settings-notifications-screen');
   return { seeded, view };
