@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import * as analytics from '@/core/analytics/useAnalytics';
+import { mixpanelEventName } from '@/core/analytics/events';
+import { firebaseEventName } from '@/core/analytics/firebaseEventName';
+import { analyticsRecorder } from '@/core/analytics/recordingSink';
+import { screenViewAction } from '@/core/analytics/screenNames';
 import { App } from '@/core/App';
 import { AUTH_STATE_KEY, type AuthState } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
@@ -14,6 +17,7 @@ import { navigate, navigationRef } from '../navigationRef';
 import { signUpFlow } from '../signUpFlow';
 import { tabBarStyle } from '../tabBarStyle';
 
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(async () => undefined),
@@ -27,18 +31,15 @@ const signedIn: AuthState = {
   user: { id: '1', email: 'a@b.c', firstName: 'A', lastName: 'B', optInMarketing: false, timezone: 'UTC' },
 };
 
-const screenViews: string[] = [];
+/** The screen views that reached the analytics service, as the actions it was sent. */
+const screenViews = () =>
+  analyticsRecorder.events.filter((e) => e.name === firebaseEventName(mixpanelEventName.screenView)).map((e) => e.properties.action);
 
 // The app's one query cache keeps entries for minutes after the app is gone.
 afterAll(() => queryClient.clear());
 
 beforeEach(async () => {
-  screenViews.length = 0;
-  jest.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    sendAnalyticsEvent: jest.fn(),
-    sendAnalyticsScreenView: (name: string) => screenViews.push(name),
-    sendMixPanelTimingEvent: jest.fn(),
-  });
+  analyticsRecorder.clear();
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync(AUTH_STATE_KEY);
   await authStore.clearAuthState();
@@ -115,13 +116,13 @@ describe('screen views', () => {
     await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
     await start();
     await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
-    screenViews.length = 0;
+    analyticsRecorder.clear();
     fireEvent.press(screen.getByTestId('tab-ScheduleTab'));
     await waitFor(() => expect(currentRoute()).toBe('ScheduleTab'));
     fireEvent.press(screen.getByTestId('tab-ScheduleTab'));
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
     await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
-    expect(screenViews).toEqual(['ScheduleTab', 'HomeTabHomeScreen']);
+    expect(screenViews()).toEqual(['ScheduleTab', 'HomeTabHomeScreen'].map(screenViewAction));
   });
 });
 

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import { Alert, type AlertButton } from 'react-native';
 
-import * as analytics from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
 import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
 import { setPhoneRegion } from '@/model/dates';
@@ -43,11 +42,6 @@ beforeEach(async () => {
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
     alerts.push({ title, message, buttons: buttons ?? [], options: options as Shown['options'] });
-  });
-  jest.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    sendAnalyticsEvent: jest.fn(),
-    sendAnalyticsScreenView: jest.fn(),
-    sendMixPanelTimingEvent: jest.fn(),
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
