@@ -77,6 +77,7 @@ export function DeviceSetupFlow({ startStep }: { startStep: Step }) {
   const cancel = () => {
     sendAnalyticsEvent(clicked('cancel_device_setup'));
     scanner.stop();
+    setTrouble(false);
     const unit = foundRef.current;
     holdFound(undefined);
     if (unit) void deleteDevice(unit.id);

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
+import { navigationRef } from '@/screens/testing/screenHarness';
 import { startService, stopService } from '@/screens/today/testing/todayHarness';
 
 import { finish, newUnit, openAtScanning, pass, registered, renderTab, routeName, storedUnits, timedEvents } from '../testing/setupHarness';
@@ -121,6 +122,20 @@ describe('cancelling', () => {
     await pass(300);
     expect(await storedUnits(userId)).toEqual([]);
     expect(await registered()).toEqual([]);
+  });
+});
+
+describe('leaving the set-up', () => {
+  it('forgets the found unit, so on coming back the found step falls back to the introduction', async () => {
+    const { userId } = await renderTab();
+    fireEvent.press(screen.getByText('Begin setup'));
+    await screen.findByText('New Nimbo Found');
+    await act(async () => navigationRef.navigate('NimboSettings'));
+    await act(async () => navigationRef.goBack());
+    expect(routeName()).toBe('SetUpNewNimboScreen');
+    expect(screen.getByText('Connect your Nimbo')).toBeTruthy();
+    expect(screen.queryByText('New Nimbo Found')).toBeNull();
+    expect(await storedUnits(userId)).toEqual([]);
   });
 });
 

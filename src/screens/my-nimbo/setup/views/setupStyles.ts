@@ -5,5 +5,5 @@ export const setupStyles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: 12 },
   text: { textAlign: 'center', marginBottom: 24 },
   buttons: { alignSelf: 'stretch', gap: 12 },
-  foot: { marginTop: 24 },
+  foot: { marginTop: 24, alignSelf: 'center' },
 });
