@@ -3,21 +3,17 @@ import { View } from 'react-native';
 
 import { openSettingsForPlatform } from '@/core/push';
 import { UnitLoop } from '@/ui/animations/nimbo/UnitLoop';
-import { ThemedButton, ThemedText } from '@/ui/theme';
+import { ThemedButton } from '@/ui/theme';
 import { unitLogError } from '@/unit/log';
 
 import { ImageHeaderViewLayout } from '../../components/layouts/ImageHeaderViewLayout';
+import { SetupHeading } from './SetupHeading';
 import { setupStyles } from './setupStyles';
 
 export function BluetoothRequiredView({ onCancel }: { onCancel: () => void }) {
   return (
     <ImageHeaderViewLayout picture={<UnitLoop name="BluetoothAnimation" />}>
-      <ThemedText variant="h2" colour="light" style={setupStyles.heading}>
-        Bluetooth required
-      </ThemedText>
-      <ThemedText variant="p2" colour="light" style={setupStyles.text}>
-        We need Bluetooth to connect to your Nimbo. Go to your Somnara app settings and make sure that Bluetooth access is turned on.
-      </ThemedText>
+      <SetupHeading title="Bluetooth required" text="We need Bluetooth to connect to your Nimbo. Go to your Somnara app settings and make sure that Bluetooth access is turned on." />
       <View style={setupStyles.buttons}>
         <ThemedButton
           title="Go to Settings"

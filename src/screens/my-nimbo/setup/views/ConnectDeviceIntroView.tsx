@@ -4,17 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 
 import { NimboDeviceImageViewLayout } from '../../components/layouts/NimboDeviceImageViewLayout';
-import { setupStyles } from './setupStyles';
+import { SetupHeading } from './SetupHeading';
 
 export function ConnectDeviceIntroView({ onBegin }: { onBegin: () => void }) {
   return (
     <NimboDeviceImageViewLayout>
-      <ThemedText variant="h2" colour="light" style={setupStyles.heading}>
-        Connect your Nimbo
-      </ThemedText>
-      <ThemedText variant="p2" colour="light" style={setupStyles.text}>
-        Control your Nimbo directly from your phone and access recommended presets for your child.
-      </ThemedText>
+      <SetupHeading title="Connect your Nimbo" text="Control your Nimbo directly from your phone and access recommended presets for your child." />
       <ThemedButton title="Begin setup" onPress={onBegin} />
       <View style={styles.foot}>
         <ThemedText variant="p4" colour="light" style={styles.footText}>

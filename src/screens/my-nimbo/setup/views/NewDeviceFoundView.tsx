@@ -15,6 +15,7 @@ import { registrationBody } from '@/unit/setup/registration';
 
 import { NimboDeviceImageViewLayout } from '../../components/layouts/NimboDeviceImageViewLayout';
 import { useNewDeviceFirmware } from '../useNewDeviceFirmware';
+import { SetupHeading } from './SetupHeading';
 import { setupStyles } from './setupStyles';
 
 type Props = { nimboDevice: NimboDevice; onSaveDevice: (device: NimboDevice) => void; onCancel: () => void };
@@ -48,12 +49,7 @@ export function NewDeviceFoundView({ nimboDevice, onSaveDevice, onCancel }: Prop
 
   return (
     <NimboDeviceImageViewLayout>
-      <ThemedText variant="h2" colour="light" style={setupStyles.heading}>
-        New Nimbo Found
-      </ThemedText>
-      <ThemedText variant="p2" colour="light" style={setupStyles.text}>
-        Give your Somnara a name.
-      </ThemedText>
+      <SetupHeading title="New Nimbo Found" text="Give your Somnara a name." />
       <View style={styles.field}>
         <FormInput
           label="Name"

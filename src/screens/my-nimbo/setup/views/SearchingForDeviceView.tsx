@@ -3,22 +3,18 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { UnitLoop } from '@/ui/animations/nimbo/UnitLoop';
-import { ThemedButton, ThemedText } from '@/ui/theme';
+import { ThemedButton } from '@/ui/theme';
 
 import { ImageHeaderViewLayout } from '../../components/layouts/ImageHeaderViewLayout';
 import { TroubleConnecting } from '../TroubleConnecting';
+import { SetupHeading } from './SetupHeading';
 import { setupStyles } from './setupStyles';
 
 export function SearchingForDeviceView({ onCancel }: { onCancel: () => void }) {
   const [help, setHelp] = useState(false);
   return (
     <ImageHeaderViewLayout picture={<UnitLoop name="ConnectingAnimation" />}>
-      <ThemedText variant="h2" colour="light" style={setupStyles.heading}>
-        Searching...
-      </ThemedText>
-      <ThemedText variant="p2" colour="light" style={setupStyles.text}>
-        Make sure your Nimbo is nearby and switched on.
-      </ThemedText>
+      <SetupHeading title="Searching..." text="Make sure your Nimbo is nearby and switched on." />
       <View style={setupStyles.buttons}>
         <ThemedButton title="Cancel" variant="outlineWhite" fullWidth onPress={onCancel} />
       </View>
