@@ -6,6 +6,7 @@ import { history } from './history';
 import { notificationSettings } from './notifications';
 import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
 import { myNimbo } from './myNimbo';
+import { newUnit } from './newUnit';
 import { schedule } from './schedule';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
@@ -38,4 +39,5 @@ export const journeys: Journey[] = [
   impossibleNap,
   notificationSettings,
   myNimbo,
+  newUnit,
 ];

@@ -5,29 +5,12 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import { startSignedIn } from '../support/session';
+import { simulator as simulatorCall, until as untilUnit, type UnitSettings } from '../support/simulator';
 
 const UNIT = 'SIM-NIMBO-A1'; // firmware 3.0.0, in range of the web build
 
-type UnitSettings = { lightLevel: number; lightColour: number; volume: number; audioType: number; diffuserOn: boolean; timerMinutes: number; isChildLocked: boolean };
-
-/** The simulated unit's own state, through the controls of the journeys' build. */
-function unitSettings(page: Page): Promise<UnitSettings> {
-  return page.evaluate((id) => (globalThis as unknown as { nimboSimulator: { settings(id: string): UnitSettings } }).nimboSimulator.settings(id), UNIT);
-}
-
-async function until(page: Page, what: string, check: (s: UnitSettings) => boolean): Promise<UnitSettings> {
-  const deadline = Date.now() + 8000;
-  for (;;) {
-    const s = await unitSettings(page);
-    if (check(s)) return s;
-    if (Date.now() > deadline) throw new Error(`The unit never reached: ${what} (${JSON.stringify(s)})`);
-    await page.waitForTimeout(100);
-  }
-}
-
-function simulator(page: Page, call: 'drain' | 'dropConnection') {
-  return page.evaluate(([method, id]) => (globalThis as unknown as Record<string, Record<string, (id: string) => void>>).nimboSimulator[method](id), [call, UNIT] as const);
-}
+const until = (page: Page, what: string, check: (s: UnitSettings) => boolean) => untilUnit(page, UNIT, what, check);
+const simulator = (page: Page, call: 'drain' | 'dropConnection') => simulatorCall(page, call, UNIT);
 
 export const myNimbo: Journey = {
   name: 'the My Nimbo tab connects a set-up unit and controls it',
@@ -94,7 +77,7 @@ export const myNimbo: Journey = {
     await simulator(page, 'dropConnection');
     await page.getByTestId('connect-prompt').waitFor({ timeout: 5000 }).catch(() => undefined);
     await page.getByTestId('tile-Light').waitFor({ timeout: 10000 });
-    assert.ok(await page.evaluate((id) => (globalThis as unknown as { nimboSimulator: { isConnected(id: string): boolean } }).nimboSimulator.isConnected(id), UNIT));
+    assert.ok(await simulatorCall<boolean>(page, 'isConnected', UNIT));
     await page.screenshot({ path: join(artifacts, 'my-nimbo-reconnected.png') });
   },
 };

@@ -4,7 +4,7 @@ import { clearDatabase } from './db';
 import type { FaultQueue } from './faults';
 import { HttpError, isRecord } from './http';
 import { hashPassword } from './passwords';
-import { childRecord, userRecord, type ChildRow, type UserRow } from './records';
+import { childRecord, deviceRecord, userRecord, type ChildRow, type DeviceRow, type UserRow } from './records';
 import { expireAccessTokens, issuePair } from './tokens';
 import { emailKey, isCalendarDay, isEmail, isTimeZone, toCount } from './validation';
 
@@ -118,6 +118,11 @@ export function createTestControls(service: ServiceState, faults: FaultQueue) {
           return { ok: true };
         case 'GET calls':
           return { data: calls };
+        case 'GET devices': {
+          const user = userByEmail(query.get('email'));
+          const rows = service.db.prepare('SELECT * FROM devices WHERE user_id = ? ORDER BY id').all(user.id) as DeviceRow[];
+          return { data: rows.map(deviceRecord) };
+        }
       }
       throw new HttpError(404, { errors: 'No such test control' });
     },

@@ -173,6 +173,32 @@ describe('wake timer, firmware, manager', () => {
   });
 });
 
+describe('radio status during a scan', () => {
+  /** A scan set Searching before (as the first scan makes the manager) or after the radio's first report. */
+  async function scanning(radioState: 'PoweredOn' | 'PoweredOff', searchFirst: boolean) {
+    const central = new SimulatedCentral({ radioState });
+    const store = createNimboDeviceStore({ createCentral: () => central });
+    await store.setUser('u1');
+    if (searchFirst) store.setBluetoothStatus(NimboBluetoothStatus.Searching);
+    store.getBleManager();
+    await new Promise((r) => setTimeout(r, 5));
+    if (!searchFirst) store.setBluetoothStatus(NimboBluetoothStatus.Searching);
+    return { central, status: () => store.getSnapshot().bluetoothStatus };
+  }
+
+  it('the radio state reported on subscribing does not end a scan under way', async () => {
+    const { status } = await scanning('PoweredOn', true);
+    expect(status()).toBe(NimboBluetoothStatus.Searching);
+  });
+
+  it('the radio switched on after a scan began with it off gives Idle', async () => {
+    const { central, status } = await scanning('PoweredOff', false);
+    expect(status()).toBe(NimboBluetoothStatus.Searching);
+    central.setRadioState('PoweredOn');
+    expect(status()).toBe(NimboBluetoothStatus.Idle);
+  });
+});
+
 describe('selection per child', () => {
   const key = "'last-device-for-child-'u1-7";
 

@@ -154,10 +154,14 @@ export function createNimboDeviceStore({ createCentral, storage = AsyncStorage, 
       if (manager) return manager;
       const made = createCentral();
       radioSubscription?.remove();
+      let first = true;
       radioSubscription = made.onStateChange((state) => {
         const status = radioStateToStatus(state);
-        // A radio that is on does not end a scan under way.
-        if (status === NimboBluetoothStatus.Idle && snapshot.bluetoothStatus === NimboBluetoothStatus.Searching) return;
+        const current = first;
+        first = false;
+        // The radio's current state, reported on subscribing, does not end a scan under way;
+        // a later change to on does (a scan that failed with the radio off stays Searching).
+        if (current && status === NimboBluetoothStatus.Idle && snapshot.bluetoothStatus === NimboBluetoothStatus.Searching) return;
         set({ bluetoothStatus: status });
       }, true);
       manager = made;

@@ -24,6 +24,16 @@ describe('the local service', () => {
     lines.length = 0;
   });
 
+  it('lists a user\'s registered units to the test controls, and no one else\'s', async () => {
+    const a = await control('POST', 'seed', { email: 'a@example.com', password: 'secret123' });
+    const b = await control('POST', 'seed', { email: 'b@example.com', password: 'secret123' });
+    await api('POST', 'devices', { headers: bearer(a.body.data.access_token), body: { device_id: 'U1', device_name: 'Nursery', firmware_version: '3.0.1' } });
+    await api('POST', 'devices', { headers: bearer(b.body.data.access_token), body: { device_id: 'U2', device_name: 'Other' } });
+    const listed = await control('GET', 'devices?email=A%40example.com');
+    expect(listed.body.data).toEqual([{ id: expect.any(Number), device_id: 'U1', device_name: 'Nursery', firmware_version: '3.0.1' }]);
+    expect((await control('GET', 'devices?email=nobody%40example.com')).status).toBe(404);
+  });
+
   it('listens on loopback only', () => {
     expect(service.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 import { MyNimboScreen } from './MyNimboScreen';
+import { SetUpNewNimboScreen } from './setup/SetUpNewNimboScreen';
 
 export type MyNimboStackParamList = {
   MyNimboScreen: undefined;
@@ -18,7 +19,7 @@ export function MyNimboTab() {
   return (
     <Stack.Navigator initialRouteName="MyNimboScreen">
       <Stack.Screen name="MyNimboScreen" component={MyNimboScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="SetUpNewNimboScreen" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="SetUpNewNimboScreen" component={SetUpNewNimboScreen} options={{ headerShown: false }} />
       <Stack.Screen name="ScheduleDebugScreen" component={PlaceholderScreen} options={{ title: 'Schedules Testing & Debugging' }} />
     </Stack.Navigator>
   );

@@ -67,6 +67,23 @@ describe('scanning', () => {
     expect(store.getSnapshot().bluetoothStatus).toBe(NimboBluetoothStatus.Searching);
   });
 
+  it('a scan stopped while it waits for its permission never starts, and its pass never ends', async () => {
+    const { link, central, store } = await linkHarness({ units: [unitA] });
+    let grant: (ok: boolean) => void = () => undefined;
+    const waiting: typeof link = { ...link, ensurePermission: () => new Promise((resolve) => (grant = resolve)) };
+    const found = jest.fn();
+    const done = jest.fn();
+    const scanning = scanForDevices(waiting, found, undefined, done);
+    stopScanning(waiting);
+    grant(true);
+    await scanning;
+    const startScan = jest.spyOn(central, 'startDeviceScan');
+    await jest.advanceTimersByTimeAsync(40000);
+    expect(startScan).not.toHaveBeenCalled();
+    expect([found.mock.calls.length, done.mock.calls.length]).toEqual([0, 0]);
+    expect(store.getSnapshot().bluetoothStatus).not.toBe(NimboBluetoothStatus.Searching);
+  });
+
   it('hands scan errors to the error callback and runs on', async () => {
     const { link } = await linkHarness({ units: [unitA], scanError: new Error('Scan failed') });
     const found = jest.fn();

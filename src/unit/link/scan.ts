@@ -13,8 +13,27 @@ export type ScanDoneCallback = (devices: NimboDevice[]) => void;
 
 export const PermissionRequiredMessage = 'Bluetooth permission required';
 
-/** Ends any scan and its pending end: the done callback is not called. */
+/**
+ * Counts the scans started and stopped per unit holder (its manager getter),
+ * without making the manager: a scan waiting for its permission must not.
+ */
+const scanTickets = new WeakMap<UnitLink['getBleManager'], number>();
+const nextTicket = (link: UnitLink) => {
+  const ticket = (scanTickets.get(link.getBleManager) ?? 0) + 1;
+  scanTickets.set(link.getBleManager, ticket);
+  return ticket;
+};
+
+/**
+ * Ends any scan and its pending end: the done callback is not called. A
+ * scan still waiting for its permission when stopped never starts.
+ */
 export function stopScanning(link: UnitLink): void {
+  nextTicket(link);
+  endScan(link);
+}
+
+function endScan(link: UnitLink): void {
   let central;
   try {
     central = link.getBleManager();
@@ -34,12 +53,14 @@ export async function scanForDevices(
   onError?: ScanErrorCallback,
   onDone?: ScanDoneCallback,
 ): Promise<void> {
+  const ticket = nextTicket(link);
   if (!(await link.ensurePermission())) {
     link.setBluetoothStatus(NimboBluetoothStatus.PermissionRequired);
     onError?.(PermissionRequiredMessage);
     return;
   }
-  stopScanning(link);
+  if (scanTickets.get(link.getBleManager) !== ticket) return; // stopped, or another scan began, meanwhile
+  endScan(link);
   const found = new Map<string, NimboDevice>();
   const knownIds = new Set(link.getKnownDevices().map((d) => d.id));
   link.setBluetoothStatus(NimboBluetoothStatus.Searching);

@@ -31,8 +31,8 @@ import { createFunctionAnalyticsData, type ControlFunction } from '../analytics'
 import { getRecommendedOilDrops } from '../humidifier/oilDrops';
 import { findMatchingPresetIndexForSettings, getPresetsByDob, type DevicePreset } from '../presets/devicePresets';
 import { getDiffuserImageAndStatus, getLightImageAndStatus, getSoundImageAndStatus } from '../status/statusTables';
+import { DeviceConnectingView } from '../setup/DeviceConnectingView';
 import { useChildAgeInWeeks } from '../useChildAgeInWeeks';
-import { ConnectPrompt } from './ConnectPrompt';
 import { HumidifierPanel } from './controls/HumidifierPanel';
 import { LightControl } from './controls/LightControl';
 import { SoundControl } from './controls/SoundControl';
@@ -138,7 +138,13 @@ export function NimboDeviceControls({ onPresetChanged }: Props) {
 
   let body = null;
   if (device.status !== NimboConnectionStatus.Connected) {
-    body = <ConnectPrompt device={device} failed={device.status === NimboConnectionStatus.Failed} onConnect={() => void connectToDevice(device.id)} />;
+    body = (
+      <DeviceConnectingView
+        device={device}
+        connectionFailed={device.status === NimboConnectionStatus.Failed}
+        connect={() => void connectToDevice(device.id)}
+      />
+    );
   } else if (view === ControlView.Light) {
     body = (
       <LightControl

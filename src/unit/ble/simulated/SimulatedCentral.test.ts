@@ -318,6 +318,23 @@ describe('the profile', () => {
     expect(notes).toHaveLength(1);
   });
 
+  it('moved on by the simulator, runs its clock, slots and delayed settings through the skipped time at once', async () => {
+    const { central, notes, write, read } = await connected();
+    const slot = {
+      id: 1, name: 'Night', hour: 10, minute: 30, days: 127, frequency: ScheduleFrequency.Recurring, enabled: ScheduleEnabler.Enabled,
+      settings: { ...settings, lightLevel: 20, lightColour: LightColour.red, volume: -1, audioType: -1, diffuserOn: -1 as const, isChildLocked: -1 as const },
+    };
+    await write(DelayedSettingsCharacteristicId, deviceScheduleToBuffer(slot));
+    await write(DelayedSettingsCharacteristicId, deviceSettingsToBuffer({ type: 1 }, { ...settings, lightLevel: 100, lightColour: LightColour.green }, 45));
+    central.unit('A')!.advance(31 * 60_000);
+    expect(central.unit('A')!.settings()).toMatchObject({ lightLevel: 20, lightColour: LightColour.red });
+    expect(Array.from((await read(CurrentTimeServiceId, CurrentTimeCharacteristicId)).subarray(4, 6))).toEqual([10, 31]);
+    central.unit('A')!.advance(15 * 60_000);
+    expect(central.unit('A')!.settings()).toMatchObject({ lightLevel: 100, lightColour: LightColour.green });
+    await jest.advanceTimersByTimeAsync(20);
+    expect(notes.map((n) => [n.lightLevel, n.lightColour])).toEqual([[20, LightColour.red], [100, LightColour.green]]);
+  });
+
   it('reads its firmware, and keeps and reports its clock', async () => {
     const { write, read } = await connected();
     expect(new TextDecoder().decode(await read(informationServiceID, firmwareCharacteristicID))).toBe('3.0.0');

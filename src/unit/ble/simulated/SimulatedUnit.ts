@@ -82,6 +82,8 @@ export class SimulatedUnit {
   private pending: { value: SettingsValue; dueAt: number } | undefined;
   private slots: (Uint8Array | undefined)[] = new Array(SlotCount).fill(undefined);
   private clockOffsetMs = 0;
+  /** How far the unit's own time runs ahead of the real time (see `advance`). */
+  private aheadMs = 0;
   private lastSync: number;
 
   /** Called with every settings notification the unit sends. */
@@ -103,13 +105,13 @@ export class SimulatedUnit {
   }
 
   /** Fills the water tank. */
-  refill(minutes = 8 * 60, now = Date.now()): void {
+  refill(minutes = 8 * 60, now = this.now()): void {
     this.sync(now);
     this.waterLeftMs = minutes * MINUTE;
   }
 
   /** Empties the water tank: a running humidifier stops and the unit tells of it. */
-  drain(now = Date.now()): void {
+  drain(now = this.now()): void {
     this.sync(now);
     this.waterLeftMs = 0;
     if (!this.diffuserOn) return;
@@ -125,7 +127,7 @@ export class SimulatedUnit {
 
   // --- What the unit reports ---
 
-  settings(now = Date.now()): DeviceSettings {
+  settings(now = this.now()): DeviceSettings {
     this.sync(now);
     let timerMinutes = 0;
     if (this.diffuserOn) {
@@ -144,7 +146,7 @@ export class SimulatedUnit {
     };
   }
 
-  notification(now = Date.now()): Uint8Array {
+  notification(now = this.now()): Uint8Array {
     return deviceSettingsToNotification(this.settings(now), getAudioTypeSupport(this.firmware));
   }
 
@@ -153,7 +155,7 @@ export class SimulatedUnit {
   }
 
   /** The delayed-settings value: the pending value with the minutes still to run in bytes 8-9. */
-  delayedValue(now = Date.now()): Uint8Array {
+  delayedValue(now = this.now()): Uint8Array {
     this.sync(now);
     const bytes = new Uint8Array(10);
     if (this.pending) writeUint16BE(bytes, 8, Math.ceil((this.pending.dueAt - now) / MINUTE));
@@ -164,13 +166,13 @@ export class SimulatedUnit {
     return this.slots[slot] ?? deviceScheduleToBuffer(emptySlot(slot));
   }
 
-  clockValue(now = Date.now()): Uint8Array {
+  clockValue(now = this.now()): Uint8Array {
     return currentTimeToBuffer(DateTime.fromMillis(now + this.clockOffsetMs));
   }
 
   // --- What the unit is sent; each gives false for a value it refuses ---
 
-  writeSettings(bytes: Uint8Array, now = Date.now()): boolean {
+  writeSettings(bytes: Uint8Array, now = this.now()): boolean {
     this.sync(now);
     if (bytes.length === 1 && bytes[0] === 0) {
       this.onSettingsNotify(this.notification(now));
@@ -184,7 +186,7 @@ export class SimulatedUnit {
   }
 
   /** A slot request gives the slot number asked for; other values are stored. */
-  writeDelayed(bytes: Uint8Array, now = Date.now()): { ok: boolean; slotRequest?: number } {
+  writeDelayed(bytes: Uint8Array, now = this.now()): { ok: boolean; slotRequest?: number } {
     this.sync(now);
     if (bytes.length === 1) {
       return bytes[0] < SlotCount ? { ok: true, slotRequest: bytes[0] } : { ok: false };
@@ -201,7 +203,7 @@ export class SimulatedUnit {
     return { ok: true };
   }
 
-  writeClock(bytes: Uint8Array, now = Date.now()): boolean {
+  writeClock(bytes: Uint8Array, now = this.now()): boolean {
     if (bytes.length !== 10) return false;
     this.sync(now);
     const year = bytes[0] | (bytes[1] << 8);
@@ -213,8 +215,23 @@ export class SimulatedUnit {
 
   // --- Time ---
 
+  /** The unit's own time now. */
+  now(): number {
+    return Date.now() + this.aheadMs;
+  }
+
+  /**
+   * Moves the unit's time on by `ms` at once, as if that time had passed:
+   * its clock, timers, tank, delayed settings and slots all run through it.
+   */
+  advance(ms: number): void {
+    this.sync(this.now());
+    this.aheadMs += Math.max(0, ms);
+    this.sync(this.now());
+  }
+
   /** Runs the unit's timers, tank and slots from the last sync up to `now`. */
-  sync(now = Date.now()): void {
+  sync(now = this.now()): void {
     if (now <= this.lastSync) return;
     if (now - this.lastSync > MAX_CATCH_UP) this.lastSync = now - MAX_CATCH_UP;
     while (this.lastSync < now) {

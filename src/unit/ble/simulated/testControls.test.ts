@@ -21,5 +21,6 @@ describe('the simulator controls', () => {
     expect(held.nimboSimulator?.settings('A')).toMatchObject({ lightLevel: 0, hasWater: true });
     expect(held.nimboSimulator?.isConnected('A')).toBe(false);
     expect(() => held.nimboSimulator?.drain('Z')).toThrow(/No simulated unit Z/);
+    expect(() => held.nimboSimulator?.advanceClock('Z', 5)).toThrow(/No simulated unit Z/);
   });
 });

@@ -15,6 +15,8 @@ export interface SimulatorControls {
   dropConnection(id: string): void;
   setFaults(id: string, faults: SimulatedUnitFaults): void;
   setRadioState(state: RadioState): void;
+  /** Moves the unit's own time on, as if the minutes had passed. */
+  advanceClock(id: string, minutes: number): void;
 }
 
 type SimulatedCentralUnit = NonNullable<ReturnType<SimulatedCentral['unit']>>;
@@ -35,6 +37,7 @@ export function simulatorControls(central: SimulatedCentral): SimulatorControls 
       unit(id).faults = { ...faults };
     },
     setRadioState: (state) => central.setRadioState(state),
+    advanceClock: (id, minutes) => unit(id).advance(minutes * 60_000),
   };
 }
 
