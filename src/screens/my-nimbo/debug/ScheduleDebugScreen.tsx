@@ -139,6 +139,7 @@ export function ScheduleDebugScreen() {
             accessibilityLabel="Schedule name"
             style={styles.input}
             placeholder="Type something..."
+            placeholderTextColor={colours.darkGreyLight}
             value={slot.name}
             maxLength={MaxNameLength}
             onChangeText={(text) => {
