@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { AudioType, deviceScheduleToBuffer, LightColour, ScheduleEnabler, ScheduleFrequency } from '@/unit';
+import { AudioType, deviceScheduleToBuffer, LightColour, ScheduleEnabler, ScheduleFrequency, type DeviceSchedule } from '@/unit';
 
 import { renderMyNimbo, wait } from '../../testing/harness';
 
@@ -36,10 +36,33 @@ afterEach(async () => {
 
 const lastAlert = (title: string) => alerts.filter((a) => a.title === title).at(-1);
 
+/** A one-off slot at 07:05, red 40, volume 3, the humidifier on and the sound off. */
+const quietSlot = (id: number): DeviceSchedule => ({
+  id,
+  name: 'Quiet',
+  hour: 7,
+  minute: 5,
+  days: 0,
+  frequency: ScheduleFrequency.OneOff | ScheduleEnabler.Enabled,
+  settings: {
+    lightLevel: 40,
+    lightColour: LightColour.red,
+    volume: 3,
+    audioType: AudioType.off,
+    diffuserOn: true,
+    hasWater: false,
+    timerMinutes: 0,
+    isChildLocked: false,
+    ledStatuses: 0,
+  },
+});
+
 /** The home connects the unit; the gear's long press opens the developer screen. */
 async function openDebugScreen() {
   const harness = await renderMyNimbo();
   central = harness.central;
+  // A unit with a slot in use: the home's schedule list writes no defaults of its own into the slots under test.
+  harness.unit().writeDelayed(deviceScheduleToBuffer(quietSlot(5)));
   await waitFor(() => screen.getByTestId('tile-Light'));
   await waitFor(() => expect(screen.queryByTestId('loop-ConnectingAnimation')).toBeNull());
   fireEvent(screen.getByTestId('gear-button'), 'longPress');
@@ -90,27 +113,7 @@ describe('the developer schedule screen', () => {
 
   it('shows a slot whose sound type is off as "unknown: 0"', async () => {
     const { unit } = await openDebugScreen();
-    unit().writeDelayed(
-      deviceScheduleToBuffer({
-        id: 0,
-        name: 'Quiet',
-        hour: 7,
-        minute: 5,
-        days: 0,
-        frequency: ScheduleFrequency.OneOff | ScheduleEnabler.Enabled,
-        settings: {
-          lightLevel: 40,
-          lightColour: LightColour.red,
-          volume: 3,
-          audioType: AudioType.off,
-          diffuserOn: true,
-          hasWater: false,
-          timerMinutes: 0,
-          isChildLocked: false,
-          ledStatuses: 0,
-        },
-      }),
-    );
+    unit().writeDelayed(deviceScheduleToBuffer(quietSlot(0)));
     const read = await readSlot(0);
     expect(read.split('\n')).toEqual([
       'Schedule Name: Quiet',
