@@ -8,6 +8,7 @@ import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } fro
 import { myNimbo } from './myNimbo';
 import { newUnit } from './newUnit';
 import { schedule } from './schedule';
+import { scheduleDebug } from './scheduleDebug';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
 import { signUp } from './signUp';
@@ -40,4 +41,5 @@ export const journeys: Journey[] = [
   notificationSettings,
   myNimbo,
   newUnit,
+  scheduleDebug,
 ];

@@ -30,6 +30,11 @@ export const myNimbo: Journey = {
     await lightTile.waitFor({ timeout: 20000 });
     await page.getByText('Nursery').first().waitFor();
     await page.screenshot({ path: join(artifacts, 'my-nimbo-home.png') });
+    // The narrowest phone window: the picture and the name still clear of each other.
+    const wide = page.viewportSize();
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-home-320.png') });
+    if (wide) await page.setViewportSize(wide);
 
     // Light: a stop on the slider, then the colour.
     await lightTile.click();

@@ -6,6 +6,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MyNimboStackParamList } from '@/screens/my-nimbo/myNimboRoutes';
 import type { OnboardingStackParamList } from '@/screens/onboarding/onboardingRoutes';
 import type { SettingsStackParamList } from '@/screens/settings/settingsRoutes';
 import type { TrackingStackParamList } from '@/screens/tracking/trackingRoutes';
@@ -14,7 +15,7 @@ export type TabParamList = {
   HomeTab: undefined;
   ScheduleTab: undefined;
   TrackingTabScreen: undefined;
-  MyNimboTab: undefined;
+  MyNimboTab: NavigatorScreenParams<MyNimboStackParamList> | undefined;
 };
 
 /** The pages of the password reset carry the address and where to go after a change. */

@@ -1,6 +1,6 @@
 // The My Nimbo tab's home: the units and the selected unit's controls, under
 // a header with the avatar, the wake-up pill, the lock and the gear.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import { NimboDeviceControls } from './components/NimboDeviceControls';
 import { WakeUpTimeButton } from './header/WakeUpTimeButton';
 import { getRecommendedOilDrops } from './humidifier/oilDrops';
 import { NeedsWaterModal } from './NeedsWaterModal';
+import type { MyNimboNavigation } from './myNimboRoutes';
 import { useChildAgeInWeeks } from './useChildAgeInWeeks';
 import { useNeedsWater } from './useNeedsWater';
 import { useUnitConnection } from './useUnitConnection';
@@ -29,7 +30,7 @@ export const MY_NIMBO_BACKGROUND = '#123F5B';
 export const debugHoldMillis = (env: string) => (env === 'prod' ? 10000 : 1000);
 
 export function MyNimboScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyNimboNavigation<'MyNimboScreen'>>();
   const { currentEnv } = useEnvironment();
   const { sendAnalyticsEvent } = useAnalytics();
   const devices = useAllNimboBluetoothDevices();
@@ -44,7 +45,7 @@ export function MyNimboScreen() {
   useUnitConnection(selectedDevice);
 
   useEffect(() => {
-    if (listLoaded && devices.length === 0) navigation.dispatch({ type: 'REPLACE', payload: { name: 'SetUpNewNimboScreen', params: { connectStep: 'Begin' } } });
+    if (listLoaded && devices.length === 0) navigation.replace('SetUpNewNimboScreen', { connectStep: 'Begin' });
   }, [listLoaded, devices.length, navigation]);
 
   const connected = selectedDevice?.status === NimboConnectionStatus.Connected;

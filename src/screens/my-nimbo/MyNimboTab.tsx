@@ -1,17 +1,13 @@
-// The My Nimbo tab's own stack. Set-up and the developer schedule screen
-// take their places here as they are built.
+// The My Nimbo tab's own stack: the unit home, the set-up of a new unit and
+// the developer schedule screen.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
+import { ScheduleDebugScreen } from './debug/ScheduleDebugScreen';
 import { MyNimboScreen } from './MyNimboScreen';
+import type { MyNimboStackParamList } from './myNimboRoutes';
 import { SetUpNewNimboScreen } from './setup/SetUpNewNimboScreen';
 
-export type MyNimboStackParamList = {
-  MyNimboScreen: undefined;
-  SetUpNewNimboScreen: { connectStep: string };
-  ScheduleDebugScreen: undefined;
-};
+export type { MyNimboStackParamList } from './myNimboRoutes';
 
 const Stack = createNativeStackNavigator<MyNimboStackParamList>();
 
@@ -20,7 +16,7 @@ export function MyNimboTab() {
     <Stack.Navigator initialRouteName="MyNimboScreen">
       <Stack.Screen name="MyNimboScreen" component={MyNimboScreen} options={{ headerShown: false }} />
       <Stack.Screen name="SetUpNewNimboScreen" component={SetUpNewNimboScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="ScheduleDebugScreen" component={PlaceholderScreen} options={{ title: 'Schedules Testing & Debugging' }} />
+      <Stack.Screen name="ScheduleDebugScreen" component={ScheduleDebugScreen} options={{ title: 'Schedules Testing & Debugging' }} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,16 @@
 // The browser's own dialogs: the toolkit's alert shows nothing on the web.
 // Two buttons become a confirm dialog (OK for the one that is not "cancel").
-import type { SystemAlertButton } from './systemAlert';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
-export type { SystemAlertButton } from './systemAlert';
+export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
-export async function showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): Promise<number> {
+export async function showSystemAlert(
+  title: string,
+  message: string,
+  buttons: SystemAlertButton[],
+  // A browser dialog always closes by its own buttons or Escape.
+  _options: SystemAlertOptions = {},
+): Promise<number> {
   const text = `${title}\n\n${message}`;
   if (buttons.length < 2) {
     window.alert(text);

@@ -2,7 +2,7 @@
 // selected unit its connect prompt or its controls. Every change the user
 // makes goes to its unit operation and then to analytics.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,6 +39,7 @@ import { SoundControl } from './controls/SoundControl';
 import { ControlView } from './controlView';
 import { DeviceControlsHome } from './DeviceControlsHome';
 import { NimboDeviceCarouselLayout } from './layouts/NimboDeviceCarouselLayout';
+import type { MyNimboNavigation } from '../myNimboRoutes';
 
 const lightStateKey = (id: string) => `${id}-light-state`;
 const isRedOrGreen = (c: LightColour) => c === LightColour.red || c === LightColour.green;
@@ -71,7 +72,7 @@ export function presetSettings(preset: DevicePreset, recorded: DeviceSettings | 
 type Props = { onPresetChanged: (preset: DevicePreset, device: NimboDevice) => void };
 
 export function NimboDeviceControls({ onPresetChanged }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyNimboNavigation>();
   const devices = useAllNimboBluetoothDevices();
   const { selectedDevice, setSelectedDevice } = useSelectedDevice();
   const { connectToDevice } = useConnectToDevice();

@@ -1,6 +1,6 @@
 // The selected unit's "Schedules" block: its named slots as cards, with
 // create and clear, kept in step with the phone's copy.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,11 +13,12 @@ import { firstBlankSlotId, isBlank, toggledSlot, type StoredSchedule } from '@/u
 
 import { ScheduleCard } from './ScheduleCard';
 import { useScheduleDeps } from './useScheduleDeps';
+import type { MyNimboNavigation } from '../myNimboRoutes';
 
 type Props = { device: NimboDevice; setIsLoading: (loading: boolean) => void };
 
 export function DeviceScheduleList({ device, setIsLoading }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyNimboNavigation>();
   const deps = useScheduleDeps();
   const [list, setList] = useState<StoredSchedule[]>();
   const [confirmClear, setConfirmClear] = useState(false);

@@ -1,8 +1,9 @@
 // A unit's settings: rename it, remove it from the app, or set up another.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/core/navigation/routes';
 import { useNimboApi } from '@/services/useNimboApi';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { FieldError, FormInput } from '@/ui/kit';
@@ -11,13 +12,13 @@ import { useAllNimboBluetoothDevices, useSaveDevice, type NimboDevice } from '@/
 import { registrationBody } from '@/unit/setup/registration';
 
 export function NimboSettings() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'NimboSettings'>>();
   const { nimboDeviceId } = (useRoute().params ?? {}) as { nimboDeviceId?: string };
   const device = useAllNimboBluetoothDevices().find((d) => d.id === nimboDeviceId);
   return device ? <SettingsForm device={device} navigation={navigation} /> : null;
 }
 
-function SettingsForm({ device, navigation }: { device: NimboDevice; navigation: NavigationProp<ParamListBase> }) {
+function SettingsForm({ device, navigation }: { device: NimboDevice; navigation: RootNavigation<'NimboSettings'> }) {
   const { deviceService } = useNimboApi();
   const { saveDevice, deleteDevice } = useSaveDevice();
   const [name, setName] = useState(device.name);

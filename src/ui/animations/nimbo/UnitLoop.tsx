@@ -1,7 +1,9 @@
 // The web build draws the loop's first frame as a still picture, so the
 // first screen carries no animation player and nothing is fetched.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
+
+import { UNIT_PLACEMENT, UNIT_VIEWBOX } from '@/ui/pictures/nimbo/NimboUnit';
 
 import type { UnitLoopName } from './unitLoops';
 
@@ -14,16 +16,21 @@ const MIST: Record<Exclude<UnitLoopName, 'ConnectingAnimation' | 'BluetoothAnima
 export function UnitLoop({ name }: { name: UnitLoopName }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`loop-${name}`}>
-      <Svg width="100%" height="100%" viewBox="0 0 375 400">
-        {name === 'ConnectingAnimation' ? (
-          <Circle cx={187.5} cy={190} r={120} stroke="#2DCCD3" strokeWidth={8} fill="none" opacity={0.6} />
-        ) : name === 'BluetoothAnimation' ? (
+      <Svg width="100%" height="100%" viewBox={UNIT_VIEWBOX}>
+        {name === 'BluetoothAnimation' ? (
           <>
             <Circle cx={187.5} cy={190} r={96} stroke="#2DCCD3" strokeWidth={6} fill="none" opacity={0.6} />
             <Path d="M142.5 124 L232.5 214 L187.5 259 L187.5 121 L232.5 166 L142.5 256" stroke="#FFFFFF" strokeWidth={15} strokeLinecap="round" strokeLinejoin="round" fill="none" />
           </>
         ) : (
-          [0, 1, 2].map((i) => <Ellipse key={i} cx={157.5 + i * 30} cy={200 - i * 30} rx={30 + i * 8} ry={20 + i * 5} fill={MIST[name]} opacity={0.45 - i * 0.1} />)
+          // The loops over the unit picture sit where the picture places the unit.
+          <G transform={UNIT_PLACEMENT}>
+            {name === 'ConnectingAnimation' ? (
+              <Circle cx={187.5} cy={190} r={120} stroke="#2DCCD3" strokeWidth={8} fill="none" opacity={0.6} />
+            ) : (
+              [0, 1, 2].map((i) => <Ellipse key={i} cx={157.5 + i * 30} cy={200 - i * 30} rx={30 + i * 8} ry={20 + i * 5} fill={MIST[name]} opacity={0.45 - i * 0.1} />)
+            )}
+          </G>
         )}
       </Svg>
     </View>
