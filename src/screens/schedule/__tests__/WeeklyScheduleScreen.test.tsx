@@ -45,6 +45,9 @@ const rowTitles = () =>
 describe('WeeklyScheduleScreen', () => {
   it('shows an earlier day’s stored schedule with its trackable events only, under its weekday and date', async () => {
     await world.store(fourToSixMonths('2024-06-10'));
+    // Today's day is stored too, as the Today tab would have made it: the timer banner reads it,
+    // and would make it if it were missing.
+    await world.store(fourToSixMonths(TODAY));
     const writes = await world.writes();
     await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-10' });
     expect(await screen.findByText('Monday', {}, { timeout: 5000 })).toBeTruthy();
