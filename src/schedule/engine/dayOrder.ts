@@ -111,14 +111,18 @@ export function placeExtraNaps(entries: readonly DayEntry[]): DayEntry[] {
   for (const extra of entries.filter(isExtra)) {
     const time = sortTime(extra.item);
     // After the last event that starts no later, and after the removed items and extra naps
-    // that follow it and start no later.
+    // that follow it and start no later. A stranded event belongs to the day: it goes before
+    // the events that start at the same time as it does.
+    const before = extra.stranded === true && extra.item.isCustom !== true
+      ? (other: number) => other < time
+      : (other: number) => other <= time;
     let at = 0;
     day.forEach((entry, index) => {
-      if (!entry.removed && !isExtra(entry) && sortTime(entry.item) <= time) {
+      if (!entry.removed && !isExtra(entry) && before(sortTime(entry.item))) {
         at = index + 1;
       }
     });
-    while (at < day.length && (day[at].removed || isExtra(day[at])) && sortTime(day[at].item) <= time) {
+    while (at < day.length && (day[at].removed || isExtra(day[at])) && before(sortTime(day[at].item))) {
       at += 1;
     }
     day = [...day.slice(0, at), extra, ...day.slice(at)];

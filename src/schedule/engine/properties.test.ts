@@ -294,3 +294,19 @@ it('keeps a day sound when the wake-up is corrected to long after a tracked shor
     ],
   });
 });
+
+it('keeps a day sound when the nap being timed is carried to the bedtime and the bedtime is then tracked', () => {
+  checkPlan({
+    zone: 'UTC',
+    day: '2024-03-09',
+    hour: 4,
+    range: 1,
+    within: 0.01,
+    moves: [
+      { kind: 'wake', minutes: 113 },
+      { kind: 'timer', pick: 261447623, minutes: 0 },
+      { kind: 'nap', pick: 0, late: 24, length: 149 },
+      { kind: 'bedtime', minutes: 1 },
+    ],
+  });
+});
