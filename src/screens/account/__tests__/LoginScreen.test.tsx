@@ -1,58 +1,46 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import * as analytics from '@/core/analytics/useAnalytics';
-import type { AnalyticsEvent } from '@/core/analytics/events';
+import { firebaseEventName } from '@/core/analytics/firebaseEventName';
+import { analyticsRecorder } from '@/core/analytics/recordingSink';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { AUTH_STATE_KEY, signedOutState } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
-import { buildExtra, productionUrlBase } from '@/core/environment/buildSettings';
-import { buildEnvironmentConfig, EnvironmentEnum } from '@/core/environment/config';
+import { EnvironmentEnum } from '@/core/environment/config';
 import { environmentStore } from '@/core/environment/environmentStore';
+import { pointAtService } from '@/core/notifications/testing/hookHarness';
+import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
+import { callsTo, seedUser, startHarness } from '@/services/testing/harness';
 
 import { LAST_LOGIN_EMAIL_KEY } from '../lastSignInEmail';
 import { LoginScreen } from '../LoginScreen';
 import * as reporting from '../reportFailure';
 import { useSignIn } from '../useSignIn';
 
+
+/** What the service answers the next sign-in with, in place of checking the password. */
 type Reply = { status: number; data?: unknown } | 'no reply';
 
-let reply: Reply;
-const sent: { url?: string; data?: unknown }[] = [];
+const answerSignIn = (reply: Reply) =>
+  serviceHarness().control(
+    'POST',
+    'faults',
+    reply === 'no reply'
+      ? { method: 'POST', path: 'session', drop: true, times: 1 }
+      : { method: 'POST', path: 'session', status: reply.status, body: reply.data ?? {}, times: 1 },
+  );
 
-const mockAdapter: AxiosAdapter = async (config) => {
-  sent.push({ url: config.url, data: JSON.parse(String(config.data)) });
-  if (reply === 'no reply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-  const response: AxiosResponse = { status: reply.status, statusText: '', headers: {}, config, data: reply.data };
-  if (reply.status < 300) return response;
-  throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-};
-
-jest.mock('@/services/client/nimboApiClient', () => {
-  const actual = jest.requireActual('@/services/client/nimboApiClient');
-  return {
-    ...actual,
-    createPlainClient: () => {
-      const http = actual.createPlainClient();
-      http.defaults.adapter = (config: never) => mockAdapter(config);
-      return http;
-    },
-  };
-});
-
-const serviceUser = { id: 7, email: 'Parent@Example.com', first_name: 'Pat', last_name: 'Doe', timezone: 'UTC' };
-const signedInReply = (user: unknown) => ({
-  status: 200,
-  data: { data: { access_token: 'acc', refresh_token: 'ref', user } },
-});
-
-const events: AnalyticsEvent[] = [];
-let sendAnalyticsEvent: (event: AnalyticsEvent) => void;
+/** The sign-ins that reached the service, by the address sent. */
+const signIns = async () => (await callsTo(serviceHarness(), 'POST', 'session')).map((call) => call.email);
+/** The sign-in events that reached the analytics service. */
+const signInEvents = () =>
+  analyticsRecorder.events.filter((event) => event.name === firebaseEventName('User Signed In')).map((event) => event.properties);
 
 const Stack = createNativeStackNavigator();
 
@@ -85,21 +73,21 @@ async function fillAndSubmit(email: string, password: string) {
   await act(async () => logIn());
 }
 
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+
+beforeAll(startService);
+afterAll(stopService);
+
 beforeEach(async () => {
-  // The fields' label animations run on these timers, so none moves after a test's act.
-  jest.useFakeTimers();
-  reply = signedInReply({ data: serviceUser });
-  sent.length = 0;
-  events.length = 0;
-  sendAnalyticsEvent = (event) => events.push(event);
-  jest.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    sendAnalyticsEvent: (event) => sendAnalyticsEvent(event),
-    sendAnalyticsScreenView: jest.fn(),
-    sendMixPanelTimingEvent: jest.fn(),
-  });
+  await serviceHarness().control('POST', 'reset');
+  await seedUser(serviceHarness(), 'Parent@Example.com', { first_name: 'Pat', last_name: 'Doe', timezone: 'UTC', children: [] });
+  analyticsRecorder.clear();
   await AsyncStorage.clear();
   await authStore.clearAuthState();
   await environmentStore.init();
+  await pointAtService();
+  // The fields' label animations run on these timers, so none moves after a test's act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 
 afterEach(() => {
@@ -143,66 +131,64 @@ describe('LoginScreen', () => {
     renderLogin();
     await fillAndSubmit(email, password);
     for (const message of messages) expect(await screen.findByText(new RegExp(message))).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(await signIns()).toEqual([]);
   });
 
   it('stores the service’s address, reports the typed one and goes to the tabs', async () => {
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
-    expect(await screen.findByText('route Root')).toBeTruthy();
-    expect(sent).toEqual([
-      { url: `${environmentStore.getState().config.nimboApi.URL_BASE}session`, data: { email: 'parent@example.com', password: 'secret123' } },
-    ]);
+    expect(await screen.findByText('route Root', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await signIns()).toEqual(['parent@example.com']);
     expect(await AsyncStorage.getItem(LAST_LOGIN_EMAIL_KEY)).toBe('Parent@Example.com');
-    expect(events).toEqual([{ event: 'User Signed In', properties: { action: 'login', id: 'parent@example.com' } }]);
-    expect(authStore.getState()).toMatchObject({ isAuthed: true, user: { id: '7', email: 'Parent@Example.com' } });
+    expect(signInEvents()).toEqual([{ action: 'login', id: 'parent@example.com' }]);
+    expect(authStore.getState()).toMatchObject({ isAuthed: true, user: { email: 'Parent@Example.com', firstName: 'Pat' } });
   });
 
   it('shows a refusal in the error box and leaves the signed-out state as it was', async () => {
-    reply = { status: 422, data: { errors: { email: ['unknown'] } } };
     const before = authStore.getState();
     renderLogin();
     await fillAndSubmit('parent@example.com', 'wrong');
-    expect(await screen.findByText('Email and/or password incorrect')).toBeTruthy();
+    expect(await screen.findByText('Email and/or password incorrect', {}, { timeout: 10000 })).toBeTruthy();
     expect(authStore.getState()).toBe(before);
     expect(await SecureStore.getItemAsync(AUTH_STATE_KEY)).toBeNull();
     expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
-    expect(events).toEqual([]);
+    expect(signInEvents()).toEqual([]);
   });
 
   it.each<[string, Reply, string]>([
     ['no reply', 'no reply', 'Network Error'],
     ['a server error', { status: 503, data: {} }, 'Request failed with status code 503'],
-    ['a 2xx without a user record', signedInReply(undefined), 'The sign-in reply holds no tokens or user record'],
+    ['a 2xx without a user record', { status: 200, data: { data: { access_token: 'acc', refresh_token: 'ref' } } }, 'The sign-in reply holds no tokens or user record'],
   ])('on %s shows the failure, stays and sets the signed-out state anew', async (_case, failing, message) => {
-    reply = failing;
+    await answerSignIn(failing);
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
     expect(await screen.findByText(`${message}`)).toBeTruthy();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(authStore.getState()).toEqual(signedOutState);
     expect(JSON.parse((await SecureStore.getItemAsync(AUTH_STATE_KEY)) ?? 'null')).toEqual({ isAuthed: false });
-    expect(events).toEqual([]);
+    expect(signInEvents()).toEqual([]);
   });
 
   it('clears the error box at the next submit', async () => {
-    reply = 'no reply';
+    await answerSignIn('no reply');
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
     await screen.findByText('Network Error');
-    reply = signedInReply({ data: serviceUser });
     await act(async () => logIn());
     expect(screen.queryByText('Network Error')).toBeNull();
+    expect(await screen.findByText('route Root', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('reports a failure after a successful sign-in and leaves the loading state', async () => {
     const report = jest.spyOn(reporting, 'reportFailure').mockImplementation(() => undefined);
-    sendAnalyticsEvent = () => {
+    // The analytics client never throws of its own; the screen must cope if a sender does.
+    jest.spyOn(useAnalytics(), 'sendAnalyticsEvent').mockImplementation(() => {
       throw new Error('analytics down');
-    };
+    });
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
-    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('analytics down')));
+    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('analytics down')), { timeout: 10000 });
     expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
   });
 
@@ -219,24 +205,28 @@ describe('LoginScreen', () => {
 
 describe('useSignIn', () => {
   it('signs in at the base address of the environment current at the time', async () => {
-    // The build gives "dev" an address of its own.
+    // The build gives "dev" a service of its own.
+    const dev = await startHarness();
+    await seedUser(dev, 'parent@example.com', { children: [] });
     const config = Constants.expoConfig as { extra?: object };
     const extra = config.extra;
-    config.extra = { ...extra, dev: { NIMBO_API_URL_BASE: 'http://127.0.0.1:9/dev-api/' } };
-    const { result } = renderHook(() => useSignIn());
-    await act(async () => {
-      await result.current.signIn('parent@example.com', 'secret123');
-    });
-    await act(() => environmentStore.setEnv(EnvironmentEnum.dev));
-    await act(async () => {
-      await result.current.signIn('parent@example.com', 'secret123');
-    });
-    expect(sent.map((s) => s.url)).toEqual([
-      `${buildEnvironmentConfig('prod', buildExtra(), 'ios', productionUrlBase()).nimboApi.URL_BASE}session`,
-      `${buildEnvironmentConfig('dev', buildExtra(), 'ios', productionUrlBase()).nimboApi.URL_BASE}session`,
-    ]);
-    expect(sent[0].url).not.toBe(sent[1].url);
-    config.extra = extra;
+    config.extra = { ...extra, dev: { NIMBO_API_URL_BASE: dev.service.apiUrl } };
+    try {
+      const { result } = renderHook(() => useSignIn());
+      await act(async () => {
+        await result.current.signIn('parent@example.com', 'secret123');
+      });
+      expect(await signIns()).toEqual(['parent@example.com']);
+      await act(() => environmentStore.setEnv(EnvironmentEnum.dev));
+      await act(async () => {
+        await result.current.signIn('parent@example.com', 'secret123');
+      });
+      expect(await signIns()).toEqual(['parent@example.com']);
+      expect((await callsTo(dev, 'POST', 'session')).map((call) => call.email)).toEqual(['parent@example.com']);
+    } finally {
+      config.extra = extra;
+      await dev.close();
+    }
   });
 
   it('gives the stored address, or nothing', async () => {
