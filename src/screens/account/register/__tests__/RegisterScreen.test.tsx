@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
@@ -7,7 +8,6 @@ import { Linking, Text } from 'react-native';
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
-import { reportError } from '@/core/crash/crashReporting';
 import { pointAtService } from '@/core/notifications/testing/hookHarness';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
@@ -20,8 +20,16 @@ import { RegisterScreen, SIGN_IN_AFTER_SIGN_UP_FAILED } from '../RegisterScreen'
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
-jest.mock('@/core/crash/crashReporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/core/timezone/phoneTimeZone', () => ({ phoneTimeZone: () => 'Australia/Sydney' }));
+// Crash reports and the phone's zone come from native SDKs, replaced at their boundary.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+}));
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [{ timeZone: 'Australia/Sydney' }],
+}));
 
 /** What the service answers the next sign-up with, in place of creating the user. */
 type Reply = { status: number; data?: unknown } | 'no reply';
@@ -90,7 +98,7 @@ beforeEach(async () => {
   await serviceHarness().control('POST', 'reset');
   sent.length = 0;
   flagWhenSignedIn = undefined;
-  jest.mocked(reportError).mockClear();
+  jest.mocked(Sentry.captureException).mockClear();
   signUpFlow.end();
   analyticsRecorder.clear();
   const users = currentNimboApi().usersService;
@@ -210,7 +218,7 @@ describe('RegisterScreen', () => {
     jest.spyOn(useAnalytics(), 'sendAnalyticsEvent').mockImplementation(() => {
       throw new Error('analytics down');
     });
-    const reported = jest.mocked(reportError);
+    const reported = jest.mocked(Sentry.captureException);
     renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     expect(reported).toHaveBeenCalledWith(new Error('analytics down'));
@@ -224,7 +232,7 @@ describe('RegisterScreen', () => {
     ['a success without the user', { status: 200, data: {} }],
   ])('shows nothing and stays for %s', async (_case, failure) => {
     await answerSignUp(failure);
-    const reported = jest.mocked(reportError);
+    const reported = jest.mocked(Sentry.captureException);
     renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     expect(screen.getByTestId('register-screen')).toBeTruthy();
