@@ -211,102 +211,108 @@ function checkPlan({ zone, day: dayText, hour, range, within, moves }: PlanValue
         });
 }
 
-it('keeps a day sound after a tracked nap, a late wake-up correction and a skip', () => {
-  checkPlan({ zone: 'UTC', day: '2024-01-01', hour: 4, range: 9, within: 0.01, moves: [
-    { kind: 'nap', pick: 0, late: 0, length: 10 },
-    { kind: 'wake', minutes: 68 },
-    { kind: 'skip', pick: 0 },
-  ] });
-});
-
-it('keeps a day sound when a shift carries an extra nap past the night start', () => {
-  checkPlan({
-    zone: 'UTC',
-    day: '2024-03-09',
-    hour: 4,
-    range: 6,
-    within: 0.01,
-    moves: [
-      { kind: 'extra', at: 1021, length: 15 },
-      { kind: 'wake', minutes: 113 },
-    ],
-  });
-});
-
-it('keeps a day sound with tracked and untracked extra naps and a wake-up', () => {
-  checkPlan({
-    zone: 'UTC',
-    day: '2024-01-01',
-    hour: 4,
-    range: 1,
-    within: 0.01,
-    moves: [
-      { kind: 'extra', at: 420, length: 15 },
-      { kind: 'trackExtra', pick: 0, late: 0, length: 10 },
-      { kind: 'extra', at: 510, length: 15 },
-      { kind: 'extra', at: 511, length: 15 },
-      { kind: 'wake', minutes: 1 },
-    ],
-  });
-});
-
-it('keeps a day sound with a timer, an extra nap, a late wake-up and a skip', () => {
-  checkPlan({
-    zone: 'Australia/Sydney',
-    day: '2024-10-06',
-    hour: 4,
-    range: 9,
-    within: 0.01,
-    moves: [
-      { kind: 'timer', pick: 0, minutes: 0 },
-      { kind: 'extra', at: 750, length: 15 },
+// Days the random runs once found unsound, kept as cases of their own.
+it.each<[string, PlanValue]>([
+  [
+    'after a tracked nap, a late wake-up correction and a skip',
+    { zone: 'UTC', day: '2024-01-01', hour: 4, range: 9, within: 0.01, moves: [
+      { kind: 'nap', pick: 0, late: 0, length: 10 },
       { kind: 'wake', minutes: 68 },
       { kind: 'skip', pick: 0 },
-    ],
-  });
-});
-
-it('keeps a day sound when the wake-up is corrected to after a tracked nap began', () => {
-  checkPlan({
-    zone: 'UTC',
-    day: '2024-01-01',
-    hour: 4,
-    range: 1,
-    within: 0.01,
-    moves: [
-      { kind: 'wake', minutes: -8 },
-      { kind: 'nap', pick: 0, late: 0, length: 10 },
-      { kind: 'wake', minutes: 76 },
-    ],
-  });
-});
-
-it('keeps a day sound when the wake-up is corrected to long after a tracked short nap', () => {
-  checkPlan({
-    zone: 'UTC',
-    day: '2024-01-01',
-    hour: 4,
-    range: 1,
-    within: 0.01,
-    moves: [
-      { kind: 'nap', pick: 0, late: 0, length: 10 },
-      { kind: 'wake', minutes: 91 },
-    ],
-  });
-});
-
-it('keeps a day sound when the nap being timed is carried to the bedtime and the bedtime is then tracked', () => {
-  checkPlan({
-    zone: 'UTC',
-    day: '2024-03-09',
-    hour: 4,
-    range: 1,
-    within: 0.01,
-    moves: [
-      { kind: 'wake', minutes: 113 },
-      { kind: 'timer', pick: 261447623, minutes: 0 },
-      { kind: 'nap', pick: 0, late: 24, length: 149 },
-      { kind: 'bedtime', minutes: 1 },
-    ],
-  });
+    ] },
+  ],
+  [
+    'when a shift carries an extra nap past the night start',
+    {
+      zone: 'UTC',
+      day: '2024-03-09',
+      hour: 4,
+      range: 6,
+      within: 0.01,
+      moves: [
+        { kind: 'extra', at: 1021, length: 15 },
+        { kind: 'wake', minutes: 113 },
+      ],
+    },
+  ],
+  [
+    'with tracked and untracked extra naps and a wake-up',
+    {
+      zone: 'UTC',
+      day: '2024-01-01',
+      hour: 4,
+      range: 1,
+      within: 0.01,
+      moves: [
+        { kind: 'extra', at: 420, length: 15 },
+        { kind: 'trackExtra', pick: 0, late: 0, length: 10 },
+        { kind: 'extra', at: 510, length: 15 },
+        { kind: 'extra', at: 511, length: 15 },
+        { kind: 'wake', minutes: 1 },
+      ],
+    },
+  ],
+  [
+    'with a timer, an extra nap, a late wake-up and a skip',
+    {
+      zone: 'Australia/Sydney',
+      day: '2024-10-06',
+      hour: 4,
+      range: 9,
+      within: 0.01,
+      moves: [
+        { kind: 'timer', pick: 0, minutes: 0 },
+        { kind: 'extra', at: 750, length: 15 },
+        { kind: 'wake', minutes: 68 },
+        { kind: 'skip', pick: 0 },
+      ],
+    },
+  ],
+  [
+    'when the wake-up is corrected to after a tracked nap began',
+    {
+      zone: 'UTC',
+      day: '2024-01-01',
+      hour: 4,
+      range: 1,
+      within: 0.01,
+      moves: [
+        { kind: 'wake', minutes: -8 },
+        { kind: 'nap', pick: 0, late: 0, length: 10 },
+        { kind: 'wake', minutes: 76 },
+      ],
+    },
+  ],
+  [
+    'when the wake-up is corrected to long after a tracked short nap',
+    {
+      zone: 'UTC',
+      day: '2024-01-01',
+      hour: 4,
+      range: 1,
+      within: 0.01,
+      moves: [
+        { kind: 'nap', pick: 0, late: 0, length: 10 },
+        { kind: 'wake', minutes: 91 },
+      ],
+    },
+  ],
+  [
+    'when the nap being timed is carried to the bedtime and the bedtime is then tracked',
+    {
+      zone: 'UTC',
+      day: '2024-03-09',
+      hour: 4,
+      range: 1,
+      within: 0.01,
+      moves: [
+        { kind: 'wake', minutes: 113 },
+        { kind: 'timer', pick: 261447623, minutes: 0 },
+        { kind: 'nap', pick: 0, late: 24, length: 149 },
+        { kind: 'bedtime', minutes: 1 },
+      ],
+    },
+  ],
+])('keeps a day sound %s', (_case, value) => {
+  checkPlan(value);
 });
