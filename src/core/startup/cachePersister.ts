@@ -24,6 +24,7 @@ export interface CachePersisterOptions {
 
 export function createCachePersister({ storage, key, throttleMs, deserialize }: CachePersisterOptions): Persister {
   let latest: PersistedClient | undefined;
+  let latestChanges = '[]';
   let writtenChanges = '[]';
   let lastWriteAt = -Infinity;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,7 +41,7 @@ export function createCachePersister({ storage, key, throttleMs, deserialize }: 
     latest = undefined;
     if (!client) return writing;
     const text = JSON.stringify(client);
-    writtenChanges = JSON.stringify(client.clientState.mutations);
+    writtenChanges = latestChanges;
     lastWriteAt = Date.now();
     writing = writing
       .then(() => storage.setItem(key, text))
@@ -51,7 +52,8 @@ export function createCachePersister({ storage, key, throttleMs, deserialize }: 
   return {
     persistClient(client) {
       latest = client;
-      if (JSON.stringify(client.clientState.mutations) !== writtenChanges) return writeLatest();
+      latestChanges = JSON.stringify(client.clientState.mutations);
+      if (latestChanges !== writtenChanges) return writeLatest();
       timer ??= setTimeout(writeLatest, Math.max(0, lastWriteAt + throttleMs - Date.now()));
       return Promise.resolve();
     },
@@ -62,6 +64,7 @@ export function createCachePersister({ storage, key, throttleMs, deserialize }: 
     async removeClient() {
       cancelTimer();
       latest = undefined;
+      latestChanges = '[]';
       writtenChanges = '[]';
       await writing;
       await storage.removeItem(key);
