@@ -11,7 +11,7 @@ import {
 
 import { applyTimeAdjustment } from './applyTimeAdjustment';
 import { localTimeOnDay, plusMilliseconds, plusMinutes, scheduleDayOf } from './dayFrame';
-import { type DayEntry, generatedLength, joinDay, placeExtraNaps, splitDay } from './dayOrder';
+import { type DayEntry, generatedLength, inGeneratedOrder, joinDay, placeExtraNaps, splitDay } from './dayOrder';
 import { sortDayEntries } from './sortAndIndexEvents';
 import { getWindDownMinutes } from './windDown';
 
@@ -242,8 +242,9 @@ export function adjustDaytimeEvents(event: ScheduleItem, schedule: Schedule, nap
   const nightStart = localTimeOnDay(day, schedule.nightStartTime).toMillis();
   const cutoff = localTimeOnDay(day, napCutoff);
 
-  // 5. The first night event, counted in the joined day.
-  const joined = joinDay(working.events, removedItems);
+  // 5. The first night event, counted in the joined day. Ids follow the
+  // generated day except where a kept event was placed by its time.
+  const joined = inGeneratedOrder(joinDay(working.events, removedItems));
   const nightPosition = firstNightPosition(joined, nightStart);
 
   // 6. Removed events come back, with the times they had when removed.

@@ -36,6 +36,21 @@ export function joinDay(events: readonly ScheduleItem[], removedItems: readonly 
   return stableSortBy(entries, (entry) => entry.item.id);
 }
 
+/**
+ * The joined day with its planned events (all but extra naps) in the order of
+ * the generated day, by generated start, each extra nap keeping its place. A
+ * kept event that an earlier re-plan carried past later events by time is
+ * thus back among the events it was planned with.
+ */
+export function inGeneratedOrder(entries: readonly DayEntry[]): DayEntry[] {
+  const planned = stableSortBy(
+    entries.filter((entry) => !entry.item.isCustom),
+    (entry) => entry.item.startTimeOriginal.toMillis(),
+  );
+  let next = 0;
+  return entries.map((entry) => (entry.item.isCustom ? entry : planned[next++]));
+}
+
 /** Back to the two lists, every id its position in the joined day (0 to n-1). */
 export function splitDay(entries: readonly DayEntry[]): { events: ScheduleItem[]; removedItems: ScheduleItem[] } {
   const events: ScheduleItem[] = [];

@@ -313,6 +313,22 @@ it.each<[string, PlanValue]>([
       ],
     },
   ],
+  [
+    'when the nap being timed was carried past the night start and the first nap is tracked again',
+    {
+      zone: 'UTC',
+      day: '2024-03-09',
+      hour: 4,
+      range: 7,
+      within: 0.01,
+      moves: [
+        { kind: 'timer', pick: 494249480, minutes: 0 },
+        { kind: 'wake', minutes: 23 },
+        { kind: 'nap', pick: 0, late: 15, length: 143 },
+        { kind: 'nap', pick: 0, late: 0, length: 68 },
+      ],
+    },
+  ],
 ])('keeps a day sound %s', (_case, value) => {
   checkPlan(value);
 });
