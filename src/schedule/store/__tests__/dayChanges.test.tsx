@@ -235,7 +235,7 @@ describe('a restart of the app', () => {
   it('restores a queued change from the persisted cache, resumes it and stores it', async () => {
     const view = await today();
     stops.push(persistQueryClientSubscribe({ queryClient, ...persistOptions }));
-    onlineManager.setOnline(false);
+    act(() => onlineManager.setOnline(false));
     await act(() => view.result.current.updateScheduleEvent(wakeUp(view, '07:25')));
     expect(view.result.current.notice).toBe('waiting');
     const persistedChanges = async () => JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_KEY)) ?? '{}').clientState?.mutations;
@@ -261,7 +261,7 @@ describe('a restart of the app', () => {
   it('a restored change resumed before the stored sign-in is read waits for the read, then is stored for its user', async () => {
     const view = await today();
     stops.push(persistQueryClientSubscribe({ queryClient, ...persistOptions }));
-    onlineManager.setOnline(false);
+    act(() => onlineManager.setOnline(false));
     await act(() => view.result.current.updateScheduleEvent(wakeUp(view, '07:10')));
     const persistedChanges = async () => JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_KEY)) ?? '{}').clientState?.mutations;
     await waitFor(async () => expect(await persistedChanges()).toHaveLength(1));
