@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
@@ -29,6 +29,20 @@ const Stack = createNativeStackNavigator();
 /** Tests run as a phone, not an emulator: the simulated central, not the mock units. */
 process.env.EXPO_PUBLIC_NIMBO_EMULATOR_MOCKS = 'false';
 
+let shown: SimulatedCentral | undefined;
+
+/**
+ * Unmounts the tab and switches its central off. The unit keeps talking
+ * (reports, reads, its ticking clock) after a test's last check: a file
+ * that wants none of it to reach the next step calls this in an `afterEach`
+ * inside its `describe`, which runs before the test library's own clean-up.
+ */
+export async function finish(): Promise<void> {
+  cleanup();
+  await shown?.destroy();
+  shown = undefined;
+}
+
 export async function renderMyNimbo(unit: SimulatedUnitOptions = { id: 'U1', name: 'Nimbo', firmware: '3.0.0' }, type = NimboDeviceType.GEN2) {
   analyticsRecorder.clear();
   await AsyncStorage.clear();
@@ -41,6 +55,7 @@ export async function renderMyNimbo(unit: SimulatedUnitOptions = { id: 'U1', nam
   });
   await AsyncStorage.setItem('1-device-state', JSON.stringify({ devices: [{ id: unit.id, name: 'Nursery', firmware: unit.firmware, type }] }));
   const central = new SimulatedCentral({ units: [unit], latencyMs: 1 });
+  shown = central;
   const view = render(
     <SelectedChildProvider child={ava}>
       <NimboDeviceContextProvider selectedChild={ava} createCentral={() => central}>

@@ -141,6 +141,8 @@ describe('choosing a week four weeks back', () => {
 
     fireEvent.press(screen.getByTestId('add-sleep-button'));
     expect(currentRoute()).toEqual({ name: 'WeeklyScheduleScreen', params: { dateIso: first } });
+    // The tab, still mounted under the new screen, redraws its lists.
+    await letListDraw();
   });
 
   it('selects the current week on switching to a child too young for the chosen week', async () => {
@@ -150,9 +152,9 @@ describe('choosing a week four weeks back', () => {
     ]);
     await pickWeeksBack(4);
     expect(filterText()).not.toBe('This week');
-    await world.selectChild(world.children[1]);
+    world.selectChild(world.children[1]);
     await waitFor(() => expect(filterText()).toBe('This week'));
-    await act(async () => undefined);
+    await letListDraw();
     expect(screen.getByTestId('chart-page-active')).toBeTruthy();
   });
 });

@@ -54,7 +54,8 @@ export interface TrackerWorld {
   queryClient: QueryClient;
   /** Stores a day on the service, as the app would. */
   store: (schedule: Schedule) => Promise<void>;
-  selectChild: (child: Child) => Promise<void>;
+  /** Selects the child as the app's picker does; the test waits for what the screen shows next. */
+  selectChild: (child: Child) => void;
 }
 
 let select: ((child: Child) => Promise<void>) | undefined;
@@ -127,8 +128,8 @@ export async function openTracker(children: { name: string; dob: string }[]): Pr
         const result = await api.schedulesService.upsert(schedule);
         if (!result.isSuccess) throw new Error('The service did not store the day');
       }),
-    selectChild: async (child) => {
-      await act(() => select!(child));
+    selectChild: (child) => {
+      act(() => void select!(child));
     },
   };
 }

@@ -1,8 +1,8 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AudioType, LightColour } from '@/unit';
 
-import { controlEvents, renderMyNimbo, wait } from '../../testing/harness';
+import { controlEvents, finish, renderMyNimbo, wait } from '../../testing/harness';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
@@ -20,6 +20,8 @@ afterEach(() => jest.restoreAllMocks());
 const tileStatus = (heading: string) => screen.getByTestId(`tile-${heading}`).props.accessibilityLabel as string;
 
 describe('the control body', () => {
+  afterEach(finish);
+
   it('connects the unit; the tiles read "Off" before its first report, then follow it', async () => {
     const { unit } = await renderMyNimbo({ id: 'U1', name: 'Nimbo', firmware: '3.0.0', faults: { answerDelayMs: 300 } });
     await waitFor(() => screen.getByTestId('tile-Light'));
@@ -101,7 +103,7 @@ describe('the control body', () => {
   it('shows a dropped connection and connects again', async () => {
     const { central } = await renderMyNimbo();
     await waitFor(() => screen.getByTestId('tile-Light'));
-    central.dropConnection('U1');
+    act(() => central.dropConnection('U1'));
     await waitFor(() => expect(central.isConnected('U1')).toBe(true));
     await waitFor(() => screen.getByTestId('tile-Light'));
   });

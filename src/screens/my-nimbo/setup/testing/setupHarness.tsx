@@ -92,10 +92,8 @@ export async function renderTab({ children = [{ name: 'Ava', dob: '2024-01-05' }
 }
 
 /** Opens the set-up at its Scanning step, as the unit settings' "Connect another Nimbo" does. */
-export async function openAtScanning() {
-  await act(async () => {
-    navigationRef.navigate('Tab', { screen: 'SetUpNewNimboScreen', params: { connectStep: 'Scanning' } });
-  });
+export function openAtScanning() {
+  act(() => navigationRef.navigate('Tab', { screen: 'SetUpNewNimboScreen', params: { connectStep: 'Scanning' } }));
 }
 
 /** Lets time run: fake time when the test uses fake timers, real time otherwise. */

@@ -44,7 +44,7 @@ async function openPage(children: { name: string; dob: string }[]) {
   await authStore.init();
   const view = render(<App />);
   await waitFor(() => expect(navigationRef.isReady() && focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTabHomeScreen'));
-  await act(async () => navigationRef.navigate('Settings', { screen: 'SettingsNotificationsScreen' }));
+  act(() => navigationRef.navigate('Settings', { screen: 'SettingsNotificationsScreen' }));
   await screen.findByTestId('settings-notifications-screen');
   return { seeded, view };
 }
@@ -70,14 +70,18 @@ describe('the notifications page', () => {
     const { seeded, view } = await openPage([{ name: 'Ivy', dob: '2024-02-03' }, { name: 'Leo', dob: '2023-05-01' }]);
     const [ivy, leo] = seeded.children;
     await screen.findByTestId('child-notification-preferences');
-    await act(async () => fireEvent(switchOf(leo.id, 'schedule-updates'), 'valueChange', false));
+    fireEvent(switchOf(leo.id, 'schedule-updates'), 'valueChange', false);
+    // The page draws once the query cache tells it, a tick later.
+    await waitFor(() => expect(switchOf(leo.id, 'schedule-updates').props.value).toBe(false));
     // Two quick changes: the second must not undo the first.
-    await act(async () => {
+    act(() => {
       fireEvent(switchOf(ivy.id, 'wind-down-reminders'), 'valueChange', false);
       fireEvent(switchOf(ivy.id, 'schedule-updates'), 'valueChange', false);
     });
-    expect(switchOf(ivy.id, 'wind-down-reminders').props.value).toBe(false);
-    expect(switchOf(ivy.id, 'schedule-updates').props.value).toBe(false);
+    await waitFor(() => {
+      expect(switchOf(ivy.id, 'wind-down-reminders').props.value).toBe(false);
+      expect(switchOf(ivy.id, 'schedule-updates').props.value).toBe(false);
+    });
     await waitFor(async () => {
       const held = await servicePreferences(seeded);
       const byChild = Object.fromEntries(held.schedule_notifications.map((e) => [e.child_id, e]));
@@ -93,7 +97,7 @@ describe('the notifications page', () => {
   it('with no children, leads to the children grid in the page’s place', async () => {
     const { view } = await openPage([]);
     expect(await screen.findByText('Add a child to begin receiving sleep schedule notifications.')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Manage children' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Manage children' }));
     await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('SettingsManageChildrenScreen'));
     const settings = (navigationRef.getRootState()?.routes ?? []).find((r) => r.name === 'Settings')?.state;
     expect((settings?.routes ?? []).map((r) => r.name)).not.toContain('SettingsNotificationsScreen');
@@ -107,12 +111,12 @@ describe('the notifications page', () => {
     const { view } = await openPage([{ name: 'Ivy', dob: '2024-02-03' }]);
     expect(await screen.findByText('To increase your success, we recommend turning on notifications.')).toBeTruthy();
     expect(screen.queryByTestId('child-notification-preferences')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('app-settings:'));
 
     // Granted this time: the page turns to the switches as soon as the answer is read.
     phone.answer = 'granted';
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
     expect(await screen.findByTestId('child-notification-preferences')).toBeTruthy();
     expect(openURL).toHaveBeenCalledTimes(1);
     view.unmount();
