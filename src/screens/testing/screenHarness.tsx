@@ -149,6 +149,13 @@ export async function settle(): Promise<void> {
   });
 }
 
+/** Lets the lists draw their rows, which they do in batches a batching period (50 ms) after each layout or scroll. */
+export async function letListsDraw(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
 /** The route now shown and its parameters. */
 export function currentRoute(): { name: string | undefined; params: unknown } {
   const route = navigationRef.getCurrentRoute();

@@ -56,6 +56,9 @@ async function start() {
 // Nothing is focused until the navigator has mounted.
 const currentRoute = () => (navigationRef.isReady() ? focusedLeafRouteName(navigationRef.getRootState()) : undefined);
 
+/** The reads a signed-in start makes (the children among them) have come back. */
+const readsDone = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
 describe('the root stack', () => {
   it('opens on the welcome screen when nothing is stored', async () => {
     await start();
@@ -66,6 +69,7 @@ describe('the root stack', () => {
     await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
     await start();
     await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
+    await readsDone();
   });
 
   it('resets to the tabs on becoming signed in, not on a renewal or a new user record', async () => {
@@ -80,6 +84,7 @@ describe('the root stack', () => {
     await act(() => authStore.setAuthState({ ...signedIn, providerResponse: { access_token: 'b', refresh_token: 'c' } }));
     await act(() => authStore.setUser({ ...signedIn.user!, firstName: 'Z' }));
     expect(currentRoute()).toBe('NimboSettings');
+    await readsDone();
   });
 
   it('stays on its road for the sign-in that follows a sign-up', async () => {
@@ -88,6 +93,7 @@ describe('the root stack', () => {
     signUpFlow.begin();
     await act(() => authStore.setAuthState(signedIn));
     expect(currentRoute()).toBe('WelcomeScreen');
+    await readsDone();
   });
 
   it.each([
@@ -108,6 +114,7 @@ describe('the root stack', () => {
     await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
     await act(() => authStore.signOut());
     await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+    await readsDone();
   });
 });
 
@@ -123,6 +130,7 @@ describe('screen views', () => {
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
     await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
     expect(screenViews()).toEqual(['ScheduleTab', 'HomeTabHomeScreen'].map(screenViewAction));
+    await readsDone();
   });
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { ScheduleItemTypeEnum as T } from '@/model';
@@ -8,6 +8,7 @@ import type { Child } from '@/services/models';
 
 import {
   currentRoute,
+  letListsDraw,
   renderInStack,
   seedDay,
   resetWorld,
@@ -75,14 +76,19 @@ describe('WeeklyScheduleScreen', () => {
     ['holds no schedule', async () => undefined],
     ['cannot be read', () => world.fault({ method: 'GET', drop: true, times: 10 })],
   ])('shows the recommended plan of a day whose record %s, without storing it', async (_name, answer) => {
+    // Today's day is stored, as the Today tab would have made it: the timer banner makes it when missing.
+    await world.store(fourToSixMonths(TODAY));
+    const writes = await world.writes();
     await answer();
     await renderInStack(WeeklyScheduleScreen, { dateIso: '2024-06-11' });
     expect(await screen.findByText('Tuesday')).toBeTruthy();
     expect(screen.getByText('11 June 2024')).toBeTruthy();
     expect(rowTitles()).toContain('Morning rise');
-    expect(await world.writes()).toBe(0);
-    await serviceHarness().control('DELETE', 'faults');
-    expect(await world.storedOn('2024-06-11')).toBeUndefined();
+    // The rows' list finishes drawing, and the page may read again, while the service is asked.
+    await letListsDraw();
+    await waitFor(async () => expect(await world.writes()).toBe(writes));
+    await act(() => serviceHarness().control('DELETE', 'faults'));
+    await waitFor(async () => expect(await world.storedOn('2024-06-11')).toBeUndefined());
   });
 
   it('shows empty sections on an earlier day of a "0-2 weeks" child', async () => {

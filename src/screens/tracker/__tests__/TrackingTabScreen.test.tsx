@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { dateUtils, startOfWeek } from '@/model/dates';
 import { trackedDay } from '@/schedule/chart/testing/trackedDays';
+import { letListsDraw } from '@/screens/testing/screenHarness';
 
 import { currentRoute, daysAgo, openTracker, withLocalService } from '../testing/trackerHarness';
 import { PICKER_ROW_HEIGHT } from '../WeekPickerModal';
@@ -22,19 +23,13 @@ const pickerLabels = () =>
     .queryAllByText(/./)
     .map((text) => text.props.children as string);
 
-/** The list draws its rows in batches, a batching period after each layout or scroll. */
-const letListDraw = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-
 /** Presses the filter until the picker opens: it opens once the children have arrived. */
 const openPicker = async () => {
   await waitFor(() => {
     fireEvent.press(screen.getByTestId('week-filter'));
     expect(screen.getByTestId('week-picker')).toBeTruthy();
   });
-  await letListDraw();
+  await letListsDraw();
 };
 
 const pickWeeksBack = async (weeks: number) => {
@@ -42,11 +37,11 @@ const pickWeeksBack = async (weeks: number) => {
   fireEvent.scroll(screen.getByTestId('week-picker-list'), {
     nativeEvent: { contentOffset: { x: 0, y: weeks * PICKER_ROW_HEIGHT }, contentSize: { height: 1000, width: 300 }, layoutMeasurement: { height: 190, width: 300 } },
   });
-  await letListDraw();
+  await letListsDraw();
   fireEvent.press(screen.getByRole('button', { name: 'Select' }));
   await waitFor(() => expect(screen.queryByTestId('week-picker')).toBeNull());
   // The chart's pages move to the chosen week.
-  await letListDraw();
+  await letListsDraw();
 };
 
 const filterText = () => screen.getByTestId('week-filter').props.accessibilityLabel as string;
@@ -142,7 +137,7 @@ describe('choosing a week four weeks back', () => {
     fireEvent.press(screen.getByTestId('add-sleep-button'));
     expect(currentRoute()).toEqual({ name: 'WeeklyScheduleScreen', params: { dateIso: first } });
     // The tab, still mounted under the new screen, redraws its lists.
-    await letListDraw();
+    await letListsDraw();
   });
 
   it('selects the current week on switching to a child too young for the chosen week', async () => {
@@ -154,7 +149,7 @@ describe('choosing a week four weeks back', () => {
     expect(filterText()).not.toBe('This week');
     world.selectChild(world.children[1]);
     await waitFor(() => expect(filterText()).toBe('This week'));
-    await letListDraw();
+    await letListsDraw();
     expect(screen.getByTestId('chart-page-active')).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import {
   routeNames,
   sent,
   setUpSettingsWorld,
+  settleCalls,
 } from '../../testing/settingsHarness';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
@@ -260,12 +261,11 @@ describe('the manage page', () => {
     await answerNext('list', 'fail');
     await renderSettings('SettingsManageChildrenScreen');
     await waitFor(() => expect(sentOf('list')).toHaveLength(1));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    // The failure comes back and is reported; nothing asks again.
+    await waitFor(() => expect(warned).toHaveBeenCalledWith('Could not fetch the children', 'Network Error'));
+    await settleCalls();
     expect(sentOf('list')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Add child' })).toBeTruthy();
-    expect(warned).toHaveBeenCalledWith('Could not fetch the children', 'Network Error');
     warned.mockRestore();
   });
 });
