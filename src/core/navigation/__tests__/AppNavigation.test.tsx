@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { mixpanelEventName } from '@/core/analytics/events';
@@ -59,7 +59,13 @@ const currentRoute = () => (navigationRef.isReady() ? focusedLeafRouteName(navig
 /** The reads a signed-in start makes (the children among them) have come back. */
 const readsDone = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
+// The app is unmounted as soon as a test ends, inside each block, before the test
+// library's own clean-up: the tab bar and the lists still draw a pass after a change.
+const unmountAtEnd = () => afterEach(() => cleanup());
+
 describe('the root stack', () => {
+  unmountAtEnd();
+
   it('opens on the welcome screen when nothing is stored', async () => {
     await start();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
@@ -77,6 +83,7 @@ describe('the root stack', () => {
     await screen.findByTestId('welcome-screen');
     await act(() => authStore.setAuthState(signedIn));
     await waitFor(() => expect(currentRoute()).toBe('HomeTabHomeScreen'), { timeout: 5000 });
+    await readsDone();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
 
     act(() => navigate('NimboSettings'));
@@ -119,6 +126,8 @@ describe('the root stack', () => {
 });
 
 describe('screen views', () => {
+  unmountAtEnd();
+
   it('sends one view per change of the focused screen', async () => {
     await SecureStore.setItemAsync(AUTH_STATE_KEY, JSON.stringify(signedIn));
     await start();
@@ -135,6 +144,8 @@ describe('screen views', () => {
 });
 
 describe('the environment label', () => {
+  unmountAtEnd();
+
   it.each([
     ['dev', 'dev', true],
     ['prod', 'prod', false],

@@ -5,7 +5,7 @@ import { dateUtils, startOfWeek } from '@/model/dates';
 import { trackedDay } from '@/schedule/chart/testing/trackedDays';
 import { letListsDraw } from '@/screens/testing/screenHarness';
 
-import { currentRoute, daysAgo, openTracker, withLocalService } from '../testing/trackerHarness';
+import { currentRoute, daysAgo, finish, openTracker, withLocalService } from '../testing/trackerHarness';
 import { PICKER_ROW_HEIGHT } from '../WeekPickerModal';
 
 jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
@@ -47,6 +47,8 @@ const pickWeeksBack = async (weeks: number) => {
 const filterText = () => screen.getByTestId('week-filter').props.accessibilityLabel as string;
 
 describe('the week list', () => {
+  afterEach(finish);
+
   it('holds ten weeks for a child born 10 weeks and 3 days ago: this week, last week and eight of dates', async () => {
     await openTracker([{ name: 'Ava', dob: daysAgo(73) }]);
     await screen.findAllByText(/Ava’s/);
@@ -99,6 +101,8 @@ describe('the week list', () => {
 });
 
 describe('choosing a week four weeks back', () => {
+  afterEach(finish);
+
   // Five weeks old on the first day of the week four weeks back ("4-6 weeks"), nine weeks old or more now ("8-12 weeks").
   const weekStart = startOfWeek(DateTime.local()).minus({ weeks: 4 });
   const dob = weekStart.minus({ weeks: 5 }).toFormat('yyyy-MM-dd');

@@ -3,7 +3,7 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
@@ -44,6 +44,16 @@ export function withLocalService(): void {
     await act(() => authStore.signOut());
     await harness.close();
   });
+}
+
+/**
+ * Unmounts the tab as soon as a test ends. Its lists draw a batch of rows a
+ * batching period after every change, so a test's last change leaves a pass
+ * to come: a file calls this in an `afterEach` inside its `describe`, which
+ * runs before the test library's own clean-up.
+ */
+export function finish(): void {
+  cleanup();
 }
 
 /** "yyyy-MM-dd" of a day this many days before today. */

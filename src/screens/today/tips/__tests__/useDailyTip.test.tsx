@@ -52,9 +52,9 @@ describe('useDailyTip', () => {
     await AsyncStorage.setItem(dailyTipKey(children[1].id), storedTip('leo-tip'));
     const { result } = renderHook(useTipAndChildren, { wrapper });
     await waitFor(() => expect(result.current.tip.tip?.contentfulID).toBe('mia-tip'));
-    await act(() => result.current.children.setSelectedChildById(children[1].id));
+    act(() => void result.current.children.setSelectedChildById(children[1].id));
     await waitFor(() => expect(result.current.tip.tip?.contentfulID).toBe('leo-tip'));
-    await act(() => result.current.children.setSelectedChildById(children[0].id));
+    act(() => void result.current.children.setSelectedChildById(children[0].id));
     await waitFor(() => expect(result.current.tip.tip?.contentfulID).toBe('mia-tip'));
   });
 
@@ -88,7 +88,7 @@ describe('useDailyTip', () => {
     });
     const { result } = renderHook(useTipAndChildren, { wrapper });
     await waitFor(() => expect(result.current.children.selectedChild?.id).toBe(children[0].id));
-    await act(() => result.current.children.setSelectedChildById(children[1].id));
+    act(() => void result.current.children.setSelectedChildById(children[1].id));
     await waitFor(() => expect(result.current.tip.tip?.contentfulID).toBe('leo-tip'));
     await act(async () => release());
     await waitFor(async () => expect(await AsyncStorage.getItem(dailyTipKey(children[0].id))).not.toBeNull());
