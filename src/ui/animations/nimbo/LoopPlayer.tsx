@@ -1,6 +1,9 @@
-// The animation player of the web build, in its own chunk: lottie-react-native
-// plays the loops there through dotLottie's canvas player.
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+// The animation player of the web build, in a chunk of its own: dotLottie's
+// canvas player, the one lottie-react-native plays Lottie files with on the
+// web. It is used directly, as a player that has finished loading before its
+// listeners are attached would otherwise never be known to be playing.
+import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { useCallback } from 'react';
 
 import { unitLoopSource, type UnitLoopName } from './unitLoops';
 
@@ -13,16 +16,26 @@ type Props = {
 };
 
 const FILL = { width: '100%', height: '100%' } as const;
+const RENDER = { autoResize: true } as const;
 
 export function LoopPlayer({ name, onLoaded, onFailed }: Props) {
+  const attach = useCallback(
+    (player: DotLottie | null) => {
+      if (!player) return;
+      player.addEventListener('load', onLoaded);
+      player.addEventListener('loadError', (event) => onFailed(event.error.message));
+      if (player.isLoaded) onLoaded();
+    },
+    [onLoaded, onFailed],
+  );
   return (
-    <LottieView
-      source={unitLoopSource(name) as AnimationObject}
-      autoPlay
+    <DotLottieReact
+      data={unitLoopSource(name) as Record<string, unknown>}
+      autoplay
       loop
-      webStyle={FILL}
-      onAnimationLoaded={onLoaded}
-      onAnimationFailure={onFailed}
+      renderConfig={RENDER}
+      style={FILL}
+      dotLottieRefCallback={attach}
     />
   );
 }

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadLoopPlayer, loopPlayerFailed } from './loopPlayer';
+import { loadLoopPlayer, loopPlayerFailed } from './loadLoopPlayer';
 import type { LoopPlayer as LoopPlayerComponent } from './LoopPlayer';
 import { StillLoop } from './StillLoop';
 import type { UnitLoopName } from './unitLoops';

@@ -4,6 +4,8 @@
 // the player never falls back to fetching one from elsewhere.
 import { messageOf } from '@/services/errorMessage';
 
+import { importLoopPlayer } from './playerChunk';
+
 type LoopPlayerModule = typeof import('./LoopPlayer');
 
 // The build serves the core as an asset file; on the web its require gives the file's address.
@@ -33,7 +35,7 @@ export function loopPlayerFailed(reason: unknown): void {
 
 /** The player once it and its core are in, or none when either failed (then it is not tried again). */
 export function loadLoopPlayer(): Promise<LoopPlayerModule | undefined> {
-  loading ??= Promise.all([import('./LoopPlayer'), playerCore()]).then(
+  loading ??= Promise.all([importLoopPlayer(), playerCore()]).then(
     ([player, core]) => {
       player.setWasmUrl(core);
       return player;
