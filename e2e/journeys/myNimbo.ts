@@ -38,6 +38,18 @@ export const myNimbo: Journey = {
     const wide = page.viewportSize();
     await page.setViewportSize({ width: 320, height: 640 });
     await page.screenshot({ path: join(artifacts, 'my-nimbo-home-320.png') });
+    // There the presets row runs out to the window's sides and scrolls: its last bubble comes fully into view and applies.
+    const row = await page.getByTestId('presets-row').boundingBox();
+    assert.ok(row && row.x === 0 && row.width === 320, `the presets row spans the window (${JSON.stringify(row)})`);
+    const bubbles = page.getByTestId('presets-row').getByRole('button');
+    const last = (await bubbles.count()) - 1;
+    await bubbles.nth(last).scrollIntoViewIfNeeded();
+    const bubble = await bubbles.nth(last).boundingBox();
+    assert.ok(bubble && bubble.x >= 0 && bubble.x + bubble.width <= 320, `the last preset is wholly in view (${JSON.stringify(bubble)})`);
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-presets-320.png') });
+    await bubbles.nth(last).click();
+    // The last preset for this child's age: green light, no sound, the humidifier on.
+    await until(page, 'the last preset', (s) => s.lightColour === 1 && s.volume === 0 && s.diffuserOn);
     if (wide) await page.setViewportSize(wide);
 
     // Light: a stop on the slider, then the colour.
