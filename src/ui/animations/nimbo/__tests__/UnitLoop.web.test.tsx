@@ -46,8 +46,8 @@ function reply(status: number, body: ArrayBuffer) {
   return Promise.resolve({ ok: status === 200, status, arrayBuffer: () => Promise.resolve(body) } as Response);
 }
 
-/** The view with a fresh player loader, as on a page just opened (sharing this file's React). */
-function openPage(): ComponentType<{ name: string }> {
+/** Shows the loops on a page just opened: the view with a fresh player loader (sharing this file's React). */
+function openPage(...names: string[]): void {
   const react = jest.requireActual('react');
   const jsxRuntime = jest.requireActual('react/jsx-runtime');
   let view: ComponentType<{ name: string }> | undefined;
@@ -57,7 +57,14 @@ function openPage(): ComponentType<{ name: string }> {
     // The web file itself: jest resolves the plain name to the phone one.
     view = require('../UnitLoop.tsx').UnitLoop;
   });
-  return view!;
+  const UnitLoop = view!;
+  render(
+    <>
+      {names.map((name) => (
+        <UnitLoop key={name} name={name} />
+      ))}
+    </>,
+  );
 }
 
 let fetchCore: jest.SpyInstance;
@@ -79,13 +86,7 @@ const fire = (type: string, index = 0) => mockPlayers[index].listeners.get(type)
 
 describe('the web loop', () => {
   it('plays over the still frame once the player has loaded, with the core fetched from the build once', async () => {
-    const UnitLoop = openPage();
-    render(
-      <>
-        <UnitLoop name="DiffuserAnimationRed" />
-        <UnitLoop name="ConnectingAnimation" />
-      </>,
-    );
+    openPage('DiffuserAnimationRed', 'ConnectingAnimation');
     expect(screen.getByTestId('loop-still-DiffuserAnimationRed')).toBeTruthy();
     await waitFor(() => expect(mockPlayers).toHaveLength(2));
     expect(screen.getByTestId('loop-still-DiffuserAnimationRed')).toBeTruthy(); // loaded, not yet drawn
@@ -99,8 +100,7 @@ describe('the web loop', () => {
 
   it('plays a loop whose player had loaded before the view listened', async () => {
     mockLoadedAtAttach = true;
-    const UnitLoop = openPage();
-    render(<UnitLoop name="DiffuserAnimationGreen" />);
+    openPage('DiffuserAnimationGreen');
     await waitFor(() => expect(screen.queryByTestId('loop-still-DiffuserAnimationGreen')).toBeNull());
   });
 
@@ -112,13 +112,7 @@ describe('the web loop', () => {
   ])('keeps the still frames when %s, and says so once', async (_, answer, reason, chunkFails = false) => {
     fetchCore.mockImplementation(answer);
     mockChunkFails = chunkFails;
-    const UnitLoop = openPage();
-    render(
-      <>
-        <UnitLoop name="DiffuserAnimationWhite" />
-        <UnitLoop name="ConnectingAnimation" />
-      </>,
-    );
+    openPage('DiffuserAnimationWhite', 'ConnectingAnimation');
     await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     expect(warn.mock.calls[0][1]).toMatch(reason);
     expect(screen.getByTestId('loop-still-DiffuserAnimationWhite')).toBeTruthy();
@@ -128,13 +122,7 @@ describe('the web loop', () => {
   });
 
   it('drops a player that cannot load its animation and keeps the still frame, saying so once', async () => {
-    const UnitLoop = openPage();
-    render(
-      <>
-        <UnitLoop name="DiffuserAnimationRed" />
-        <UnitLoop name="DiffuserAnimationGreen" />
-      </>,
-    );
+    openPage('DiffuserAnimationRed', 'DiffuserAnimationGreen');
     await waitFor(() => expect(mockPlayers).toHaveLength(2));
     act(() => {
       fire('loadError', 0);
