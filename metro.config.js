@@ -14,6 +14,10 @@ const publicEnv = Object.keys(process.env)
   .map((name) => [name, process.env[name]]);
 config.cacheVersion = JSON.stringify([getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra ?? {}, publicEnv]);
 
+// The web build's animation player runs on a WebAssembly core that the build
+// serves itself, as an asset file.
+config.resolver.assetExts.push('wasm');
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

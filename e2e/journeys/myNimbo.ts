@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { assertLoopPlays, assertOwnHosts, isPlayerChunk, isPlayerCore, recordRequests } from '../support/loops';
 import { startSignedIn } from '../support/session';
 import { simulator as simulatorCall, until as untilUnit, type UnitSettings } from '../support/simulator';
 
@@ -15,7 +16,8 @@ const simulator = (page: Page, call: 'drain' | 'dropConnection') => simulatorCal
 export const myNimbo: Journey = {
   name: 'the My Nimbo tab connects a set-up unit and controls it',
   async run(ctx) {
-    const { page, appUrl, artifacts } = ctx;
+    const { page, appUrl, serviceUrl, artifacts } = ctx;
+    const requests = recordRequests(page);
     const seeded = await startSignedIn(ctx, { children: [{ name: 'Mia', dob: '2024-01-15' }] });
     const userId = String(seeded.user.id);
     await page.addInitScript(
@@ -25,6 +27,8 @@ export const myNimbo: Journey = {
       [`${userId}-device-state`, JSON.stringify({ devices: [{ id: UNIT, name: 'Nursery', firmware: '3.0.0', type: 1 }] })],
     );
     await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'My Nimbo' }).waitFor();
+    assert.ok(!requests.some((u) => isPlayerChunk(u) || isPlayerCore(u)), 'the animation player loads only with a screen that shows a loop');
     await page.getByRole('tab', { name: 'My Nimbo' }).click();
     const lightTile = page.getByTestId('tile-Light');
     await lightTile.waitFor({ timeout: 20000 });
@@ -34,6 +38,18 @@ export const myNimbo: Journey = {
     const wide = page.viewportSize();
     await page.setViewportSize({ width: 320, height: 640 });
     await page.screenshot({ path: join(artifacts, 'my-nimbo-home-320.png') });
+    // There the presets row runs out to the window's sides and scrolls: its last bubble comes fully into view and applies.
+    const row = await page.getByTestId('presets-row').boundingBox();
+    assert.ok(row && row.x === 0 && row.width === 320, `the presets row spans the window (${JSON.stringify(row)})`);
+    const bubbles = page.getByTestId('presets-row').getByRole('button');
+    const last = (await bubbles.count()) - 1;
+    await bubbles.nth(last).scrollIntoViewIfNeeded();
+    const bubble = await bubbles.nth(last).boundingBox();
+    assert.ok(bubble && bubble.x >= 0 && bubble.x + bubble.width <= 320, `the last preset is wholly in view (${JSON.stringify(bubble)})`);
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-presets-320.png') });
+    await bubbles.nth(last).click();
+    // The last preset for this child's age: green light, no sound, the humidifier on.
+    await until(page, 'the last preset', (s) => s.lightColour === 1 && s.volume === 0 && s.diffuserOn);
     if (wide) await page.setViewportSize(wide);
 
     // Light: a stop on the slider, then the colour.
@@ -66,6 +82,11 @@ export const myNimbo: Journey = {
     await until(page, 'always on', (s) => s.diffuserOn && s.timerMinutes === 65535);
     await page.screenshot({ path: join(artifacts, 'my-nimbo-humidifier.png') });
     await page.getByRole('button', { name: 'Done' }).click();
+    // Green light at full and the humidifier on: the green mist loop plays, with a player and core from the app's own build.
+    await assertLoopPlays(page, 'DiffuserAnimationGreen');
+    await page.screenshot({ path: join(artifacts, 'my-nimbo-mist.png') });
+    assert.ok(requests.some(isPlayerChunk) && requests.some(isPlayerCore), 'the player and its core were fetched');
+    assertOwnHosts(requests, [appUrl, serviceUrl]);
     await page.getByTestId('lock-button').click();
     const locked = await until(page, 'locked', (s) => s.isChildLocked);
     assert.equal(locked.timerMinutes, 65535, 'the lock change keeps the humidifier always on');

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colours, fonts } from '@/ui/theme';
 
 import type { DevicePreset } from '../presets/devicePresets';
+import { CONTENT_INSET } from './layouts/imageLayoutStyles';
 
 type Props = {
   presets: readonly DevicePreset[];
@@ -18,7 +19,17 @@ export function PresetsRow({ presets, activeIndex, onApply, onDawnlitPressed }: 
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Presets</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={BUBBLE + GAP} decelerationRate="fast" bounces={false}>
+      {/* The row runs out to the window's sides, so a bubble cut at the edge shows there are more to swipe to. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={BUBBLE + GAP}
+        decelerationRate="fast"
+        bounces={false}
+        style={styles.row}
+        contentContainerStyle={styles.bubbles}
+        testID="presets-row"
+      >
         {presets.map((preset, index) => (
           <Pressable
             key={preset.label}
@@ -39,12 +50,13 @@ export function PresetsRow({ presets, activeIndex, onApply, onDawnlitPressed }: 
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: 10 },
+  row: { marginHorizontal: -CONTENT_INSET },
+  bubbles: { paddingHorizontal: CONTENT_INSET, gap: GAP },
   heading: { fontFamily: fonts.bold, fontSize: 17, color: colours.white },
   bubble: {
     width: BUBBLE,
     height: BUBBLE,
     borderRadius: BUBBLE / 2,
-    marginRight: GAP,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

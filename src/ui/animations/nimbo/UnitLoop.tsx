@@ -1,38 +1,52 @@
-// The web build draws the loop's first frame as a still picture, so the
-// first screen carries no animation player and nothing is fetched.
+// The web build shows a loop's still frame at once and plays the loop over
+// it when the animation player has loaded (on the first screen that shows a
+// loop). The still frame stays while the player loads and, for good, when it
+// cannot run.
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-import { UNIT_PLACEMENT, UNIT_VIEWBOX } from '@/ui/pictures/nimbo/NimboUnit';
-
+import { loadLoopPlayer, loopPlayerFailed } from './loadLoopPlayer';
+import type { LoopPlayer as LoopPlayerComponent } from './LoopPlayer';
+import { StillLoop } from './StillLoop';
 import type { UnitLoopName } from './unitLoops';
 
-const MIST: Record<Exclude<UnitLoopName, 'ConnectingAnimation' | 'BluetoothAnimation'>, string> = {
-  DiffuserAnimationRed: '#FF9E91',
-  DiffuserAnimationGreen: '#99F2B8',
-  DiffuserAnimationWhite: '#FFFFFF',
-};
+type Player = ComponentType<Parameters<typeof LoopPlayerComponent>[0]>;
 
 export function UnitLoop({ name }: { name: UnitLoopName }) {
+  const [Player, setPlayer] = useState<Player>();
+  // The loop whose first frame the player has drawn; until then the still frame shows.
+  const [playing, setPlaying] = useState<UnitLoopName>();
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void loadLoopPlayer().then((player) => {
+      if (live && player) setPlayer(() => player.LoopPlayer);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const loaded = useCallback(() => setPlaying(name), [name]);
+  const fail = useCallback((message: string) => {
+    loopPlayerFailed(message);
+    setFailed(true);
+  }, []);
+
+  const shown = playing === name && !failed;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`loop-${name}`}>
-      <Svg width="100%" height="100%" viewBox={UNIT_VIEWBOX}>
-        {name === 'BluetoothAnimation' ? (
-          <>
-            <Circle cx={187.5} cy={190} r={96} stroke="#2DCCD3" strokeWidth={6} fill="none" opacity={0.6} />
-            <Path d="M142.5 124 L232.5 214 L187.5 259 L187.5 121 L232.5 166 L142.5 256" stroke="#FFFFFF" strokeWidth={15} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-          </>
-        ) : (
-          // The loops over the unit picture sit where the picture places the unit.
-          <G transform={UNIT_PLACEMENT}>
-            {name === 'ConnectingAnimation' ? (
-              <Circle cx={187.5} cy={190} r={120} stroke="#2DCCD3" strokeWidth={8} fill="none" opacity={0.6} />
-            ) : (
-              [0, 1, 2].map((i) => <Ellipse key={i} cx={157.5 + i * 30} cy={200 - i * 30} rx={30 + i * 8} ry={20 + i * 5} fill={MIST[name]} opacity={0.45 - i * 0.1} />)
-            )}
-          </G>
-        )}
-      </Svg>
+      {shown ? null : <StillLoop name={name} />}
+      {Player && !failed ? (
+        <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID={`loop-player-${name}`}>
+          <Player key={name} name={name} onLoaded={loaded} onFailed={fail} />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+});
