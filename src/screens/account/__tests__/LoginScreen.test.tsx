@@ -66,6 +66,29 @@ const emailField = () => screen.getByTestId('login-email');
 const passwordField = () => screen.getByTestId('login-password');
 const logIn = () => fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
 
+// The real timer, kept before each test fakes the timers.
+const realSetTimeout = setTimeout;
+const STEP_MS = 20;
+
+/**
+ * Runs the check until it passes, waiting in real time between tries: the
+ * service's reply comes over a real socket, which fake timers do not wait
+ * for. The fake clock moves on as much.
+ */
+async function eventually<T>(check: () => T, ms = 10000): Promise<T> {
+  for (let waited = 0; ; waited += STEP_MS) {
+    try {
+      return check();
+    } catch (error) {
+      if (waited >= ms) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, STEP_MS));
+      jest.advanceTimersByTime(STEP_MS);
+    });
+  }
+}
+
 async function fillAndSubmit(email: string, password: string) {
   await screen.findByTestId('login-screen');
   fireEvent.changeText(emailField(), email);
@@ -137,7 +160,7 @@ describe('LoginScreen', () => {
   it('stores the service’s address, reports the typed one and goes to the tabs', async () => {
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
-    expect(await screen.findByText('route Root', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await eventually(() => screen.getByText('route Root'))).toBeTruthy();
     expect(await signIns()).toEqual(['parent@example.com']);
     expect(await AsyncStorage.getItem(LAST_LOGIN_EMAIL_KEY)).toBe('Parent@Example.com');
     expect(signInEvents()).toEqual([{ action: 'login', id: 'parent@example.com' }]);
@@ -148,7 +171,7 @@ describe('LoginScreen', () => {
     const before = authStore.getState();
     renderLogin();
     await fillAndSubmit('parent@example.com', 'wrong');
-    expect(await screen.findByText('Email and/or password incorrect', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Email and/or password incorrect'))).toBeTruthy();
     expect(authStore.getState()).toBe(before);
     expect(await SecureStore.getItemAsync(AUTH_STATE_KEY)).toBeNull();
     expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
@@ -163,7 +186,7 @@ describe('LoginScreen', () => {
     await answerSignIn(failing);
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
-    expect(await screen.findByText(`${message}`)).toBeTruthy();
+    expect(await eventually(() => screen.getByText(message))).toBeTruthy();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(authStore.getState()).toEqual(signedOutState);
     expect(JSON.parse((await SecureStore.getItemAsync(AUTH_STATE_KEY)) ?? 'null')).toEqual({ isAuthed: false });
@@ -174,10 +197,10 @@ describe('LoginScreen', () => {
     await answerSignIn('no reply');
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
-    await screen.findByText('Network Error');
+    await eventually(() => screen.getByText('Network Error'));
     await act(async () => logIn());
     expect(screen.queryByText('Network Error')).toBeNull();
-    expect(await screen.findByText('route Root', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await eventually(() => screen.getByText('route Root'))).toBeTruthy();
   });
 
   it('reports a failure after a successful sign-in and leaves the loading state', async () => {
@@ -188,7 +211,7 @@ describe('LoginScreen', () => {
     });
     renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
-    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('analytics down')), { timeout: 10000 });
+    await eventually(() => expect(report).toHaveBeenCalledWith(new Error('analytics down')));
     expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
   });
 
