@@ -36,7 +36,8 @@ export function withLocalService(): void {
     process.env.EXPO_PUBLIC_PRODUCTION_API_URL = harness.service.apiUrl;
     await environmentStore.init();
   });
-  // What a test leaves running (replies, the chart's second pass, list cells) lands inside act.
+  // Replies still on their way when a test ends arrive inside act. (This runs after the test
+  // library has unmounted the screen; `finish` unmounts it before its lists' next pass.)
   afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
