@@ -58,6 +58,8 @@ export const myNimbo: Journey = {
     await until(page, 'level 40', (s) => s.lightLevel === 40);
     await page.getByRole('button', { name: 'Green' }).click();
     await until(page, 'green at 40', (s) => s.lightColour === 1 && s.lightLevel === 40);
+    // The chosen colour is the selected one for a screen reader too.
+    await page.getByRole('button', { name: 'Green' }).and(page.locator('[aria-selected="true"]')).waitFor();
     await page.screenshot({ path: join(artifacts, 'my-nimbo-light.png') });
     await page.getByTestId('light-slider').focus();
     await page.keyboard.press('ArrowRight');
@@ -68,6 +70,7 @@ export const myNimbo: Journey = {
     await page.getByTestId('tile-Sound').click();
     await page.getByRole('button', { name: 'Rainfall' }).click();
     await until(page, 'rainfall', (s) => s.audioType === 3);
+    await page.getByRole('button', { name: 'Rainfall' }).and(page.locator('[aria-selected="true"]')).waitFor();
     await page.getByTestId('volume-step-7').click();
     await until(page, 'volume 7', (s) => s.volume === 7);
     await page.getByText('Sound volume and quality may vary', { exact: false }).waitFor();

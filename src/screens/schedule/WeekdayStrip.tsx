@@ -27,7 +27,7 @@ export function WeekdayStrip({ selectedDate, onSelect }: Props) {
           key={day.day}
           accessibilityRole="button"
           accessibilityLabel={`${day.name} ${day.dayOfMonth}`}
-          accessibilityState={{ disabled: day.disabled, selected: day.selected }}
+          aria-disabled={day.disabled} aria-selected={day.selected}
           disabled={day.disabled}
           onPress={() => onSelect(day.date)}
           style={styles.day}

@@ -46,7 +46,7 @@ export function AvatarButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && globalStyles.buttonPressed]}
     >

@@ -59,7 +59,7 @@ export function EventTimePickerRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((was) => !was)}
           style={({ pressed }) => [styles.toggle, pressed && globalStyles.buttonPressed]}
         >

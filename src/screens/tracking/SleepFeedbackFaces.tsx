@@ -32,7 +32,7 @@ export function SleepFeedbackFaces({ child, value, onChange }: Props) {
               key={face.value}
               accessibilityRole="button"
               accessibilityLabel={face.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChange(face.value)}
               style={({ pressed }) => [styles.face, pressed && globalStyles.buttonPressed]}
             >

@@ -52,7 +52,7 @@ export function ThemedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled} aria-busy={isLoading}
       disabled={disabled}
       onPress={handlePress}
       style={({ pressed }) => [

@@ -10,7 +10,7 @@ export function ControlTile({ heading, image, status, isActive, onPress }: Props
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${heading} ${status}`}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`tile-${heading}`}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, isActive && styles.active, pressed && styles.pressed]}

@@ -35,7 +35,7 @@ export function PresetsRow({ presets, activeIndex, onApply, onDawnlitPressed }: 
             key={preset.label}
             accessibilityRole="button"
             accessibilityLabel={preset.label.replace('\n', '')}
-            accessibilityState={{ selected: index === activeIndex }}
+            aria-selected={index === activeIndex}
             testID={`preset-${index}`}
             onPress={() => (preset.dawnlit ? onDawnlitPressed() : onApply(preset))}
             style={[styles.bubble, index === activeIndex && styles.active]}

@@ -112,7 +112,7 @@ export function ScheduleDebugScreen() {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.choice, chosen && { backgroundColor: highlight, borderColor: highlight }]}
     >
@@ -179,7 +179,7 @@ export function ScheduleDebugScreen() {
                 key={letter}
                 accessibilityRole="checkbox"
                 accessibilityLabel={letter}
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => change({ days: slot.days ^ bit })}
                 style={styles.day}
               >

@@ -199,7 +199,7 @@ export function NimboSchedule() {
                   key={label}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => setDraft(withDayPressed(draft, bit))}
                   style={[styles.day, on && styles.dayOn]}
                 >

@@ -25,7 +25,7 @@ export function ScheduleOptionPill<T>({ label, value, selectedValue, setSelected
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected} aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={() => setSelectedValue(value)}

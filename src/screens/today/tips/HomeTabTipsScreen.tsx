@@ -30,7 +30,7 @@ export function HomeTabTipsScreen() {
             <Pressable
               key={category}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setChosen(category)}
               style={[styles.tab, selected && styles.chosenTab]}
             >

@@ -18,7 +18,7 @@ export function AudioTypeControl({ selected, onChange }: { selected: AudioType |
           key={title}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ selected: selected === type }}
+          aria-selected={selected === type}
           onPress={() => onChange(type)}
           style={[styles.choice, selected === type && styles.selected]}
         >

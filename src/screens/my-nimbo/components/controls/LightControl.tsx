@@ -47,7 +47,7 @@ export function LightControl({ icon, onDone, colour, level, firmware, setLightLe
               key={title}
               accessibilityRole="button"
               accessibilityLabel={title}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => {
                 setSelected(value);
                 setLightLevel(level, value);

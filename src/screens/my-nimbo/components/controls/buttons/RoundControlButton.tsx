@@ -14,7 +14,7 @@ export function RoundControlButton({ button, style }: { button: ControlButton; s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={({ pressed }) => [styles.button, isActive ? styles.active : pressed && styles.pressed, style]}
     >
