@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -59,7 +59,7 @@ function TileRow({ schedule, items, tileStyle, colour }: { schedule: Schedule; i
   const navigation = useNavigation();
   const { selectedChild } = useChildren();
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<ScheduleItem>>(null);
+  const row = useRef<ScrollView>(null);
   const now = DateTime.now();
   const open = (item: ScheduleItem) => openTracking(navigation, tileTarget(item, schedule));
 
@@ -67,51 +67,52 @@ function TileRow({ schedule, items, tileStyle, colour }: { schedule: Schedule; i
     const index = upNextIndex(items, DateTime.now());
     if (index === undefined) return;
     try {
-      list.current?.scrollToOffset({ offset: index * SNAP_INTERVAL, animated: false });
+      row.current?.scrollTo({ x: index * SNAP_INTERVAL, animated: false });
     } catch {
       // A row that cannot scroll yet stays where it is.
     }
   };
 
+  const tile = (item: ScheduleItem) => {
+    if (isNightWakesItem(item)) {
+      return (
+        <NightWakesTile nightWakes={schedule.nightWakes ?? []} tileStyle={tileStyle} colour={colour} onPress={() => open(item)} />
+      );
+    }
+    const trackable = selectedChild !== undefined && isTrackableForChild(item.type, selectedChild, now);
+    return (
+      <TimelineItemTile
+        item={item}
+        tileStyle={tileStyle}
+        colour={colour}
+        trackable={trackable}
+        schedule={schedule}
+        onPress={() => open(item)}
+      />
+    );
+  };
+
+  // A day holds a handful of tiles, so the row draws them all at once: a
+  // plain scroll view, without a virtualised list's machinery.
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={row}
       testID="schedule-tile-row"
-      data={items}
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}
       decelerationRate="fast"
       snapToInterval={SNAP_INTERVAL}
-      initialNumToRender={20}
-      keyExtractor={(item) => String(item.id)}
       contentContainerStyle={{ paddingLeft: ROW_LEAD, paddingRight: trailingRoom(width) }}
-      ItemSeparatorComponent={Gap}
       onContentSizeChange={scrollToUpNext}
-      renderItem={({ item }) => {
-        if (isNightWakesItem(item)) {
-          return (
-            <NightWakesTile
-              nightWakes={schedule.nightWakes ?? []}
-              tileStyle={tileStyle}
-              colour={colour}
-              onPress={() => open(item)}
-            />
-          );
-        }
-        const trackable = selectedChild !== undefined && isTrackableForChild(item.type, selectedChild, now);
-        return (
-          <TimelineItemTile
-            item={item}
-            tileStyle={tileStyle}
-            colour={colour}
-            trackable={trackable}
-            schedule={schedule}
-            onPress={() => open(item)}
-          />
-        );
-      }}
-    />
+    >
+      {items.map((item, index) => (
+        <Fragment key={item.id}>
+          {index > 0 ? <Gap /> : null}
+          {tile(item)}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
