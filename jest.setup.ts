@@ -24,6 +24,11 @@ jest.mock('react-native-worklets', () => {
     scheduleOnRN: (fun: MockCallback, ...args: unknown[]) => mock.scheduleOnRN(inAct(fun), ...args),
   };
 });
+// The icon families load their fonts after the first render: a text per icon stands in.
+jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/ui/menu/testing/pathIconMock').iconModule('FontAwesome'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/ui/menu/testing/pathIconMock').iconModule('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/menu/testing/pathIconMock').iconModule('MaterialIcons'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The secure store has no native side under jest: an in-memory one stands in.

@@ -4,7 +4,6 @@
 // files wire the module boundaries:
 //   /** @jest-environment node */
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-//   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -6,7 +6,6 @@ import { actions, navigationRef, renderScreen, signInWith, startService, stopSer
 import { HomeTabNavigator } from '@/screens/today/HomeTabNavigator';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const MIA = { name: 'Mia', dob: '2024-01-15' };
 

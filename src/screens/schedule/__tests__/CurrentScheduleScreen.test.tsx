@@ -20,7 +20,6 @@ import {
 import { fourToSixMonths } from '@/screens/testing/schedules';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
 

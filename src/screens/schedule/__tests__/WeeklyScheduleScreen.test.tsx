@@ -21,7 +21,6 @@ import { fourToSixMonths } from '@/screens/testing/schedules';
 import { WeeklyScheduleScreen } from '../WeeklyScheduleScreen';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 // Wednesday 12 June 2024
 const TODAY = '2024-06-12';

@@ -20,9 +20,6 @@ import {
 } from '../testing/settingsHarness';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
-jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/menu/testing/pathIconMock').iconModule('MaterialIcons'));
 
 async function useEnvironment(env: string | undefined, bundled = true) {
   await AsyncStorage.clear();

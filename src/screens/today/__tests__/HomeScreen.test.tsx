@@ -9,7 +9,6 @@ import { fourToSixMonths } from '@/screens/testing/schedules';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
 

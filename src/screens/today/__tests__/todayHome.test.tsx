@@ -9,7 +9,6 @@ import { actions, renderScreen, signInWith, startService, stopService } from '@/
 import { HomeTabNavigator } from '../HomeTabNavigator';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
 // About five months old on the day.

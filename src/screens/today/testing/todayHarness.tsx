@@ -2,7 +2,6 @@
 // analytics, against the in-process local service. Test files wire the
 // module boundaries:
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-//   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

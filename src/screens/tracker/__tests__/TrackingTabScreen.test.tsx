@@ -8,7 +8,6 @@ import { letListsDraw } from '@/screens/testing/screenHarness';
 import { currentRoute, daysAgo, finish, openTracker, withLocalService } from '../testing/trackerHarness';
 import { PICKER_ROW_HEIGHT } from '../WeekPickerModal';
 
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 jest.setTimeout(20000);
 

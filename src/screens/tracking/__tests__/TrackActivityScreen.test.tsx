@@ -29,7 +29,6 @@ import { GUIDE_TEXT } from '../TrackingEventForm';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 // Ava's "4-6 months" day: wake-up 07:00 (0), naps 09:00-09:45 (3), 12:00-14:15 (6), 15:45-17:45 (9), bedtime 19:30 (12).
 const TODAY = '2024-06-12';

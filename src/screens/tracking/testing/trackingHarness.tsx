@@ -6,7 +6,6 @@
 //   /** @jest-environment node */
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 //   jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
-//   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import type { HeaderNavigation } from '../headerActions';
 import { ScreenHeader, type ScreenHeaderOptions } from '../ScreenHeader';
 
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 // The title fades on animation frames; keep them from running after a test ends.
 beforeEach(() => jest.useFakeTimers());

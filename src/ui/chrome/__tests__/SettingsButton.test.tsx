@@ -6,7 +6,6 @@ import { initialOf } from '../ChildAvatar';
 import { SettingsButton } from '../SettingsButton';
 import { SelectedChildProvider } from '../useSelectedChild';
 
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { MenuList } from '../MenuList';
 
-jest.mock('@expo/vector-icons/Feather', () => require('@/ui/menu/testing/pathIconMock').iconModule('Feather'));
 
 describe('MenuList', () => {
   it('draws the rows in order, each running its own action', () => {

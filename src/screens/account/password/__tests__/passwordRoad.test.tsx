@@ -14,7 +14,6 @@ import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
 import { VerifyResetCodeScreen } from '../VerifyResetCodeScreen';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 // Each road hashes passwords on the service and draws several pages.
 jest.setTimeout(20000);

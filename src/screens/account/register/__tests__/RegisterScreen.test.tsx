@@ -19,7 +19,6 @@ import * as notice from '../accountNotice';
 import { RegisterScreen, SIGN_IN_AFTER_SIGN_UP_FAILED } from '../RegisterScreen';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 // Crash reports and the phone's zone come from native SDKs, replaced at their boundary.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -15,7 +15,6 @@ import { storedSchedulesKey } from '@/unit/schedules/storedCopy';
 import { DeviceScheduleList } from '../DeviceScheduleList';
 import { NimboSchedule } from '../NimboSchedule';
 
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 process.env.EXPO_PUBLIC_NIMBO_EMULATOR_MOCKS = 'false';
 

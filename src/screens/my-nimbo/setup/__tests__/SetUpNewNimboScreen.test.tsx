@@ -9,7 +9,6 @@ import { finish, newUnit, openAtScanning, pass, registered, renderTab, routeName
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 beforeAll(startService);
 afterAll(stopService);

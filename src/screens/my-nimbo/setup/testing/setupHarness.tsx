@@ -4,7 +4,6 @@
 //   /** @jest-environment node */
 //   jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-//   jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -17,7 +17,6 @@ import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings'
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const service = withAppAndService();
 

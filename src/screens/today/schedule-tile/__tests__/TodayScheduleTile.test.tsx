@@ -23,7 +23,6 @@ import type { Child } from '@/services/models';
 import { TodayScheduleTile } from '../TodayScheduleTile';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-jest.mock('@/ui/icons', () => require('@/ui/kit/testing/vectorIconsMock'));
 
 const DAY = '2024-06-12';
 const at = (text: string) => DateTime.fromISO(text);
