@@ -3,7 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -11,11 +11,8 @@ import { authStore } from '@/core/auth/authStore';
 import { pointAtService } from '@/core/notifications/testing/hookHarness';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
-import type { SignUpRequest } from '@/services/apiRecords';
 import { callsTo } from '@/services/testing/harness';
-import { currentNimboApi } from '@/services/useNimboApi';
 
-import * as notice from '../accountNotice';
 import { RegisterScreen, SIGN_IN_AFTER_SIGN_UP_FAILED } from '../RegisterScreen';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
@@ -42,13 +39,13 @@ const answerSignUp = (reply: Reply) =>
       : { method: 'POST', path: 'users', status: reply.status, body: reply.data ?? {} },
   );
 
-/** The sign-ups the app sent, through its own client. */
-const sent: SignUpRequest[] = [];
 /** Whether the sign-up road was marked when the new user became signed in. */
 let flagWhenSignedIn: boolean | undefined;
 let unsubscribe = () => {};
 
 const signIns = async () => (await callsTo(serviceHarness(), 'POST', 'session')).map((call) => call.email);
+/** The sign-ups that reached the service, by the address sent. */
+const signUps = async () => (await callsTo(serviceHarness(), 'POST', 'users')).map((call) => call.email);
 const signUpEvents = () => analyticsRecorder.events.filter((event) => event.name === 'user_signed_up');
 
 const Stack = createNativeStackNavigator();
@@ -95,17 +92,10 @@ beforeEach(async () => {
   await pointAtService();
   await authStore.clearAuthState();
   await serviceHarness().control('POST', 'reset');
-  sent.length = 0;
   flagWhenSignedIn = undefined;
   jest.mocked(Sentry.captureException).mockClear();
   signUpFlow.end();
   analyticsRecorder.clear();
-  const users = currentNimboApi().usersService;
-  const register = users.register.bind(users);
-  jest.spyOn(users, 'register').mockImplementation((request) => {
-    sent.push(request);
-    return register(request);
-  });
   unsubscribe = authStore.subscribe(() => {
     if (authStore.getState().isAuthed && flagWhenSignedIn === undefined) flagWhenSignedIn = signUpFlow.isActive();
   });
@@ -138,22 +128,24 @@ describe('RegisterScreen', () => {
     expect(screen.getByText(/Use at least 8 characters with a number/)).toBeTruthy();
     expect(screen.queryByText(/Enter a password/)).toBeNull();
     expect(hint()).toBeNull();
-    expect(sent).toEqual([]);
+    expect(await signUps()).toEqual([]);
   });
 
   it('takes a first name of blanks alone for no name, and sends nothing', async () => {
     renderRegister();
     await fillAndSubmit('   ', 'sam@example.com', 'abcdefg1');
     expect(screen.getByText(/Enter your first name/)).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(await signUps()).toEqual([]);
   });
 
   it('sends the fields as typed with the phone’s time zone', async () => {
     renderRegister();
     await fillAndSubmit(' Sam ', 'Sam@Example.com', 'abcdefg1');
-    expect(sent).toEqual([
-      { first_name: ' Sam ', email: 'Sam@Example.com', password: 'abcdefg1', timezone: 'Australia/Sydney' },
-    ]);
+    await screen.findByText(/^Settings /);
+    expect(await signUps()).toEqual(['Sam@Example.com']);
+    // The service stored them as sent: the new user signs in with the password and comes back with the name and zone.
+    expect(await signIns()).toEqual(['Sam@Example.com']);
+    expect(authStore.getState().user).toMatchObject({ firstName: ' Sam ', email: 'Sam@Example.com', timezone: 'Australia/Sydney' });
   });
 
   it.each([
@@ -203,7 +195,7 @@ describe('RegisterScreen', () => {
 
   it('tells the user and opens the sign-in with the address when the sign-in after it fails', async () => {
     await serviceHarness().control('POST', 'faults', { method: 'POST', path: 'session', drop: true });
-    const shown = jest.spyOn(notice, 'showAccountNotice').mockImplementation(() => undefined);
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     expect(shown).toHaveBeenCalledWith(SIGN_IN_AFTER_SIGN_UP_FAILED.title, SIGN_IN_AFTER_SIGN_UP_FAILED.message);
