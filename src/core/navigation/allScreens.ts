@@ -13,4 +13,3 @@ export { DawnlitScreen } from '@/screens/my-nimbo/dawnlit/DawnlitScreen';
 export { NimboSchedule } from '@/screens/my-nimbo/schedules/NimboSchedule';
 export { NimboSettings } from '@/screens/my-nimbo/settings/NimboSettings';
 export { TroubleConnectingScreen } from '@/screens/my-nimbo/setup/TroubleConnecting';
-export { EnvironmentPickerSheet } from '@/screens/welcome/EnvironmentPickerSheet';

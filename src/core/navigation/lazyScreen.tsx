@@ -1,6 +1,6 @@
 // Screens behind the first one load with their own code on the web build,
 // so the welcome screen draws without them.
-import { lazy, Suspense, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** Code loaded on first use, started at most once; known synchronously once in. */
@@ -45,28 +45,33 @@ export function useChunkLoaded(chunk: CodeChunk<unknown>, load: boolean): boolea
 }
 
 /**
- * A screen of a chunk. Once the chunk is in, the screen draws at once;
- * before that, a spinner stands in until it arrives.
+ * A component of a chunk, typed as the chunk's own. Once the chunk is in, it
+ * draws at once; before that, `fallback` stands in until it arrives.
  */
-export function lazyScreen<M, K extends keyof M>(chunk: CodeChunk<M>, name: K): ComponentType<object> {
+export function lazyPart<M, K extends keyof M>(chunk: CodeChunk<M>, name: K, fallback: ReactNode): M[K] {
   const Lazy = lazy(async () => ({ default: (await chunk.load())[name] as ComponentType<object> }));
-  function LazyScreen(props: object) {
-    // Chosen once, so that a screen never swaps its own subtree.
+  function LazyPart(props: object) {
+    // Chosen once, so that a part never swaps its own subtree.
     const [Loaded] = useState(() => chunk.loaded()?.[name] as ComponentType<object> | undefined);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense
-        fallback={
-          <View style={styles.page}>
-            <ActivityIndicator />
-          </View>
-        }
-      >
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return LazyPart as M[K];
+}
+
+/** A screen of a chunk: a spinner stands in until the chunk arrives. */
+export function lazyScreen<M, K extends keyof M>(chunk: CodeChunk<M>, name: K): ComponentType<object> {
+  return lazyPart(
+    chunk as CodeChunk<Record<K, ComponentType<object>>>,
+    name,
+    <View style={styles.page}>
+      <ActivityIndicator />
+    </View>,
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours, fonts } from '@/ui/theme';
 
 import { iosOnlyHaptics } from './iosOnlyHaptics';
-import { CustomControlLightSlider } from './slider/CustomControlLightSlider';
+import { CustomControlLightSlider } from '@/core/navigation/motion';
 import { isNearStop, LIGHT_STOP_LABELS, litStop, valueToFraction } from './slider/lightSliderMaths';
 
 type Props = {

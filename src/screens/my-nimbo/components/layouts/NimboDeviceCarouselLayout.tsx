@@ -9,7 +9,7 @@ import { LightColour, type NimboDevice } from '@/unit';
 
 import { getDiffuserAnimation } from '../../status/statusTables';
 import { imageLayoutStyles, PICTURE_RATIO } from './imageLayoutStyles';
-import { NimboLightImage } from './NimboLightImage';
+import { NimboLightImage } from '@/core/navigation/motion';
 import { PageDots } from './PageDots';
 
 type Props = {

@@ -1,7 +1,7 @@
 // Which light overlay a level and colour show: the one whose colour matches
 // and whose level window (above its lower bound, at most its upper) holds it.
 import type { GlowColour, GlowStrength } from '@/ui/pictures/nimbo';
-import { LightColour } from '@/unit';
+import { LightColour } from '@/unit/enums';
 
 export interface Overlay {
   colour: GlowColour;
