@@ -1,9 +1,9 @@
 // Screens behind the first one load with their own code on the web build,
 // so the welcome screen draws without them.
-import { lazy, Suspense, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Code loaded on first use, started at most once; known synchronously once in. */
+/** Code loaded on first use, started at most once (again after a failed load); known synchronously once in. */
 export interface CodeChunk<M> {
   load(): Promise<M>;
   /** The module once it is in. */
@@ -17,11 +17,18 @@ export function codeChunk<M>(importer: () => Promise<M>): CodeChunk<M> {
   const listeners = new Set<() => void>();
   return {
     load() {
-      pending ??= importer().then((m) => {
-        module = m;
-        listeners.forEach((listener) => listener());
-        return m;
-      });
+      pending ??= importer().then(
+        (m) => {
+          module = m;
+          listeners.forEach((listener) => listener());
+          return m;
+        },
+        (error: unknown) => {
+          // A failed load (the host out of reach) is tried again at the next ask.
+          pending = undefined;
+          throw error;
+        },
+      );
       return pending;
     },
     loaded: () => module,
@@ -46,19 +53,21 @@ export function useChunkLoaded(chunk: CodeChunk<unknown>, load: boolean): boolea
 
 /**
  * A component of a chunk, typed as the chunk's own. Once the chunk is in, it
- * draws at once; before that, `fallback` stands in until it arrives.
+ * draws at once; before that, `fallback` stands in until it arrives. A chunk
+ * that fails to load leaves the stand-in, never a broken screen; the next
+ * mount asks again.
  */
 export function lazyPart<M, K extends keyof M>(chunk: CodeChunk<M>, name: K, fallback: ReactNode): M[K] {
-  const Lazy = lazy(async () => ({ default: (await chunk.load())[name] as ComponentType<object> }));
   function LazyPart(props: object) {
-    // Chosen once, so that a part never swaps its own subtree.
-    const [Loaded] = useState(() => chunk.loaded()?.[name] as ComponentType<object> | undefined);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const module = useSyncExternalStore(chunk.subscribe, chunk.loaded);
+    // Asked for once a mount, while the first draw is made.
+    useState(() => {
+      if (chunk.loaded() === undefined) {
+        chunk.load().catch((error: unknown) => console.warn(`Could not load the code of ${String(name)}`, error));
+      }
+    });
+    const Part = module?.[name] as ComponentType<object> | undefined;
+    return Part ? <Part {...props} /> : fallback;
   }
   return LazyPart as M[K];
 }

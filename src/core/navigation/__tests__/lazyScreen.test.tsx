@@ -42,6 +42,26 @@ describe('lazyPart', () => {
     expect(screen.getByText('Hello Mia')).toBeOnTheScreen();
     expect(screen.queryByText('waiting')).toBeNull();
   });
+
+  it('keeps its stand-in when the chunk fails to load, and loads it at the next mount', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const importer = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Greeting });
+    const LazyGreeting = lazyPart(codeChunk(importer), 'Greeting', <Text>waiting</Text>);
+    const first = render(<LazyGreeting name="Mia" />);
+    await act(async () => undefined);
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Could not load the code of Greeting', expect.any(Error));
+    first.unmount();
+
+    render(<LazyGreeting name="Mia" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Hello Mia')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
 });
 
 describe('lazyScreen', () => {
