@@ -1,5 +1,5 @@
-// Screens behind the first one load with their own code on the web build,
-// so the welcome screen draws without them.
+// Screens behind the first one, and parts no first screen draws, load with
+// their own code on the web build, so the welcome screen draws without them.
 import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

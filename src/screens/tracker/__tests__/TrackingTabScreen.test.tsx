@@ -8,7 +8,6 @@ import { letListsDraw } from '@/screens/testing/screenHarness';
 import { currentRoute, daysAgo, finish, openTracker, withLocalService } from '../testing/trackerHarness';
 import { PICKER_ROW_HEIGHT } from '../WeekPickerModal';
 
-
 jest.setTimeout(20000);
 
 withLocalService();

@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import type { HeaderNavigation } from '../headerActions';
 import { ScreenHeader, type ScreenHeaderOptions } from '../ScreenHeader';
 
-
 // The title fades on animation frames; keep them from running after a test ends.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,34 +1,56 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import type { AuthState } from '@/core/auth/authState';
+import { authStore } from '@/core/auth/authStore';
 import type { Child } from '@/services/models';
 
 import { initialOf } from '../ChildAvatar';
 import { SettingsButton } from '../SettingsButton';
 import { SelectedChildProvider } from '../useSelectedChild';
 
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
-let mockAuthed = true;
-jest.mock('@/core/auth', () => ({ useAuth: () => ({ state: { isAuthed: mockAuthed } }) }));
+const signedIn: AuthState = {
+  isAuthed: true,
+  provider: 'password',
+  providerResponse: { access_token: 'a', refresh_token: 'r', isSuccess: true },
+  user: { id: '1', email: 'parent@example.com', firstName: 'Alex', lastName: 'Parent', optInMarketing: false, timezone: 'UTC' },
+};
 
 const child = (name: string): Child => ({ id: 1, name, dob: new Date(0), gender: 'female', sibling_count: 0 });
 
+const Stack = createNativeStackNavigator();
+
+function SettingsPage() {
+  return <Text>Settings page</Text>;
+}
+
+/** The button on a screen of a real stack, beside the settings screen it opens. */
 function renderButton(selected?: Child) {
+  function Home() {
+    return (
+      <SelectedChildProvider child={selected}>
+        <SettingsButton />
+      </SelectedChildProvider>
+    );
+  }
   render(
-    <SelectedChildProvider child={selected}>
-      <SettingsButton />
-    </SelectedChildProvider>,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Settings" component={SettingsPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
-beforeEach(() => {
-  mockAuthed = true;
-  mockNavigate.mockClear();
+beforeEach(async () => {
+  await act(() => authStore.setAuthState(signedIn));
+});
+
+afterEach(async () => {
+  await act(() => authStore.clearAuthState());
 });
 
 describe('SettingsButton', () => {
@@ -43,12 +65,19 @@ describe('SettingsButton', () => {
     expect(screen.getByTestId('child-avatar')).toHaveStyle({ backgroundColor: '#F3FBFF', borderWidth: 2.5 });
   });
 
-  it('is empty while nobody is signed in, and opens the settings when pressed', () => {
-    mockAuthed = false;
+  it('is empty while nobody is signed in, and opens the settings when pressed', async () => {
+    await act(() => authStore.clearAuthState());
     renderButton(child('amelia'));
     expect(screen.queryByTestId('child-avatar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Settings');
+    expect(await screen.findByText('Settings page')).toBeOnTheScreen();
+  });
+
+  it('empties when the user signs out while it is shown', async () => {
+    renderButton(child('amelia'));
+    expect(screen.getByTestId('child-avatar')).toBeOnTheScreen();
+    await act(() => authStore.clearAuthState());
+    expect(screen.queryByTestId('child-avatar')).toBeNull();
   });
 });
 

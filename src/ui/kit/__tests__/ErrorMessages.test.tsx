@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { ErrorMessages } from '../ErrorMessages';
 import { FieldError } from '../FieldError';
 
-
 describe('ErrorMessages', () => {
   it.each([undefined, [], '', {}])('draws nothing for %p', (errors) => {
     render(<ErrorMessages errors={errors} />);

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { MenuList } from '../MenuList';
 
-
 describe('MenuList', () => {
   it('draws the rows in order, each running its own action', () => {
     const first = jest.fn();

@@ -7,7 +7,6 @@ import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
 
 import { useHeaderTitleOnScroll } from '../useHeaderTitleOnScroll';
 
-
 // The title fades on animation frames; keep them from running after a test ends.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

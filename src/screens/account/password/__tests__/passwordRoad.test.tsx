@@ -14,10 +14,8 @@ import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
 import { VerifyResetCodeScreen } from '../VerifyResetCodeScreen';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
-
 // Each road hashes passwords on the service and draws several pages.
 jest.setTimeout(20000);
-
 
 const TYPED = 'Ann@Example.COM';
 const NEW_PASSWORD = 'fresh1234';

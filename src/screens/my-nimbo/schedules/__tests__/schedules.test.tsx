@@ -15,7 +15,6 @@ import { storedSchedulesKey } from '@/unit/schedules/storedCopy';
 import { DeviceScheduleList } from '../DeviceScheduleList';
 import { NimboSchedule } from '../NimboSchedule';
 
-
 process.env.EXPO_PUBLIC_NIMBO_EMULATOR_MOCKS = 'false';
 
 function Home() {
