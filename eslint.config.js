@@ -6,8 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // first screen.
 const bundlePaths = [
   { name: '@expo/vector-icons', message: "Import icon families from '@/ui/icons'." },
-  { name: 'zod', message: "Use the record schemas in '@/core/storage/schema'." },
-  { name: 'zod/mini', message: "Use the record schemas in '@/core/storage/schema'." },
+  { name: 'zod', message: "Use the record schemas in '@/core/schema'." },
+  { name: 'zod/mini', message: "Use the record schemas in '@/core/schema'." },
 ];
 
 // The pure layers: schedule model and dates, engine, byte codec, converters.

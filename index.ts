@@ -9,8 +9,6 @@ import { writeDatesInEnglish } from '@/model/dates/format';
 import { disableFontScaling } from '@/core/startup/disableFontScaling';
 import { watchNetwork } from '@/core/network/networkStatus';
 import { applyPhoneFacts } from '@/core/startup/phoneFacts';
-import { restoreQueryCache } from '@/core/startup/cacheRestore';
-import { queryClient } from '@/core/startup/queryClient';
 import { startSignedIn } from '@/core/startup/signedInStart';
 
 disableFontScaling();
@@ -18,14 +16,13 @@ installDateTimeJson();
 writeDatesInEnglish();
 applyPhoneFacts();
 watchNetwork();
-// The persisted cache is read at once, beside the stored settings.
-void restoreQueryCache(queryClient);
 // The stored environment, then the stored sign-in, are read while the fonts
 // load; the nest still shows nothing below each holder until its read is done.
-// A stored sign-in then starts what its first screen needs.
+// A stored sign-in then starts what its first screen needs: the user's cache
+// and today's schedule.
 void environmentStore
   .start()
   .then(() => authStore.start())
-  .then(() => startSignedIn(queryClient))
+  .then(() => startSignedIn())
   .catch((error: unknown) => console.warn('Could not prepare the signed-in start', error));
 registerRootComponent(App);

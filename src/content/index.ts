@@ -2,7 +2,7 @@
 export * from '@/content/contentTypes';
 export * from '@/content/models';
 export * from '@/content/tipEnums';
-export { useContent } from '@/content/useContent';
+
 export type { ContentClient, ContentRoute } from '@/content/contentClient';
 export { ensureUriScheme, assetToContentImage, ensureEmbeddedAssetUriScheme, determineContentType } from '@/content/converters';
 export { shippedContentImages } from '@/content/shippedContentImages';

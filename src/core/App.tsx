@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MixPanelContextProvider } from '@/core/analytics/MixPanelContextProvider';
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
-import { ChildrenDataContextProvider } from '@/core/children/ChildrenDataContextProvider';
-import { useChildren } from '@/core/children/useChildren';
+import { ChildrenDataContextProvider } from '@/state/children/ChildrenDataContextProvider';
+import { useChildren } from '@/state/children/useChildren';
 import { CrashReportingProvider } from '@/core/crash/CrashReportingProvider';
 import { withCrashReporting } from '@/core/crash/crashReporting';
 import { EnvironmentProvider } from '@/core/environment/EnvironmentProvider';
 import { GestureRoot } from '@/core/startup/GestureRoot';
-import { QueryCacheHolder } from '@/core/startup/QueryCacheHolder';
+import { QueryCacheHolder } from '@/state/cache/QueryCacheHolder';
 import { initialSafeAreaMetrics } from '@/core/startup/safeAreaMetrics';
 import { SplashGate } from '@/core/startup/SplashGate';
 import { useFontsLoaded } from '@/core/startup/useFontsLoaded';

@@ -10,13 +10,13 @@ export class DeviceService {
   constructor(private readonly http: AxiosInstance) {}
 
   addDevice = (record: DeviceRequest): Promise<ServiceResult<{ data: unknown }>> =>
-    callService(this.http.post('devices', record), (r) =>
+    callService('a unit registration', this.http.post('devices', record), (r) =>
       successWith(r, (body) => (hasBody(body) ? { data: dataOf(body) } : undefined)),
     );
 
   /** `id` is the unit's radio id. */
   deleteDevice = (record: { id: string }): Promise<ServiceResult> =>
-    callService(this.http.delete(`devices/${pathId(record.id)}`), (r) =>
+    callService('a unit removal', this.http.delete(`devices/${pathId(record.id)}`), (r) =>
       successWith(r, (body) => (hasBody(body) ? {} : undefined)),
     );
 }

@@ -4,7 +4,9 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 
 import type { NimboApiUser } from './apiRecords';
 import { dataOf } from './client/callService';
-import { isRecord, type ServiceResult } from './serviceResult';
+import { badReply, toServiceFailure } from './failure';
+import { readReply, sessionRecord } from './replies';
+import type { ServiceResult } from './serviceResult';
 
 export const SIGN_IN_REFUSED_MESSAGE = 'Email and/or password incorrect';
 
@@ -18,15 +20,12 @@ export type SignInResult = ServiceResult<SessionPayload>;
 /** `unreachable` is set when the renewal got no reply at all. */
 export type RenewalResult = ServiceResult<SessionPayload> & { unreachable?: boolean };
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The tokens and user record of a session reply, or nothing when a part is missing. */
-function readSession(body: unknown, needUser: boolean): SessionPayload | undefined {
-  const data = dataOf(body);
-  if (!isRecord(data) || !nonEmpty(data.access_token) || !nonEmpty(data.refresh_token)) return undefined;
-  const user = isRecord(data.user) && isRecord(data.user.data) ? (data.user.data as NimboApiUser) : undefined;
-  if (needUser && !user) return undefined;
-  return { access_token: data.access_token, refresh_token: data.refresh_token, user: user as NimboApiUser };
+/** The tokens and user record of a session reply; a reply without them does not read. */
+function readSession(operation: string, body: unknown, needUser: boolean): SessionPayload {
+  const session = readReply(operation, sessionRecord, dataOf(body));
+  const user = session.user?.data;
+  if (needUser && !user) throw badReply(operation, 'data.user.data', 'expected the user record');
+  return { access_token: session.access_token, refresh_token: session.refresh_token, user: user as NimboApiUser };
 }
 
 export class SessionService {
@@ -48,11 +47,9 @@ export class SessionService {
       if (isAxiosError(error) && error.response?.status === 422) {
         return { isSuccess: false, message: SIGN_IN_REFUSED_MESSAGE };
       }
-      throw error;
+      throw toServiceFailure(error, 'the sign-in');
     }
-    const session = readSession(body, true);
-    if (!session) throw new Error('The sign-in reply holds no tokens or user record');
-    return { isSuccess: true, ...session };
+    return { isSuccess: true, ...readSession('the sign-in', body, true) };
   };
 
   /**
@@ -63,8 +60,7 @@ export class SessionService {
   refreshAuthToken = async (refreshToken: string, options: { timeout?: number } = {}): Promise<RenewalResult> => {
     try {
       const response = await this.http.put(this.address, { refresh_token: refreshToken }, options);
-      const session = readSession(response.data, false);
-      return session ? { isSuccess: true, ...session } : { isSuccess: false };
+      return { isSuccess: true, ...readSession('a token renewal', response.data, false) };
     } catch (error) {
       return { isSuccess: false, unreachable: isAxiosError(error) && !error.response };
     }

@@ -20,6 +20,13 @@ export const authStoreDeps: Omit<NimboApiClientDeps, 'baseURL'> = {
 };
 
 let current: { baseURL: string; userId: string | undefined; api: NimboApi } | undefined;
+let serviceTimeoutMs: number | undefined;
+
+/** Test seam: how long the shared client's calls wait (10 s unless set); clients made from now on use it. */
+export function setServiceTimeoutForTests(ms: number | undefined): void {
+  serviceTimeoutMs = ms;
+  current = undefined;
+}
 
 /**
  * The one client of a base address and user. Asking for another pair drops
@@ -27,7 +34,7 @@ let current: { baseURL: string; userId: string | undefined; api: NimboApi } | un
  */
 export function nimboApiFor(baseURL: string, userId: string | undefined): NimboApi {
   if (current?.baseURL !== baseURL || current.userId !== userId) {
-    current = { baseURL, userId, api: createNimboApi({ baseURL, ...authStoreDeps }) };
+    current = { baseURL, userId, api: createNimboApi({ baseURL, userId, timeoutMs: serviceTimeoutMs, ...authStoreDeps }) };
   }
   return current.api;
 }

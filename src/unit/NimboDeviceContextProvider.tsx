@@ -8,7 +8,7 @@ import type { Child } from '@/services/models';
 
 import type { BleCentral } from './ble/BleCentral';
 import { createPlatformCentral } from './ble/platformCentral';
-import { createNimboDeviceStore, type KeyValueStore, type NimboDeviceStore } from './deviceStore';
+import { createNimboDeviceStore, type NimboDeviceStore } from './deviceStore';
 import { LatestDeviceStateContext, NimboDeviceContext, type NimboDeviceContextValue } from './NimboDeviceContext';
 
 export interface NimboDeviceContextProviderProps {
@@ -16,7 +16,6 @@ export interface NimboDeviceContextProviderProps {
   /** The selected child record of the children data. */
   selectedChild?: Child | null;
   createCentral?: () => BleCentral;
-  storage?: KeyValueStore;
 }
 
 const signedInUserId = () => authStore.getState().user?.id;
@@ -25,9 +24,8 @@ export function NimboDeviceContextProvider({
   children,
   selectedChild,
   createCentral = createPlatformCentral,
-  storage,
 }: NimboDeviceContextProviderProps) {
-  const [store] = useState<NimboDeviceStore>(() => createNimboDeviceStore({ createCentral, storage }));
+  const [store] = useState<NimboDeviceStore>(() => createNimboDeviceStore({ createCentral }));
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const userId = useSyncExternalStore(authStore.subscribe, signedInUserId, signedInUserId);
 

@@ -1,5 +1,5 @@
 // Pure updates of the unit list and its stored form.
-import * as z from '@/core/storage/schema';
+import { storedKeys, type StoredValue } from '@/core/storage/stored';
 
 import { NimboConnectionStatus, NimboDeviceType } from './enums';
 import { capabilitiesFromFirmware } from './firmware';
@@ -35,31 +35,27 @@ export function withFirmware(device: NimboDevice, firmware: string | undefined):
   return { ...device, firmware, ...capabilitiesFromFirmware(firmware) };
 }
 
+type StoredUnitList = StoredValue<ReturnType<typeof storedKeys.unitList>>;
+
 /** The stored form: per unit exactly id, name, firmware and type, fields without a value left out. */
-export function serialiseDeviceState(state: NimboDeviceState): string {
-  return JSON.stringify({
+export function storedFormOf(state: NimboDeviceState): StoredUnitList {
+  return {
     devices: state.devices.map(({ id, name, firmware, type }) => ({ id, name, firmware, type })),
-  });
+  };
 }
 
-const storedDeviceSchema = z.object({
-  id: z.string(),
-  name: z.optional(z.string()),
-  firmware: z.optional(z.string()),
-  type: z.optional(z.enum(NimboDeviceType)),
-});
-
-export const storedDeviceStateSchema = z.object({ devices: z.array(storedDeviceSchema) });
+const isUnitType = (type: number | undefined): type is NimboDeviceType =>
+  type === NimboDeviceType.GEN1 || type === NimboDeviceType.GEN2;
 
 /** A stored list read back: not connected, capabilities derived from the stored firmware. */
-export function restoreDeviceState(stored: z.infer<typeof storedDeviceStateSchema>): NimboDeviceState {
+export function restoreDeviceState(stored: StoredUnitList): NimboDeviceState {
   return {
     devices: stored.devices.map((d) => ({
       id: d.id,
       name: d.name ?? '',
       status: NimboConnectionStatus.NotConnected,
       ...(d.firmware !== undefined ? { firmware: d.firmware } : {}),
-      ...(d.type !== undefined ? { type: d.type } : {}),
+      ...(isUnitType(d.type) ? { type: d.type } : {}),
       ...(d.firmware ? capabilitiesFromFirmware(d.firmware) : {}),
     })),
   };

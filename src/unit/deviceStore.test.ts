@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SimulatedCentral } from './ble/simulated';
-import { createNimboDeviceStore, type KeyValueStore } from './deviceStore';
+import { createNimboDeviceStore } from './deviceStore';
 import { LightColour, NimboBluetoothStatus, NimboConnectionStatus, NimboDeviceType, VolumeType } from './enums';
 import type { DeviceSettings, NimboDevice } from './types';
 
@@ -10,9 +10,9 @@ const settings = (lightLevel: number, lightColour: LightColour): DeviceSettings 
 });
 const unit = (id: string, extra: Partial<NimboDevice> = {}): NimboDevice => ({ id, name: `Unit ${id}`, status: NimboConnectionStatus.NotConnected, ...extra });
 
-async function storeFor(userId = 'u1', storage?: KeyValueStore) {
+async function storeFor(userId = 'u1') {
   const central = new SimulatedCentral({ radioState: 'Unauthorized' });
-  const store = createNimboDeviceStore({ createCentral: () => central, storage });
+  const store = createNimboDeviceStore({ createCentral: () => central });
   await store.setUser(userId);
   return { store, central, ids: () => store.getSnapshot().deviceState.devices.map((d) => d.id), stored: async () => JSON.parse((await AsyncStorage.getItem(`${userId}-device-state`)) ?? 'null') };
 }
@@ -93,15 +93,12 @@ describe('unit list', () => {
   it('applies store writes in the order they were made, even when an early one is slow', async () => {
     const written: string[] = [];
     let release: () => void = () => undefined;
-    const slow: KeyValueStore = {
-      getItem: async () => null,
-      removeItem: async () => undefined,
-      setItem: (_, value) =>
-        written.length === 0 && !written.includes('held')
-          ? new Promise<void>((resolve) => { written.push('held'); release = () => { written.push(value); resolve(); }; })
-          : (written.push(value), Promise.resolve()),
-    };
-    const { store } = await storeFor('u1', slow);
+    // The AsyncStorage mock's own write comes back after these two.
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce((_, value) => new Promise<void>((resolve) => { written.push('held'); release = () => { written.push(value); resolve(); }; }))
+      .mockImplementationOnce((_, value) => (written.push(value), Promise.resolve()));
+    const { store } = await storeFor('u1');
     store.saveDevice(unit('A'));
     store.saveDevice(unit('B'));
     await Promise.resolve();
@@ -111,8 +108,8 @@ describe('unit list', () => {
   });
 
   it('logs a failed store and keeps the change in memory', async () => {
-    const failing: KeyValueStore = { getItem: async () => null, removeItem: async () => undefined, setItem: async () => { throw new Error('full'); } };
-    const { store, ids } = await storeFor('u1', failing);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    const { store, ids } = await storeFor('u1');
     store.saveDevice(unit('A'));
     await store.flush();
     expect(console.warn).toHaveBeenCalledWith('saveDevice persistState exception', new Error('full'));

@@ -2,13 +2,12 @@
 // the unit list of the signed-in user, the selected unit and the one
 // Bluetooth manager. Every update is computed from the latest state, and
 // the store writes are applied in the order they were made.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored, readStoredText, storedKeys, writeStored } from '@/core/storage/stored';
 
 import type { BleCentral, BleSubscription, RadioState } from './ble/BleCentral';
 import {
   restoreDeviceState,
-  serialiseDeviceState,
-  storedDeviceStateSchema,
+  storedFormOf,
   updateDevice,
   upsertDevice,
   withFirmware,
@@ -16,14 +15,7 @@ import {
 } from './deviceList';
 import { NimboBluetoothStatus, type NimboConnectionStatus } from './enums';
 import { unitLogError } from './log';
-import { deviceStateKey, lastDeviceForChildKey } from './storageKeys';
 import { defaultState, type DeviceSettings, type NimboDevice, type NimboDeviceState } from './types';
-
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 export interface NimboDeviceSnapshot {
   bluetoothStatus: NimboBluetoothStatus;
@@ -35,7 +27,6 @@ export interface NimboDeviceSnapshot {
 
 export interface NimboDeviceStoreOptions {
   createCentral: () => BleCentral;
-  storage?: KeyValueStore;
   now?: () => number;
 }
 
@@ -53,7 +44,7 @@ export function radioStateToStatus(state: RadioState): NimboBluetoothStatus {
   }
 }
 
-export function createNimboDeviceStore({ createCentral, storage = AsyncStorage, now = Date.now }: NimboDeviceStoreOptions) {
+export function createNimboDeviceStore({ createCentral, now = Date.now }: NimboDeviceStoreOptions) {
   let snapshot: NimboDeviceSnapshot = {
     bluetoothStatus: NimboBluetoothStatus.Uninitialised,
     deviceState: defaultState,
@@ -83,7 +74,7 @@ export function createNimboDeviceStore({ createCentral, storage = AsyncStorage, 
   async function persistState(state: NimboDeviceState): Promise<void> {
     const id = userId;
     if (id === undefined) return;
-    await enqueue(() => storage.setItem(deviceStateKey(id), serialiseDeviceState(state)));
+    await enqueue(() => writeStored(storedKeys.unitList(id), storedFormOf(state)));
   }
 
   /** Applies a list update to the latest state and stores the result without waiting. */
@@ -97,21 +88,8 @@ export function createNimboDeviceStore({ createCentral, storage = AsyncStorage, 
 
   async function readStoredState(id: string | undefined): Promise<NimboDeviceState> {
     if (id === undefined) return defaultState;
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(deviceStateKey(id));
-    } catch (error) {
-      unitLogError('Could not read the unit list', error);
-    }
-    if (text == null) return defaultState;
-    try {
-      const parsed = storedDeviceStateSchema.safeParse(JSON.parse(text));
-      if (parsed.success) return restoreDeviceState(parsed.data);
-    } catch {
-      // Falls through to the empty list.
-    }
-    unitLogError('Discarding an unreadable unit list');
-    return defaultState;
+    const stored = await readStored(storedKeys.unitList(id));
+    return stored ? restoreDeviceState(stored) : defaultState;
   }
 
   const store = {
@@ -185,8 +163,8 @@ export function createNimboDeviceStore({ createCentral, storage = AsyncStorage, 
     selectDevice(id: string | undefined): void {
       set({ selectedDeviceId: id });
       if (id !== undefined && userId !== undefined && childId !== undefined) {
-        const key = lastDeviceForChildKey(userId, childId);
-        enqueue(() => storage.setItem(key, id)).catch(() => undefined);
+        const key = storedKeys.lastUnitForChild(userId, childId);
+        enqueue(() => writeStored(key, id)).catch(() => undefined);
       }
     },
 
@@ -213,12 +191,10 @@ export function createNimboDeviceStore({ createCentral, storage = AsyncStorage, 
     async setSelectedChild(id: number | undefined): Promise<void> {
       childId = id;
       if (id === undefined || userId === undefined) return;
-      let stored: string | null = null;
-      try {
-        stored = await storage.getItem(lastDeviceForChildKey(userId, id));
-      } catch (error) {
+      const stored = await readStoredText(storedKeys.lastUnitForChild(userId, id)).catch((error: unknown) => {
         unitLogError('Could not read the last unit of the child', error);
-      }
+        return undefined;
+      });
       if (stored && childId === id && snapshot.deviceState.devices.some((d) => d.id === stored)) {
         set({ selectedDeviceId: stored });
       }

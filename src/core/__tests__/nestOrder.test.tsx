@@ -7,7 +7,7 @@ import { App } from '@/core/App';
 import { AUTH_STATE_KEY } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
-import { queryClient } from '@/core/startup/queryClient';
+import { dropCurrentScope } from '@/state/cache/userScope';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { seedUser, startHarness, type Harness } from '@/services/testing/harness';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
@@ -27,8 +27,8 @@ jest.mock('@/core/analytics/MixPanelContextProvider', () => {
   const real = jest.requireActual('@/core/analytics/MixPanelContextProvider');
   return { ...real, MixPanelContextProvider: mockRecorder('analytics', real.MixPanelContextProvider) };
 });
-jest.mock('@/core/children/ChildrenDataContextProvider', () => {
-  const real = jest.requireActual('@/core/children/ChildrenDataContextProvider');
+jest.mock('@/state/children/ChildrenDataContextProvider', () => {
+  const real = jest.requireActual('@/state/children/ChildrenDataContextProvider');
   return { ...real, ChildrenDataContextProvider: mockRecorder('children', real.ChildrenDataContextProvider) };
 });
 jest.mock('@/unit/NimboDeviceContextProvider', () => {
@@ -43,7 +43,7 @@ beforeAll(async () => {
 });
 // The app's one query cache keeps entries for minutes after the app is gone.
 afterAll(async () => {
-  queryClient.clear();
+  await dropCurrentScope();
   await harness.close();
 });
 

@@ -4,8 +4,8 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
-import { queryClient } from '@/core/startup/queryClient';
+import { pointAtService, signIn } from '@/state/testing/hookHarness';
+import { dropCurrentScope } from '@/state/cache/userScope';
 import { startHarness, type Harness } from '@/services/testing/harness';
 import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -20,7 +20,7 @@ beforeAll(async () => {
   serviceAddress.apiUrl = harness.service.apiUrl;
 });
 afterAll(async () => {
-  queryClient.clear();
+  await dropCurrentScope();
   await harness.close();
 });
 

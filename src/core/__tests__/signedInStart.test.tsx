@@ -4,15 +4,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
-import { childDataKey } from '@/core/children/childrenData';
 import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
-import { pointAtService } from '@/core/notifications/testing/hookHarness';
-import { queryClient } from '@/core/startup/queryClient';
+import { pointAtService } from '@/state/testing/hookHarness';
+import { dropCurrentScope } from '@/state/cache/userScope';
 import { startSignedIn } from '@/core/startup/signedInStart';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { seedUser, signedInState, startHarness, type Harness, type LoggedCall } from '@/services/testing/harness';
+import { storedKeys } from '@/core/storage/stored';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 
@@ -24,11 +24,11 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await harness.control('POST', 'reset');
-  queryClient.clear();
+  await dropCurrentScope();
   await pointAtService();
 });
 afterAll(async () => {
-  queryClient.clear();
+  await dropCurrentScope();
   await harness.close();
 });
 
@@ -45,7 +45,7 @@ async function storedParent(email: string, refreshToken?: string) {
     user: nimboApiUserToUserModel(seeded.user),
   });
   await AsyncStorage.setItem(
-    childDataKey(String(seeded.user.id)),
+    storedKeys.childData(String(seeded.user.id)).name,
     JSON.stringify({ children: [{ ...child, dob: '2024-02-03T00:00:00.000Z' }], selectedChildId: child.id }),
   );
   // The start as the entry runs it: the stored sign-in read, then what it starts.
@@ -55,7 +55,7 @@ async function storedParent(email: string, refreshToken?: string) {
 
 it('a start with a stored sign-in and child asks first for that child’s day, with the stored token, and never fetches the children', async () => {
   const { child } = await storedParent('start@example.com');
-  const started = startSignedIn(queryClient);
+  const started = startSignedIn();
   const view = render(<App />);
   await act(() => started);
   await waitFor(() => expect(screen.getByTestId('today-schedule-tile')).toBeTruthy(), { timeout: 10000 });
@@ -71,7 +71,7 @@ it('a start with a stored sign-in and child asks first for that child’s day, w
 it('a stored sign-in whose renewal is refused ends on the welcome screen, signed out', async () => {
   await storedParent('refused@example.com', 'no-such-refresh-token');
   await harness.control('POST', 'expire-tokens', { email: 'refused@example.com' });
-  const started = startSignedIn(queryClient);
+  const started = startSignedIn();
   const view = render(<App />);
   await act(() => started.catch(() => undefined));
   await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('WelcomeScreen'), { timeout: 10000 });

@@ -1,4 +1,4 @@
-import * as z from '@/core/storage/schema';
+import * as z from '@/core/schema';
 
 import type { User } from '@/services/models';
 

@@ -1,14 +1,10 @@
 // The current environment, its configuration and the two developer flags.
 import { authStore } from '@/core/auth/authStore';
 import { createStore } from '@/core/storage/createStore';
-import { keyValueStore } from '@/core/storage/keyValueStore';
+import { readStoredTexts, storedKeys, writeStored } from '@/core/storage/stored';
 
 import { buildExtra, platformOs, productionUrlBase } from './buildSettings';
 import { buildEnvironmentConfig, emptyConfig, EnvironmentEnum, type BuildExtra, type EnvironmentConfig } from './config';
-
-export const CURRENT_ENV_KEY = 'current-env';
-export const USE_BUNDLED_CONTENT_KEY = 'use-bundled-content';
-export const SHOW_ENV_INDICATOR_KEY = 'show-env-indicator';
 
 export interface EnvironmentState {
   /** One of EnvironmentEnum, or an unknown stored name kept as it is. */
@@ -28,7 +24,6 @@ export const initialEnvironmentState: EnvironmentState = {
 };
 
 interface Deps {
-  storage: Pick<typeof keyValueStore, 'multiGet' | 'setItem'>;
   clearAuthState: () => Promise<void>;
   extra: () => BuildExtra;
   os: () => string;
@@ -36,7 +31,6 @@ interface Deps {
 }
 
 const defaultDeps: Deps = {
-  storage: keyValueStore,
   clearAuthState: () => authStore.clearAuthState(),
   extra: buildExtra,
   os: platformOs,
@@ -63,19 +57,18 @@ export function createEnvironmentStore(deps: Deps = defaultDeps) {
 
     /** Reads the stored choice and flags. A failed read counts as nothing stored. */
     async init(): Promise<void> {
-      let stored: Record<string, string | null> = {};
-      try {
-        stored = await deps.storage.multiGet([CURRENT_ENV_KEY, USE_BUNDLED_CONTENT_KEY, SHOW_ENV_INDICATOR_KEY]);
-      } catch (error) {
-        console.warn('Could not read the stored environment; using the defaults', error);
-      }
-      const name = stored[CURRENT_ENV_KEY];
+      const stored = await readStoredTexts({
+        env: storedKeys.currentEnv,
+        bundled: storedKeys.useBundledContent,
+        indicator: storedKeys.showEnvIndicator,
+      });
+      const name = stored.env;
       const currentEnv = !name ? EnvironmentEnum.prod : name === 'production' ? EnvironmentEnum.prod : name;
       store.setState({
         currentEnv,
         config: configFor(currentEnv),
-        useBundledContent: stored[USE_BUNDLED_CONTENT_KEY] !== 'false',
-        showEnvIndicator: stored[SHOW_ENV_INDICATOR_KEY] !== 'false',
+        useBundledContent: stored.bundled !== 'false',
+        showEnvIndicator: stored.indicator !== 'false',
         initComplete: true,
       });
     },
@@ -85,18 +78,18 @@ export function createEnvironmentStore(deps: Deps = defaultDeps) {
       if (env === store.getState().currentEnv) return;
       await deps.clearAuthState();
       const config = configFor(env);
-      await deps.storage.setItem(CURRENT_ENV_KEY, env);
+      await writeStored(storedKeys.currentEnv, env);
       update({ currentEnv: env, config });
     },
 
     async setUseBundledContent(value: boolean): Promise<void> {
       if (value === store.getState().useBundledContent) return;
-      await deps.storage.setItem(USE_BUNDLED_CONTENT_KEY, String(value));
+      await writeStored(storedKeys.useBundledContent, String(value));
       update({ useBundledContent: value });
     },
 
     async setShowEnvIndicator(value: boolean): Promise<void> {
-      await deps.storage.setItem(SHOW_ENV_INDICATOR_KEY, String(value));
+      await writeStored(storedKeys.showEnvIndicator, String(value));
       update({ showEnvIndicator: value });
     },
   };

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
-import { useStoredChildrenRead } from '@/core/children/ChildrenDataContextProvider';
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import { EnvironmentEnum } from '@/core/environment/config';
 import { EnvironmentIndicator } from '@/core/environment/EnvironmentIndicator';
 import { useEnvironment } from '@/core/environment/useEnvironment';
@@ -17,9 +16,33 @@ import { navigationRef, resetToWelcome } from './navigationRef';
 import { OverlayHost } from './OverlayHost';
 import { showDocumentTitle } from './showDocumentTitle';
 import { isSignedOutRoute } from './signedOutRoutes';
+import { signUpFlow } from './signUpFlow';
 import { StackNavigator } from './StackNavigator';
 
 const isSignedIn = () => authStore.getState().isAuthed;
+
+let containersMade = 0;
+
+/**
+ * Where a container made for a change of user opens: a sign-in on the tabs
+ * (a sign-up's on the first child's details), a sign-out on the welcome
+ * screen. The first container of the run opens where the address or the
+ * stored sign-in says.
+ */
+function stateAfterUserChange(): InitialState | undefined {
+  if (!isSignedIn()) return { routes: [{ name: 'WelcomeScreen' }] };
+  if (signUpFlow.isActive()) {
+    return {
+      routes: [
+        {
+          name: 'Settings',
+          state: { routes: [{ name: 'SettingsAddChildDetailsScreen', params: { isNewAccount: true } }] },
+        },
+      ],
+    };
+  }
+  return { routes: [{ name: 'Root' }] };
+}
 
 const linking = createLinking(isSignedIn);
 
@@ -30,20 +53,15 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
   const { sendAnalyticsScreenView } = useAnalytics();
   const lastScreen = useRef<string | undefined>(undefined);
   const { selectedChild, fetchChildren } = useChildren();
-  const storedChildrenRead = useStoredChildrenRead();
+  const [initialState] = useState(() => (containersMade++ === 0 ? undefined : stateAfterUserChange()));
 
-  // A user sent to the tabs without a selected child gets the children
-  // fetched, once the stored copy (which may hold the selection) is read.
-  // (The stack's effect that calls onSignedIn runs before this holder's own.)
-  const fetchWanted = useRef(false);
-  const onSignedIn = useCallback(() => {
-    fetchWanted.current = true;
-  }, []);
+  // A signed-in user without a selected child gets the children fetched
+  // (the stored copy, which may hold the selection, is already read).
   useEffect(() => {
-    if (!fetchWanted.current || !storedChildrenRead) return;
-    fetchWanted.current = false;
-    if (!selectedChild) void fetchChildren();
-  }, [storedChildrenRead, selectedChild, fetchChildren]);
+    if (isSignedIn() && !selectedChild) void fetchChildren();
+    // Once per container, that is once per signed-in user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A sign-out forced by a refused token renewal returns to the welcome screen.
   useEffect(() => {
@@ -55,6 +73,7 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={initialState}
       documentTitle={documentTitle}
       theme={colorScheme === 'dark' ? NimboDarkScheme : NimboDefaultTheme}
       onReady={() => {
@@ -82,7 +101,7 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
     >
       {currentEnv !== EnvironmentEnum.prod && showEnvIndicator ? <EnvironmentIndicator text={currentEnv} /> : null}
       <OverlayHost>
-        <StackNavigator onSignedIn={onSignedIn} />
+        <StackNavigator />
       </OverlayHost>
     </NavigationContainer>
   );

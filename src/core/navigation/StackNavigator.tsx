@@ -34,8 +34,8 @@ function optionsFor(route: RootRoute): NativeStackNavigationOptions {
   return { ...headerOptions(route), ...route.options };
 }
 
-export function StackNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
-  const initialRoute = useSignedInRedirect(onSignedIn);
+export function StackNavigator() {
+  const initialRoute = useSignedInRedirect();
   // A start on the tabs waits for their code rather than showing a stand-in
   // (React holds back what replaces a shown stand-in for a while).
   const tabsCodeIn = useChunkLoaded(screensChunk, initialRoute === 'Root');

@@ -1,6 +1,6 @@
 // Stored records are parsed at the boundary: a damaged one is logged,
 // removed and treated as absent, so a bad store never breaks a start.
-import type { Schema } from './schema';
+import type { Schema } from '@/core/schema';
 
 export interface RecordStore {
   getItem(key: string): Promise<string | null>;

@@ -3,7 +3,7 @@
 import { DateTime } from 'luxon';
 
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import type { Child } from '@/services/models';
 
 /**

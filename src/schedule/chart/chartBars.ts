@@ -3,7 +3,7 @@
 import type { DateTime } from 'luxon';
 
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 
 /** Points per hour of a chart column. */
 export const CHART_EVENT_HEIGHT = 14;

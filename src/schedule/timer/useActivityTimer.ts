@@ -2,14 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { DateTime, type Duration } from 'luxon';
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import type { Schedule, ScheduleItem } from '@/model';
 import {
   latestScheduleOf,
   type ScheduleChangeResult,
   useScheduleEventMutations,
   useTodaySleepSchedule,
-} from '@/schedule/store';
+} from '@/state/days';
 
 import { formatTimerValue, timerElapsed, timerTitle } from './timerValue';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DayChangeNotice as Notice } from '@/schedule/store';
+import type { DayChangeNotice as Notice } from '@/state/days';
 import { colours, ThemedText } from '@/ui/theme';
 
 export const WAITING_TEXT = 'Not saved yet — we’ll keep trying';

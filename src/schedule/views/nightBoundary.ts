@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { Schedule } from '@/model';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 
 /**
  * Where a schedule's night begins: its night start time ("HH:mm") on the

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { ScheduleItem } from '@/model';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 
 /** Where an item stands against the current time. */
 export type TimelineState = 'past' | 'current' | 'future';

@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { AnalyticsEvent } from '@/core/analytics/events';
 import { mixpanelEventName } from '@/core/analytics/events';
 import { calculateAgeInWeeks, type Schedule, type ScheduleItem } from '@/model';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import type { Child } from '@/services/models';
 
 import { isNightWakesItem } from './timelineSections';

@@ -12,7 +12,7 @@ import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { loginLabels, validateLoginEmail, validateLoginPassword, type LoginFormValues } from './loginForm';
 import { reportFailure } from './reportFailure';
-import { useSignIn } from './useSignIn';
+import { useSignIn } from '@/state/account/useSignIn';
 
 
 export function LoginScreen() {

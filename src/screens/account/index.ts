@@ -1,4 +1,1 @@
 export * from './LoginScreen';
-export * from './lastSignInEmail';
-export * from './signIn';
-export * from './useSignIn';

@@ -2,8 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useContent, type CategoryModel } from '@/content';
-import { useChildren } from '@/core/children/useChildren';
+import { type CategoryModel } from '@/content';
+import { useContent } from '@/state/content/useContent';
+import { useChildren } from '@/state/children/useChildren';
 import { withActivityTimerBanner } from '@/schedule/timer';
 import { MarkdownContent } from '@/ui/markdown';
 import { MenuList } from '@/ui/menu';

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ETipsTheme, useContent, type ArticleModel } from '@/content';
-import { useChildren } from '@/core/children/useChildren';
+import { ETipsTheme, type ArticleModel } from '@/content';
+import { useContent } from '@/state/content/useContent';
+import { useChildren } from '@/state/children/useChildren';
 import { FocusAwareStatusBar } from '@/ui/chrome';
 import { Feather } from '@/ui/icons';
 import { MarkdownContent } from '@/ui/markdown';

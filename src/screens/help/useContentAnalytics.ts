@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { mixpanelEventName, type AnalyticsProperties } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import { calculateAgeInWeeks } from '@/model';
 
 /** Sends "Action Clicked" events of the content pages, with the selected child's age in weeks. */

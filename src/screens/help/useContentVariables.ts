@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { substituteContentVariables } from '@/content';
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import { childAgeToDisplayValue } from '@/model';
 
 /** Fills the selected child's name and age into content texts. */

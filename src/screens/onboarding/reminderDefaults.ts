@@ -1,5 +1,5 @@
 // What a turned reminder switch changes: the user's defaults, and each child's entry.
-import type { ChildNotificationPreferences, NotificationDefaults } from '@/core/notifications/preferences';
+import type { ChildNotificationPreferences, NotificationDefaults } from '@/state/notifications/preferences';
 
 export type ReminderField = 'sleep_reminders' | 'age_group_updates';
 

@@ -3,13 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth/useAuth';
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import {
   initialNotificationDefaults,
   notificationDefaultsQueryKey,
   type NotificationDefaults,
-} from '@/core/notifications/preferences';
-import { useNotificationPreferences } from '@/core/notifications/useNotificationPreferences';
+} from '@/state/notifications/preferences';
+import { useNotificationPreferences } from '@/state/notifications/useNotificationPreferences';
 
 import { childEntries, withReminder, type ReminderField } from './reminderDefaults';
 

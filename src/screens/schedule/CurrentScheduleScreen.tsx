@@ -1,8 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { isUnborn } from '@/model';
-import { scheduleDayOf, useDayChangeNotice, useTodaySleepSchedule } from '@/schedule/store';
+import { useDayChangeNotice, useTodaySleepSchedule } from '@/state/days';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
 import { ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
 import { formatStartEndTimeCompact, getItemTitle, isAgeRangeTracked, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
 import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';

@@ -2,8 +2,8 @@ import type { DateTime } from 'luxon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useChildren } from '@/core/children';
-import { useObserveSchedulesForWeek } from '@/schedule/store';
+import { useChildren } from '@/state/children';
+import { useObserveSchedulesForWeek } from '@/state/days';
 import { startOfWeek } from '@/model/dates';
 import { colours, roleColours, textStyleVariants, ThemedText, spacing } from '@/ui/theme';
 

@@ -3,10 +3,10 @@ import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import type { RootNavigation, RootStackParamList } from '@/core/navigation/routes';
-import { useSleepScheduleForDate } from '@/schedule/store';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { useSleepScheduleForDate } from '@/state/days';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { SpinnerOverlay } from '@/ui/chrome';
 import { formatDateTime } from '@/model/dates';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';

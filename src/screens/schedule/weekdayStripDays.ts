@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import type { Schedule } from '@/model';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { formatDateTime, startOfWeek } from '@/model/dates';
 
 export interface StripDay {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import type { ResettableNavigation } from '@/core/auth/authStore';
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';

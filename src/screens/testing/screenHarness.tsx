@@ -7,20 +7,22 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { analyticsRecorder, type RecordedEvent } from '@/core/analytics/recordingSink';
-import { ChildrenDataContextProvider } from '@/core/children';
+import { ChildrenDataContextProvider } from '@/state/children';
 import type { Schedule } from '@/model';
-import { scheduleQueryKey, utcMidnightOf, type ScheduleEntry } from '@/schedule/store';
-import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
+import { scheduleQueryKey, type ScheduleEntry } from '@/state/days';
+import { utcMidnightOf } from '@/schedule/scheduleDay';
+import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import type { Child } from '@/services/models';
 import { callsTo } from '@/services/testing/harness';
 import { currentNimboApi } from '@/services/useNimboApi';
+import { TestScopeProvider } from '@/state/testing/scope';
 
 /** The child a world starts with; the service gives it its own id. */
 export const ava: Child = { id: 7, name: 'Ava', dob: new Date('2024-01-05T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
@@ -98,7 +100,7 @@ const Stack = createNativeStackNavigator();
 /** Renders the view as the first route of a root stack, then lets the cache settle. */
 export async function renderInStack(Screen: ComponentType, initialParams?: object) {
   const tree = () => (
-    <QueryClientProvider client={world.queryClient}>
+    <TestScopeProvider queryClient={world.queryClient}>
       <ChildrenDataContextProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
@@ -109,7 +111,7 @@ export async function renderInStack(Screen: ComponentType, initialParams?: objec
         </Stack.Navigator>
       </NavigationContainer>
       </ChildrenDataContextProvider>
-    </QueryClientProvider>
+    </TestScopeProvider>
   );
   const view = render(tree());
   await settle();

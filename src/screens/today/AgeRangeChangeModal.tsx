@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import { getAgeRangeDisplayValue } from '@/model';
-import { useTodaySleepSchedule } from '@/schedule/store';
+import { useTodaySleepSchedule } from '@/state/days';
 import { PopupModal } from '@/ui/chrome';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 

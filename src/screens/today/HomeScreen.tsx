@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 
 import { mixpanelEventName } from '@/core/analytics/events';
 import { useAuth } from '@/core/auth/useAuth';
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
 import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
 import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';

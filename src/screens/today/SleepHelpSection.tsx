@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { useContent, type TopicModel } from '@/content';
-import { useChildren } from '@/core/children/useChildren';
+import { type TopicModel } from '@/content';
+import { useContent } from '@/state/content/useContent';
+import { useChildren } from '@/state/children/useChildren';
 import { childAgeToDisplayValue } from '@/model';
 import { ThemedText } from '@/ui/theme';
 

@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { isUnborn } from '@/model';
 import { ActivityTimerBannerRoom } from '@/schedule/timer';
 import { GetInTouchCard } from '@/ui/kit/GetInTouchCard';
 import { useIsConnected } from '@/core/network/useIsConnected';
-import { SCHEDULE_QUERY_KEY } from '@/schedule/store';
+import { SCHEDULE_QUERY_KEY } from '@/state/days';
 import { withActivityTimerBanner } from '@/schedule/timer/withActivityTimerBanner';
 import { OfflineNotice } from '@/schedule/views/OfflineNotice';
 import { UnbornChildTile } from '@/schedule/views/UnbornChildTile';

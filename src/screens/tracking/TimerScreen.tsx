@@ -6,10 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import { ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
-import { scheduleDayOf, useScheduleEventMutations, useTodaySleepSchedule } from '@/schedule/store';
+import { useScheduleEventMutations, useTodaySleepSchedule } from '@/state/days';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { useActivityTimer } from '@/schedule/timer';
 import { messageOf } from '@/services/errorMessage';
 import { colours, roleColours, textStyleVariants, ThemedButton, ThemedText, spacing } from '@/ui/theme';

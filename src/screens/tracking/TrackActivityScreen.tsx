@@ -7,7 +7,7 @@ import { mixpanelEventName } from '@/core/analytics/events';
 import { ScheduleItemIconAlign, type ScheduleItem } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
 import { getItemIcon } from '@/schedule/items';
-import { useScheduleEventMutations } from '@/schedule/store';
+import { useScheduleEventMutations } from '@/state/days';
 import { useActivityTimer } from '@/schedule/timer';
 import { LoadingOverlay, SpinnerOverlay } from '@/ui/chrome';
 import { colours, ThemedText, spacing } from '@/ui/theme';

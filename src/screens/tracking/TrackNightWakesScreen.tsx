@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScheduleItemIconAlign, ScheduleItemTypeEnum as T } from '@/model';
 import { getItemIcon } from '@/schedule/items';
-import { useNightWakesMutation } from '@/schedule/store';
+import { useNightWakesMutation } from '@/state/days';
 import { LoadingOverlay, SpinnerOverlay } from '@/ui/chrome';
 import { colours, ThemedText, spacing } from '@/ui/theme';
 

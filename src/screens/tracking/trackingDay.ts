@@ -1,7 +1,7 @@
 // Which schedule day a tracking screen works on, read from its route.
 import { DateTime } from 'luxon';
 
-import { scheduleDayOf, todayScheduleDateTime } from '@/schedule/store';
+import { scheduleDayOf, todayScheduleDateTime } from '@/schedule/scheduleDay';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
-import { useChildren } from '@/core/children/useChildren';
+import { useChildren } from '@/state/children/useChildren';
 import type { Schedule } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
-import { scheduleDayOf, useSleepScheduleForDate } from '@/schedule/store';
+import { useSleepScheduleForDate } from '@/state/days';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
 

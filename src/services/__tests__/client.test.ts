@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { isAxiosError } from 'axios';
 
 import type { PushTokenRecord } from '../apiRecords';
 import {
@@ -120,7 +119,7 @@ describe('the 401 step', () => {
     await expire();
     await fault(renewalFault);
     const error = await failureOf(apiFor(harness, auth).childrenService.list());
-    expect(isAxiosError(error) && error.config?.url).toBe('children');
+    expect(error).toMatchObject({ kind: 'unauthorised', status: 401 });
     expect(error.message).toBe('Request failed with status code 401');
     expect(auth.signOuts).toBe(1);
   });

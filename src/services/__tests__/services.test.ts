@@ -59,8 +59,8 @@ describe('SessionService', () => {
 
   it.each([
     ['another status', { status: 500 }, 'Request failed with status code 500'],
-    ['a 2xx without tokens', { status: 200, body: { data: { user: { data: { id: 1 } } } } }, /no tokens or user/],
-    ['a 2xx without the user record', { status: 201, body: { data: { access_token: 'a', refresh_token: 'r' } } }, /no tokens or user/],
+    ['a 2xx without tokens', { status: 200, body: { data: { user: { data: { id: 1 } } } } }, /did not read: access_token/],
+    ['a 2xx without the user record', { status: 201, body: { data: { access_token: 'a', refresh_token: 'r' } } }, /expected the user record/],
   ])('fails on %s', async (_name, reply, message) => {
     await fault({ method: 'POST', path: 'session', ...reply });
     await expect(api.sessionService.signIn('ann@example.com', 'secret123')).rejects.toThrow(message);
@@ -275,7 +275,7 @@ describe('SchedulesService', () => {
     const childId = seeded.children[0].id;
     const http = create({ baseURL: harness.service.apiUrl, headers: { Authorization: `Bearer ${seeded.access_token}` } });
     await http.put(`children/${childId}/schedules`, { for_date: '2024-03-10', schedule_data: { date: '2024-03-10' } });
-    await expect(api.schedulesService.getByDate(childId, day)).rejects.toThrow(/no events/);
+    await expect(api.schedulesService.getByDate(childId, day)).rejects.toMatchObject({ kind: 'badReply', details: { member: 'data[0].schedule_data.events' } });
   });
 
   it.each([

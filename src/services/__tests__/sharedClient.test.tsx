@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { authStore } from '@/core/auth/authStore';
 import { AUTH_STATE_KEY } from '@/core/auth/authState';
-import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
+import { pointAtService, signIn } from '@/state/testing/hookHarness';
 
 import { callsTo, startHarness, type Harness, type SeededUser } from '../testing/harness';
 import { useNimboApi } from '../useNimboApi';

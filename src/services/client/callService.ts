@@ -1,6 +1,7 @@
 // The status rule shared by the service objects.
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import { toServiceFailure } from '../failure';
 import type { ServiceErrors, ServiceResult } from '../serviceResult';
 import { isRecord } from '../serviceResult';
 
@@ -14,9 +15,11 @@ const DEFAULT_REFUSALS = { 422: refusedWithErrors };
 
 /**
  * Runs a request: a reply within 200-299 goes to `onReply`; a status listed
- * in `refusals` gives its result; every other failure reaches the caller.
+ * in `refusals` gives its result; every other failure, and a reply that
+ * `onReply` cannot read, reaches the caller as a `ServiceFailure`.
  */
 export async function callService<P extends object>(
+  operation: string,
   request: Promise<AxiosResponse<unknown>>,
   onReply: (response: AxiosResponse<unknown>) => ServiceResult<P>,
   refusals: Partial<Record<number, Refusal<P>>> = DEFAULT_REFUSALS,
@@ -28,9 +31,13 @@ export async function callService<P extends object>(
     const status = isAxiosError(error) ? error.response?.status : undefined;
     const refuse = status === undefined ? undefined : refusals[status];
     if (refuse && isAxiosError(error)) return refuse(error.response?.data);
-    throw error;
+    throw toServiceFailure(error, operation);
   }
-  return onReply(response);
+  try {
+    return onReply(response);
+  } catch (error) {
+    throw toServiceFailure(error, operation);
+  }
 }
 
 /** 200 whose body gives what the operation needs: success with it; any other 2xx: plain `isSuccess` false. */

@@ -30,6 +30,20 @@ export interface NimboApiClientDeps {
   sessionService?: SessionService;
   /** How long a call and a token renewal wait for a reply; 10 s unless given. */
   timeoutMs?: number;
+  /**
+   * The signed-in user the client is made for. Once another user (or
+   * nobody) is signed in, its calls fail without being sent, except one that
+   * its caller gave its own bearer token.
+   */
+  userId?: string;
+}
+
+/** A call of a client whose user is no longer the one signed in; it never leaves the phone. */
+export class SignedOutCallError extends Error {
+  override readonly name = 'SignedOutCallError';
+  constructor() {
+    super('The call belongs to a user who is no longer signed in');
+  }
 }
 
 export interface NimboApiClient {
@@ -107,7 +121,14 @@ export function createNimboApiClient(deps: NimboApiClientDeps): NimboApiClient {
     return renewal.promise;
   }
 
+  const signedInUserId = () => {
+    const state = deps.getAuth();
+    return state.isAuthed ? state.user?.id : undefined;
+  };
+
   client.interceptors.request.use((config) => {
+    // A call given its own bearer (the push token's removal at sign-out) carries the token it was given.
+    if (!config.bearerToken && deps.userId !== undefined && signedInUserId() !== deps.userId) throw new SignedOutCallError();
     const token = config.bearerToken ?? deps.getAuth().providerResponse?.access_token;
     if (token) config.headers.set('Authorization', bearer(token));
     return config;

@@ -2,6 +2,7 @@
 // waits before it switches to the wake settings.
 import { DateTime } from 'luxon';
 
+import { readStored, storedKeys, writeStored } from '@/core/storage/stored';
 import { dateUtils } from '@/model/dates';
 
 import { LightColour, LightLevel, SpeakerVolume, AudioType } from '../enums';
@@ -36,4 +37,14 @@ export function wakeSettings(current: DeviceSettings | undefined): DeviceSetting
     hasWater: current?.hasWater ?? false,
     ledStatuses: current?.ledStatuses ?? 0,
   };
+}
+
+/** The last time a Dawnlit programme was started with, or nothing. */
+export function lastDawnlitTime(): Promise<{ hour: number; minute: number } | undefined> {
+  return readStored(storedKeys.dawnlitTime);
+}
+
+/** Keeps the time a programme starts with; a failed write reaches the caller. */
+export function storeDawnlitTime(time: { hour: number; minute: number }): Promise<void> {
+  return writeStored(storedKeys.dawnlitTime, { hour: time.hour, minute: time.minute });
 }

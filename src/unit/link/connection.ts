@@ -1,11 +1,10 @@
 // Connecting and disconnecting a unit, and keeping its connection status.
 import type { BleCentral, BleCharacteristic } from '../ble/BleCentral';
 import { ConnectionTimeOutMillis, FirmwareReadDelayMillis, lightShowTriggerName, SettingsRequestPeriodMillis } from '../ble/profile';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredText, removeStored, storedKeys, writeStored } from '@/core/storage/stored';
 
 import { NimboConnectionStatus } from '../enums';
 import { unitLog, unitLogError } from '../log';
-import { disconnectMarkerKey } from '../storageKeys';
 import { getScheduleCharacteristic, subscribeToSettingsCharacteristic } from './characteristics';
 import { getDeviceFirmware, readScheduledMinutes, requestDeviceSettings } from './deviceReads';
 import { runLightShow } from './lightShow';
@@ -39,13 +38,13 @@ async function watchUnit(
 
 /** Makes no connection when the disconnect marker is found (and removes it); false on a store failure. */
 async function connectUnlessMarked(central: BleCentral, deviceId: string): Promise<boolean> {
-  const key = disconnectMarkerKey(deviceId);
+  const key = storedKeys.unitDisconnectMarker(deviceId);
   let marked: boolean;
   try {
-    marked = (await AsyncStorage.getItem(key)) !== null;
+    marked = (await readStoredText(key)) !== undefined;
     if (marked) {
       unitLog('Check if device has disconnected.');
-      await AsyncStorage.removeItem(key);
+      await removeStored(key);
     }
   } catch (error) {
     unitLogError('BlueTooth:connectToDevice disconnect marker exception', error);
@@ -136,7 +135,7 @@ export async function disconnectDevice(link: UnitLink, deviceId: string, keep = 
   stopRepeatTimer(linkState(central), deviceId);
   try {
     await central.cancelDeviceConnection(deviceId);
-    if (!keep) await AsyncStorage.setItem(disconnectMarkerKey(deviceId), JSON.stringify(deviceId));
+    if (!keep) await writeStored(storedKeys.unitDisconnectMarker(deviceId), deviceId);
   } catch {
     // Not connected: nothing to mark.
   }

@@ -2,15 +2,12 @@
 // for the unit, writes the new record and records it at once; the unit's
 // notification records it again. Always-on is recorded as timer 0 and sent
 // as AlwaysOnMinutes.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as z from '@/core/storage/schema';
-
 import { AlwaysOnMinutes } from '../ble/profile';
 import { LightColour, type AudioType } from '../enums';
 import { writeDeviceSettings } from '../link/writeDeviceSettings';
 import type { UnitLink } from '../link/UnitLink';
 import { unitLogError } from '../log';
-import { lightStateKey } from '../storageKeys';
+import { rememberedLightColour } from '../lightColourMemory';
 import type { DeviceSettings, NimboDevice } from '../types';
 
 interface Change {
@@ -52,22 +49,9 @@ async function change(
   await writeAndRecord(link, device, await make(current));
 }
 
-const storedColourSchema = z.union([z.literal(LightColour.red), z.literal(LightColour.green), z.literal(LightColour.noChange)]);
-
-async function storedLightColour(deviceId: string): Promise<LightColour | undefined> {
-  try {
-    const text = await AsyncStorage.getItem(lightStateKey(deviceId));
-    if (text == null) return undefined;
-    const parsed = storedColourSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function setDeviceLightLevel(link: UnitLink, device: NimboDevice, level: number, colour: LightColour) {
   return change(link, device, async (s) => {
-    const lightColour = (await storedLightColour(device.id)) ?? colour;
+    const lightColour = (await rememberedLightColour(device.id)) ?? colour;
     return alwaysOnTimer({ ...s, lightLevel: level, lightColour });
   });
 }

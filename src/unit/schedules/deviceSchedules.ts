@@ -27,7 +27,6 @@ import {
   readStoredSchedules,
   writeFetchedMarker,
   writeStoredSchedules,
-  type TextStore,
 } from './storedCopy';
 
 /** Slot reads start this far apart. */
@@ -43,7 +42,6 @@ export interface SlotOperations {
 }
 
 export interface ScheduleDeps {
-  store: TextStore;
   ops: SlotOperations;
   now?: () => DateTime;
 }
@@ -105,14 +103,14 @@ export async function loadDeviceSchedules(
   options: LoadOptions = {},
 ): Promise<StoredSchedule[] | undefined> {
   if (!canLoadSchedules(device)) return undefined;
-  const { store, ops } = deps;
-  const fetched = await readFetchedMarker(store, device.id);
+  const { ops } = deps;
+  const fetched = await readFetchedMarker(device.id);
   try {
     if (await ops.setDeviceDateTime(device.id)) unitLog('Device clock', (await ops.getDeviceDateTime(device.id))?.toISO());
   } catch (error) {
     unitLogError('Could not set the device clock', error);
   }
-  const stored = await readStoredSchedules(store, device.id);
+  const stored = await readStoredSchedules(device.id);
   if (stored === 'unreadable') return undefined;
   const missing = SlotIds.filter((id) => !stored?.some((s) => s.id === id));
   if (stored && missing.length === 0) return stored;
@@ -127,7 +125,7 @@ async function fetchDeviceSchedules(
   fetched: boolean,
   { setIsLoading }: LoadOptions,
 ): Promise<StoredSchedule[]> {
-  const { store, ops } = deps;
+  const { ops } = deps;
   const now = deps.now ?? (() => DateTime.local());
   setIsLoading?.(true);
   const arrived: StoredSchedule[] = [];
@@ -145,9 +143,9 @@ async function fetchDeviceSchedules(
     const accepted = await writeDefaults(ops, device.id);
     list = firstPerId([...accepted, ...list]);
   }
-  if (complete) await writeFetchedMarker(store, device.id);
+  if (complete) await writeFetchedMarker(device.id);
   setIsLoading?.(false);
-  await writeStoredSchedules(store, device.id, list);
+  await writeStoredSchedules(device.id, list);
   return list;
 }
 
@@ -173,7 +171,7 @@ export async function saveSlot(
 ): Promise<StoredSchedule[] | undefined> {
   if (!(await writeSlot(deps.ops, deviceId, record))) return undefined;
   const next = replaceSlot(list, record);
-  await writeStoredSchedules(deps.store, deviceId, next);
+  await writeStoredSchedules(deviceId, next);
   return next;
 }
 
@@ -190,7 +188,7 @@ export async function clearDeviceSchedules(
       return (await writeSlot(deps.ops, deviceId, blank)) ? blank : schedule;
     }),
   );
-  await writeStoredSchedules(deps.store, deviceId, cleared);
+  await writeStoredSchedules(deviceId, cleared);
   return cleared;
 }
 

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { EnvironmentEnum, type BuildExtra } from '../config';
 import { createEnvironmentStore } from '../environmentStore';
 
@@ -11,15 +13,16 @@ const extra: BuildExtra = {
   prod: { MIX_PANEL_TOKEN: 'mp-prod' },
 };
 
+// The phone's key-value store (the AsyncStorage jest mock) over a map of its own, its writes watched.
 function setup(stored: Record<string, string> = {}, { failRead = false, os = 'ios' } = {}) {
   const values = new Map(Object.entries(stored));
   const calls: string[] = [];
+  jest.mocked(AsyncStorage.getItem).mockImplementation(async (key: string) => {
+    if (failRead) throw new Error('storage unavailable');
+    return values.get(key) ?? null;
+  });
   const storage = {
-    multiGet: jest.fn(async (keys: readonly string[]) => {
-      if (failRead) throw new Error('storage unavailable');
-      return Object.fromEntries(keys.map((k) => [k, values.get(k) ?? null]));
-    }),
-    setItem: jest.fn(async (key: string, value: string) => {
+    setItem: jest.mocked(AsyncStorage.setItem).mockImplementation(async (key: string, value: string) => {
       calls.push(`set ${key}=${value}`);
       values.set(key, value);
     }),
@@ -28,7 +31,6 @@ function setup(stored: Record<string, string> = {}, { failRead = false, os = 'io
     calls.push('clear sign-in');
   });
   const store = createEnvironmentStore({
-    storage,
     clearAuthState,
     extra: () => extra,
     os: () => os,
@@ -36,6 +38,11 @@ function setup(stored: Record<string, string> = {}, { failRead = false, os = 'io
   });
   return { store, storage, clearAuthState, calls, values };
 }
+
+afterEach(() => {
+  jest.mocked(AsyncStorage.getItem).mockReset();
+  jest.mocked(AsyncStorage.setItem).mockReset();
+});
 
 describe('reading the stored environment', () => {
   it('starts on prod with shipped content and no label when nothing is stored', async () => {

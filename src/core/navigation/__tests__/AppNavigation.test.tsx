@@ -10,7 +10,7 @@ import { App } from '@/core/App';
 import { AUTH_STATE_KEY, type AuthState } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
-import { queryClient } from '@/core/startup/queryClient';
+import { currentScope, dropCurrentScope } from '@/state/cache/userScope';
 
 import { focusedLeafRouteName } from '../focusedRoute';
 import { navigate, navigationRef } from '../navigationRef';
@@ -36,7 +36,7 @@ const screenViews = () =>
   analyticsRecorder.events.filter((e) => e.name === firebaseEventName(mixpanelEventName.screenView)).map((e) => e.properties.action);
 
 // The app's one query cache keeps entries for minutes after the app is gone.
-afterAll(() => queryClient.clear());
+afterAll(() => dropCurrentScope());
 
 beforeEach(async () => {
   analyticsRecorder.clear();
@@ -57,7 +57,7 @@ async function start() {
 const currentRoute = () => (navigationRef.isReady() ? focusedLeafRouteName(navigationRef.getRootState()) : undefined);
 
 /** The reads a signed-in start makes (the children among them) have come back. */
-const readsDone = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+const readsDone = () => waitFor(() => expect((currentScope()?.queryClient.isFetching() ?? 0)).toBe(0));
 
 // The app is unmounted as soon as a test ends, inside each block, before the test
 // library's own clean-up: the tab bar and the lists still draw a pass after a change.
@@ -94,13 +94,15 @@ describe('the root stack', () => {
     await readsDone();
   });
 
-  it('stays on its road for the sign-in that follows a sign-up', async () => {
+  it('takes the sign-in that follows a sign-up to the first child\'s details, not to the tabs', async () => {
     await start();
     await screen.findByTestId('welcome-screen');
     signUpFlow.begin();
     await act(() => authStore.setAuthState(signedIn));
-    expect(currentRoute()).toBe('WelcomeScreen');
+    await waitFor(() => expect(currentRoute()).toBe('SettingsAddChildDetailsScreen'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Settings']);
     await readsDone();
+    signUpFlow.end();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
 import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { signIn } from '@/core/notifications/testing/hookHarness';
+import { signIn } from '@/state/testing/hookHarness';
 import { callsTo } from '@/services/testing/harness';
 
 import { refreshNotificationPermission } from '../permissionStatus';

@@ -1,8 +1,8 @@
 // The whole app against the in-process local service, with the phone's
 // notifications stand-in reset before each test.
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
-import { pointAtService } from '@/core/notifications/testing/hookHarness';
-import { queryClient } from '@/core/startup/queryClient';
+import { pointAtService } from '@/state/testing/hookHarness';
+import { dropCurrentScope } from '@/state/cache/userScope';
 import { startHarness, type Harness } from '@/services/testing/harness';
 
 import { resetNotificationPermission } from '../permissionStatus';
@@ -16,14 +16,14 @@ export function withAppAndService(): () => Harness {
     serviceAddress.apiUrl = harness.service.apiUrl;
   });
   afterAll(async () => {
-    queryClient.clear();
+    await dropCurrentScope();
     await harness.close();
   });
   beforeEach(async () => {
     await harness.control('POST', 'reset');
     phone.reset();
     resetNotificationPermission();
-    queryClient.clear();
+    await dropCurrentScope();
     await pointAtService();
   });
   return () => harness;

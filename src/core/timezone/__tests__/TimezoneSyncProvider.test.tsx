@@ -2,7 +2,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService } from '@/core/notifications/testing/hookHarness';
+import { pointAtService } from '@/state/testing/hookHarness';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { apiFor, callsTo, memoryAuth, seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
 

@@ -1,22 +1,22 @@
 /** @jest-environment node */
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
-import { scheduleQueryKey, type ScheduleEntry, useScheduleEventMutations } from '@/schedule/store';
-import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
+import { scheduleQueryKey, type ScheduleEntry, useScheduleEventMutations } from '@/state/days';
+import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { ActivityTimerBanner, ActivityTimerBannerRoom, useActivityTimer, withActivityTimerBanner } from '@/schedule/timer';
-import { ChildrenDataContextProvider, useChildren } from '@/core/children';
+import { ChildrenDataContextProvider, useChildren } from '@/state/children';
 import { navigate } from '@/core/navigation/navigationRef';
-import { utcMidnightOf } from '@/schedule/store';
+import { utcMidnightOf } from '@/schedule/scheduleDay';
 import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import type { Child } from '@/services/models';
 import { callsTo } from '@/services/testing/harness';
 import { currentNimboApi } from '@/services/useNimboApi';
+import { TestScopeProvider } from '@/state/testing/scope';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -27,9 +27,9 @@ let child: Child;
 
 function Wrapper({ children }: { children: ReactNode }) {
   return (
-    <QueryClientProvider client={queryClient}>
+    <TestScopeProvider queryClient={queryClient}>
       <ChildrenDataContextProvider>{children}</ChildrenDataContextProvider>
-    </QueryClientProvider>
+    </TestScopeProvider>
   );
 }
 
@@ -70,7 +70,7 @@ async function renderTimer() {
     },
     { wrapper: Wrapper },
   );
-  for (let turn = 0; turn < 50 && !view.result.current.selectedChild; turn += 1) await loadTurn();
+  for (let turn = 0; turn < 50 && !view.result.current?.selectedChild; turn += 1) await loadTurn();
   expect(view.result.current.selectedChild).toBeDefined();
   return view;
 }

@@ -14,14 +14,17 @@ import { AUTH_STATE_KEY, signedOutState } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
 import { EnvironmentEnum } from '@/core/environment/config';
 import { environmentStore } from '@/core/environment/environmentStore';
-import { pointAtService } from '@/core/notifications/testing/hookHarness';
+import { pointAtService } from '@/state/testing/hookHarness';
 import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
 import { callsTo, seedUser, startHarness } from '@/services/testing/harness';
 
-import { LAST_LOGIN_EMAIL_KEY } from '../lastSignInEmail';
+import { storedKeys } from '@/core/storage/stored';
+import { useSignIn } from '@/state/account/useSignIn';
+
 import { LoginScreen } from '../LoginScreen';
 import * as reporting from '../reportFailure';
-import { useSignIn } from '../useSignIn';
+
+const LAST_LOGIN_EMAIL_KEY = storedKeys.lastLoginEmail.name;
 
 
 /** What the service answers the next sign-in with, in place of checking the password. */
@@ -181,7 +184,7 @@ describe('LoginScreen', () => {
   it.each<[string, Reply, string]>([
     ['no reply', 'no reply', 'Network Error'],
     ['a server error', { status: 503, data: {} }, 'Request failed with status code 503'],
-    ['a 2xx without a user record', { status: 200, data: { data: { access_token: 'acc', refresh_token: 'ref' } } }, 'The sign-in reply holds no tokens or user record'],
+    ['a 2xx without a user record', { status: 200, data: { data: { access_token: 'acc', refresh_token: 'ref' } } }, 'The reply to the sign-in did not read: expected the user record'],
   ])('on %s shows the failure, stays and sets the signed-out state anew', async (_case, failing, message) => {
     await answerSignIn(failing);
     renderLogin();

@@ -12,7 +12,7 @@ import { FormField } from '@/ui/kit';
 import { ThemedButton } from '@/ui/theme';
 
 import { reportFailure } from '../reportFailure';
-import { useSignIn } from '../useSignIn';
+import { useSignIn } from '@/state/account/useSignIn';
 import {
   passwordTexts,
   SOMETHING_WENT_WRONG,

@@ -11,7 +11,7 @@ import { FormField } from '@/ui/kit';
 import { ThemedButton } from '@/ui/theme';
 
 import { reportFailure } from '../reportFailure';
-import { tooManyAttemptsMessage } from '../tooManyAttempts';
+import { tooManyAttemptsMessage } from '@/state/account/tooManyAttempts';
 import { SOMETHING_WENT_WRONG, validateCode, verifyTexts, type PasswordRoadParams } from './passwordRoad';
 import { ResetPage } from './ResetPage';
 

@@ -15,7 +15,7 @@ import type { RootNavigation } from '@/core/navigation/routes';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
-import { useSignIn } from '../useSignIn';
+import { useSignIn } from '@/state/account/useSignIn';
 import { showAccountNotice } from './accountNotice';
 import { registerAccount } from './registerAccount';
 import type { RegisterFormValues } from './registerRules';

@@ -2,7 +2,7 @@
 import type { SignUpRequest } from '@/services/apiRecords';
 import type { ServiceErrors, ServiceResult } from '@/services/serviceResult';
 
-import type { SignInOutcome } from '../signIn';
+import type { SignInOutcome } from '@/state/account/signIn';
 import type { RegisterFormValues } from './registerRules';
 
 export type RegisterOutcome =

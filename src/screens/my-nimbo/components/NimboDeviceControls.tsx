@@ -1,7 +1,6 @@
 // The body of the My Nimbo screen: the units carousel, and under the
 // selected unit its connect prompt or its controls. Every change the user
 // makes goes to its unit operation and then to analytics.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,6 +25,7 @@ import {
   type DeviceSettings,
   type NimboDevice,
 } from '@/unit';
+import { rememberLightColour } from '@/unit/lightColourMemory';
 
 import { createFunctionAnalyticsData, type ControlFunction } from '../analytics';
 import { getRecommendedOilDrops } from '../humidifier/oilDrops';
@@ -41,9 +41,8 @@ import { DeviceControlsHome } from './DeviceControlsHome';
 import { NimboDeviceCarouselLayout } from './layouts/NimboDeviceCarouselLayout';
 import type { MyNimboNavigation } from '../myNimboRoutes';
 
-const lightStateKey = (id: string) => `${id}-light-state`;
-const isRedOrGreen = (c: LightColour) => c === LightColour.red || c === LightColour.green;
-const nothing = () => undefined;
+
+const ignore = () => undefined;
 
 function firmwareText(device: NimboDevice): string | undefined {
   if (device.firmware) return device.firmware;
@@ -96,9 +95,7 @@ export function NimboDeviceControls({ onPresetChanged }: Props) {
   // The unit's colour is remembered whenever it is red or green.
   const colour = s?.lightColour;
   useEffect(() => {
-    if (device && colour !== undefined && isRedOrGreen(colour)) {
-      void AsyncStorage.setItem(lightStateKey(device.id), JSON.stringify(colour)).catch(nothing);
-    }
+    if (device) rememberLightColour(device.id, colour);
   }, [device?.id, colour]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A unit reporting its sound off is put back on pink noise, once per unit and reported value.
@@ -124,7 +121,7 @@ export function NimboDeviceControls({ onPresetChanged }: Props) {
   const home = () => setView(ControlView.Home);
 
   const setLightLevel = (lightLevel: number, lightColour: LightColour) => {
-    if (isRedOrGreen(lightColour)) void AsyncStorage.setItem(lightStateKey(device.id), JSON.stringify(lightColour)).catch(nothing);
+    rememberLightColour(device.id, lightColour);
     void setDeviceLightLevel(device, lightLevel, lightColour);
     send('light', lightLevel);
     send('colour', lightColour);
@@ -155,8 +152,8 @@ export function NimboDeviceControls({ onPresetChanged }: Props) {
         level={level}
         firmware={firmwareText(device)}
         setLightLevel={setLightLevel}
-        onSlidingStart={nothing}
-        onSlidingComplete={nothing}
+        onSlidingStart={ignore}
+        onSlidingComplete={ignore}
       />
     );
   } else if (view === ControlView.Sound) {

@@ -5,20 +5,14 @@ import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/core/children/useChildren';
-import { keyValueStore } from '@/core/storage/keyValueStore';
-import * as z from '@/core/storage/schema';
+import { useChildren } from '@/state/children/useChildren';
 import { getNextWakeupEvent } from '@/schedule/items/nextWakeup';
-import { useTodaySleepSchedule } from '@/schedule/store/useTodaySleepSchedule';
+import { useTodaySleepSchedule } from '@/state/days/useTodaySleepSchedule';
 import { TimePicker } from '@/ui/kit/pickers/TimePicker';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 import { useScheduledSettings, useSelectedDevice } from '@/unit';
-import { dawnlitDelayMinutes, roundWakeTime, wakeSettings } from '@/unit/dawnlit/dawnlitTime';
+import { dawnlitDelayMinutes, lastDawnlitTime, roundWakeTime, storeDawnlitTime, wakeSettings } from '@/unit/dawnlit/dawnlitTime';
 import { unitLogError } from '@/unit/log';
-
-export const dawnlitTimeKey = 'dawnlit-time';
-
-const storedTime = z.object({ hour: z.number(), minute: z.number() });
 
 export function DawnlitScreen() {
   const navigation = useNavigation();
@@ -57,14 +51,9 @@ export function DawnlitScreen() {
   // The last started time, once, when the screen opens.
   useEffect(() => {
     let live = true;
-    void keyValueStore
-      .getItem(dawnlitTimeKey)
-      .then((text) => {
-        if (!live || text == null) return;
-        const parsed = storedTime.safeParse(JSON.parse(text));
-        if (parsed.success) latest.current(DateTime.local().set({ hour: parsed.data.hour, minute: parsed.data.minute, second: 0, millisecond: 0 }));
-      })
-      .catch((error) => unitLogError('Could not read the Dawnlit time', error));
+    void lastDawnlitTime().then((stored) => {
+      if (live && stored) latest.current(DateTime.local().set({ hour: stored.hour, minute: stored.minute, second: 0, millisecond: 0 }));
+    });
     return () => {
       live = false;
     };
@@ -75,7 +64,7 @@ export function DawnlitScreen() {
     // Start without a choice takes the time the picker shows.
     const time = chosen ?? roundWakeTime(shown);
     try {
-      await keyValueStore.setItem(dawnlitTimeKey, JSON.stringify({ hour: time.hour, minute: time.minute }));
+      await storeDawnlitTime(time);
     } catch (error) {
       unitLogError('Could not store the Dawnlit time', error);
       return;

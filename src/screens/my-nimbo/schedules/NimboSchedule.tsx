@@ -4,7 +4,6 @@ import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyValueStore } from '@/core/storage/keyValueStore';
 import { dateUtils } from '@/model/dates';
 import { PencilIcon } from '@/screens/tracking/PencilIcon';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
@@ -73,7 +72,7 @@ export function NimboSchedule() {
   useEffect(() => {
     if (!deviceId) return;
     let live = true;
-    void readStoredSchedules(keyValueStore, deviceId).then((stored) => {
+    void readStoredSchedules(deviceId).then((stored) => {
       if (!live) return;
       if (!Array.isArray(stored)) {
         unitLogError('No stored schedules for the editor', deviceId);

@@ -2,19 +2,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Text } from 'react-native';
 
-import { ChildrenDataContextProvider } from '@/core/children';
-import { childDataKey } from '@/core/children/childrenData';
-import type { NotificationPreferences } from '@/core/notifications/preferences';
+import { ChildrenDataContextProvider } from '@/state/children';
+import type { NotificationPreferences } from '@/state/notifications/preferences';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import { currentNimboApi } from '@/services/useNimboApi';
 
 import { OnboardingNavigator } from '../OnboardingNavigator';
+import { TestScopeProvider } from '@/state/testing/scope';
+import { storedKeys } from '@/core/storage/stored';
 
 /** The preferences the app sent the service, through its own client. */
 const sent: NotificationPreferences[] = [];
@@ -26,7 +27,7 @@ async function signInWithChildren(children: { name: string }[] | undefined): Pro
   const signed = await signInWith((children ?? []).map(({ name }) => ({ name, dob: '2024-01-05' })));
   userId = signed.userId;
   defaultsKey = `${userId}-notifications-data`;
-  if (!children) await AsyncStorage.removeItem(childDataKey(userId));
+  if (!children) await AsyncStorage.removeItem(storedKeys.childData(userId).name);
   const service = currentNimboApi().notificationsPreferenceService;
   const update = service.updatePreferences.bind(service);
   jest.spyOn(service, 'updatePreferences').mockImplementation((record) => {
@@ -47,7 +48,7 @@ function renderOnboarding() {
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
   });
   render(
-    <QueryClientProvider client={queryClient}>
+    <TestScopeProvider queryClient={queryClient}>
       <ChildrenDataContextProvider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
@@ -56,7 +57,7 @@ function renderOnboarding() {
           </Stack.Navigator>
         </NavigationContainer>
       </ChildrenDataContextProvider>
-    </QueryClientProvider>,
+    </TestScopeProvider>,
   );
 }
 

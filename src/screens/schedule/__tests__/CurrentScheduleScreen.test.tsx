@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
 import { calculateAgeInWeeks, ScheduleAgeRangeEnum as R } from '@/model';
-import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { pinClock } from '@/state/days/testing/storeHarness';
 
 import { CurrentScheduleScreen } from '../CurrentScheduleScreen';
 import {

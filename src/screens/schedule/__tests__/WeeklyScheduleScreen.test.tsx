@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DateTime } from 'luxon';
 
 import { ScheduleItemTypeEnum as T } from '@/model';
-import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { pinClock } from '@/state/days/testing/storeHarness';
 import type { Child } from '@/services/models';
 
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { calculateAgeInWeeks } from '@/model/age';
 import { ErrorMessages } from '@/ui/kit';
 import { ThemedButton, ThemedText, spacing } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { ChildDetailsForm } from './ChildDetailsForm';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { colours, spacing } from '@/ui/theme';
 
 import { ChildAvatarGrid } from '../ChildAvatarGrid';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/core/children/useChildren';
-import { useNotificationPreferences } from '@/core/notifications';
-import type { ChildNotificationPreferences } from '@/core/notifications/preferences';
+import { useChildren } from '@/state/children/useChildren';
+import { useNotificationPreferences } from '@/state/notifications/useNotificationPreferences';
+import type { ChildNotificationPreferences } from '@/state/notifications/preferences';
 import { ScheduleUpdatesSwitch } from '@/screens/onboarding/ScheduleUpdatesSwitch';
 import { WindDownRemindersSwitch } from '@/screens/onboarding/WindDownRemindersSwitch';
 import { colours, ThemedText, spacing } from '@/ui/theme';

@@ -6,14 +6,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { authStore } from '@/core/auth/authStore';
-import { ChildrenDataContextProvider } from '@/core/children';
-import { childDataKey } from '@/core/children/childrenData';
+import { ChildrenDataContextProvider } from '@/state/children';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
 import type { ChildRequest } from '@/services/apiRecords';
@@ -23,6 +22,8 @@ import { currentNimboApi } from '@/services/useNimboApi';
 
 import { SettingsNavigator } from '../SettingsNavigator';
 import type { SettingsRouteName } from '../settingsRoutes';
+import { TestScopeProvider } from '@/state/testing/scope';
+import { storedKeys } from '@/core/storage/stored';
 
 /** How the service answers a call: with a refusal of the name, or not at all. */
 export type Outcome = 'refuse' | 'fail';
@@ -54,7 +55,7 @@ export function idOf(name: string): number {
 
 /** The children data the app stores for the user. */
 export async function storedChildData(): Promise<{ selectedChildId?: number }> {
-  return JSON.parse((await AsyncStorage.getItem(childDataKey(userId))) ?? '{}');
+  return JSON.parse((await AsyncStorage.getItem(storedKeys.childData(userId).name)) ?? '{}');
 }
 
 const inFlight = new Set<Promise<unknown>>();
@@ -161,7 +162,7 @@ export async function renderSettings(screen?: SettingsRouteName, params?: object
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
   });
   const view = render(
-    <QueryClientProvider client={queryClient}>
+    <TestScopeProvider queryClient={queryClient}>
       <ChildrenDataContextProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
@@ -172,8 +173,9 @@ export async function renderSettings(screen?: SettingsRouteName, params?: object
           </Stack.Navigator>
         </NavigationContainer>
       </ChildrenDataContextProvider>
-    </QueryClientProvider>,
+    </TestScopeProvider>,
   );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
     navigationRef.navigate('Settings', screen ? { screen, params } : undefined);
   });

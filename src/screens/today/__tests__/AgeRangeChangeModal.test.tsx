@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { pinClock } from '@/state/days/testing/storeHarness';
 import { renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 
 import { ageRangeDismissal } from '../ageRangeChange';

@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { pinClock } from '@/state/days/testing/storeHarness';
 import { renderInStack, seedDay, setUpScreenWorld } from '@/screens/testing/screenHarness';
 import { fourToSixMonths } from '@/screens/testing/schedules';
 

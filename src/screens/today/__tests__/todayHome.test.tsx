@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { pinClock } from '@/state/days/testing/storeHarness';
 import { actions, renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 
 import { HomeTabNavigator } from '../HomeTabNavigator';

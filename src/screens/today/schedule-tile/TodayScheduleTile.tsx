@@ -12,9 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { isUnborn, type Schedule, type ScheduleItem, SchedulePeriod } from '@/model';
-import { scheduleDayOf, useDayChangeNotice, useTodaySleepSchedule } from '@/schedule/store';
+import { useDayChangeNotice, useTodaySleepSchedule } from '@/state/days';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
 import { OfflineNotice } from '@/schedule/views/OfflineNotice';
 import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';

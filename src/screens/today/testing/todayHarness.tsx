@@ -5,21 +5,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { authStore } from '@/core/auth/authStore';
-import { ChildrenDataContextProvider } from '@/core/children';
-import { childDataKey } from '@/core/children/childrenData';
+import { ChildrenDataContextProvider } from '@/state/children';
 import { environmentStore } from '@/core/environment/environmentStore';
-import { testQueryClient } from '@/core/notifications/testing/hookHarness';
+import { testQueryClient } from '@/state/testing/hookHarness';
 import { StandIn } from '@/screens/testing/screenHarness';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import type { Child } from '@/services/models';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 import { seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
+import { TestScopeProvider } from '@/state/testing/scope';
+import { storedKeys } from '@/core/storage/stored';
 
 
 let harness: Harness | undefined;
@@ -64,7 +64,7 @@ export async function signInWith(
   const selectedIndex = options.selected === undefined ? 0 : options.selected;
   const user = nimboApiUserToUserModel(seeded.user);
   await AsyncStorage.setItem(
-    childDataKey(user.id),
+    storedKeys.childData(user.id).name,
     JSON.stringify({ children: list, selectedChildId: selectedIndex === null ? undefined : list[selectedIndex]?.id }),
   );
   await authStore.setAuthState({ ...signedInState(seeded), user: options.withUser === false ? undefined : user });
@@ -87,7 +87,7 @@ const Stack = createNativeStackNavigator();
 export async function renderScreen(Screen: ComponentType, initialParams?: object) {
   const queryClient = testQueryClient();
   const view = render(
-    <QueryClientProvider client={queryClient}>
+    <TestScopeProvider queryClient={queryClient}>
       <ChildrenDataContextProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
@@ -98,7 +98,7 @@ export async function renderScreen(Screen: ComponentType, initialParams?: object
           </Stack.Navigator>
         </NavigationContainer>
       </ChildrenDataContextProvider>
-    </QueryClientProvider>,
+    </TestScopeProvider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));

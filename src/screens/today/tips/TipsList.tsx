@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useContent, type ETipsCategory, type TipModel } from '@/content';
-import { useChildren } from '@/core/children/useChildren';
+import { type ETipsCategory, type TipModel } from '@/content';
+import { useContent } from '@/state/content/useContent';
+import { useChildren } from '@/state/children/useChildren';
 
 import { TipCard } from './TipCard';
 

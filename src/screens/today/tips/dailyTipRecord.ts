@@ -1,21 +1,13 @@
 // The stored daily tip of one child: the tip as shown and when it expires.
 import type { TipModel } from '@/content';
-import * as z from '@/core/storage/schema';
 
 export const DAILY_TIP_MS = 86_400_000;
-
-export const dailyTipKey = (childId: number) => `todays-tip-${childId}`;
 
 export interface DailyTipRecord {
   tip: TipModel;
   /** UTC ISO 8601 with milliseconds; a record without one never expires. */
   expires?: string;
 }
-
-export const dailyTipRecordSchema: z.Schema<DailyTipRecord> = z.looseObject({
-  tip: z.looseObject({ contentfulID: z.string() }),
-  expires: z.optional(z.string()),
-}) as unknown as z.Schema<DailyTipRecord>;
 
 /**
  * A copy of a value that JSON can hold: resolved links that lead back to an

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useContent, type TipModel } from '@/content';
-import { useChildren } from '@/core/children/useChildren';
-import { keyValueStore } from '@/core/storage/keyValueStore';
-import { readRecord } from '@/core/storage/readRecord';
+import { type TipModel } from '@/content';
+import { useContent } from '@/state/content/useContent';
+import { useChildren } from '@/state/children/useChildren';
+import { inspectStored, storedKeys, writeStored, type StoredValue } from '@/core/storage/stored';
 
-import { dailyTipKey, dailyTipRecordSchema, isExpired, newDailyTipRecord, type DailyTipRecord } from './dailyTipRecord';
+import { isExpired, newDailyTipRecord, type DailyTipRecord } from './dailyTipRecord';
 
 export interface DailyTipState {
   tip?: TipModel;
@@ -44,9 +44,9 @@ export function useDailyTip(): DailyTipState {
       if (items.length === 0) return;
       const tip = items[Math.floor(Math.random() * items.length)];
       const record = newDailyTipRecord(tip, Date.now());
-      keyValueStore
-        .setItem(dailyTipKey(forChild), JSON.stringify(record))
-        .catch((error: unknown) => console.warn('Could not store the daily tip', error));
+      writeStored(storedKeys.dailyTip(forChild), record as unknown as StoredValue<ReturnType<typeof storedKeys.dailyTip>>).catch((error: unknown) =>
+        console.warn('Could not store the daily tip', error instanceof Error ? error.message : String(error)),
+      );
       show(forChild, record);
     },
     [content, show],
@@ -55,8 +55,11 @@ export function useDailyTip(): DailyTipState {
   useEffect(() => {
     if (childId === undefined) return;
     const load = async () => {
-      const stored = await readRecord(keyValueStore, dailyTipKey(childId), dailyTipRecordSchema);
-      if (stored && !isExpired(stored, Date.now())) show(childId, stored);
+      const stored = await inspectStored(storedKeys.dailyTip(childId));
+      // A stored tip that does not read is not shown, and none is picked until a pull.
+      if (stored === 'unreadable') return;
+      const record = stored as unknown as DailyTipRecord | undefined;
+      if (record && !isExpired(record, Date.now())) show(childId, record);
       else await pick(childId);
     };
     load().catch((error: unknown) => console.warn('Could not load the daily tip', error));

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import type { Schedule } from '@/model';
 import { getSleepAnalysisWithAverage } from '@/schedule/analysis/sleepAnalysis';
-import { useObserveSchedulesForWeek } from '@/schedule/store';
+import { useObserveSchedulesForWeek } from '@/state/days';
 import { type WeekRange, weekStartDay } from '@/schedule/weeks/weekList';
 import { roleColours, ThemedText, spacing } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import { getAgeRangeFromDob, type Schedule } from '@/model';
 import { formatDateTime } from '@/model/dates';
 import { chartBarsOf, nightWakeMarksOf } from '@/schedule/chart/chartBars';
 import { isAgeRangeTracked } from '@/schedule/items';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import type { Child } from '@/services/models';
 
 import { DayColumn } from './DayColumn';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import type { Schedule } from '@/model';
 import { formatDateTime } from '@/model/dates';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import type { Child } from '@/services/models';
 
 import { chartPlanOf } from './plannedDays';

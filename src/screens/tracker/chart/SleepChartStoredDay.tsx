@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import { useSleepScheduleForDate } from '@/schedule/store';
+import { useSleepScheduleForDate } from '@/state/days';
 import type { Child } from '@/services/models';
 
 import { SleepChartDay } from './SleepChartDay';

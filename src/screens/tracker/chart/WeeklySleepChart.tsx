@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { startOfWeek } from '@/model/dates';
-import { SCHEDULE_QUERY_KEY } from '@/schedule/store';
+import { SCHEDULE_QUERY_KEY } from '@/state/days';
 import { type WeekRange, weekLabel, weekStartDay } from '@/schedule/weeks/weekList';
 import { Feather } from '@/ui/icons';
 import { colours, ThemedText, spacing } from '@/ui/theme';

@@ -4,7 +4,7 @@ import type { DateTime } from 'luxon';
 
 import type { Schedule } from '@/model';
 import { generateDummySchedule } from '@/schedule/engine';
-import { scheduleDayOf } from '@/schedule/store/scheduleDay';
+import { scheduleDayOf } from '@/schedule/scheduleDay';
 import type { Child } from '@/services/models';
 import { plannedDay } from '@/screens/schedule/weeklyDay';
 

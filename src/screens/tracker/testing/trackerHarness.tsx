@@ -2,7 +2,7 @@
 // cache, analytics) and the local service started in-process.
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { DateTime } from 'luxon';
@@ -10,10 +10,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
-import { ChildrenDataContextProvider, useChildren } from '@/core/children';
+import { ChildrenDataContextProvider, useChildren } from '@/state/children';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { nodeHttpAdapter } from '@/content/testing/nodeHttpAdapter';
-import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
+import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { createNimboApi } from '@/services/createNimboApi';
 import type { Schedule } from '@/model';
 import { nimboApiChildToChildModel } from '@/services/converters/childConverter';
@@ -21,6 +21,7 @@ import type { Child } from '@/services/models';
 import { type Harness, seedUser, startHarness } from '@/services/testing/harness';
 
 import { TrackingTabScreen } from '../TrackingTabScreen';
+import { TestScopeProvider } from '@/state/testing/scope';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -113,7 +114,7 @@ export async function openTracker(children: { name: string; dob: string }[]): Pr
   });
   const queryClient = freshQueryClient();
   render(
-    <QueryClientProvider client={queryClient}>
+    <TestScopeProvider queryClient={queryClient}>
       <ChildrenDataContextProvider>
         <ChildrenLoader />
         <NavigationContainer ref={navigationRef}>
@@ -123,7 +124,7 @@ export async function openTracker(children: { name: string; dob: string }[]): Pr
           </Stack.Navigator>
         </NavigationContainer>
       </ChildrenDataContextProvider>
-    </QueryClientProvider>,
+    </TestScopeProvider>,
   );
   // The app's own fetch of the children lands while this one runs.
   const list = await act(() => api.childrenService.list());

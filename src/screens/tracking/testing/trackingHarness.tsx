@@ -9,17 +9,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime, FixedOffsetZone } from 'luxon';
 import { Text } from 'react-native';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
-import { ChildrenDataContextProvider } from '@/core/children';
-import { childDataKey } from '@/core/children/childrenData';
+import { ChildrenDataContextProvider } from '@/state/children';
 import type { Schedule } from '@/model';
-import { scheduleQueryKey, utcMidnightOf, type ScheduleEntry } from '@/schedule/store';
-import { freshQueryClient } from '@/schedule/store/testing/storeHarness';
+import { scheduleQueryKey, type ScheduleEntry } from '@/state/days';
+import { utcMidnightOf } from '@/schedule/scheduleDay';
+import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import type { Child } from '@/services/models';
 import { currentNimboApi } from '@/services/useNimboApi';
@@ -28,6 +28,8 @@ import { TrackingNavigator } from '../TrackingNavigator';
 import type { TrackingRouteName } from '../trackingRoutes';
 
 import { pickers } from './pickerMock';
+import { TestScopeProvider } from '@/state/testing/scope';
+import { storedKeys } from '@/core/storage/stored';
 
 export { pickers } from './pickerMock';
 
@@ -123,7 +125,7 @@ export async function storedOn(day: string): Promise<Schedule | undefined> {
 
 /** The child the app holds as selected. */
 export async function selectedChildId(): Promise<number | undefined> {
-  const stored = await AsyncStorage.getItem(childDataKey(userId));
+  const stored = await AsyncStorage.getItem(storedKeys.childData(userId).name);
   return stored ? (JSON.parse(stored) as { selectedChildId?: number }).selectedChildId : undefined;
 }
 
@@ -167,7 +169,7 @@ export const settle = (ms = 0) =>
 /** Opens `Tracking` at a route, over a stand-in of the tabs. */
 export async function openTracking(route: TrackingRouteName, params?: object) {
   render(
-    <QueryClientProvider client={queryClient}>
+    <TestScopeProvider queryClient={queryClient}>
       <ChildrenDataContextProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
@@ -176,9 +178,10 @@ export async function openTracking(route: TrackingRouteName, params?: object) {
           </Stack.Navigator>
         </NavigationContainer>
       </ChildrenDataContextProvider>
-    </QueryClientProvider>,
+    </TestScopeProvider>,
   );
   await settle();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
     navigationRef.navigate('Tracking', { screen: route, params });
   });

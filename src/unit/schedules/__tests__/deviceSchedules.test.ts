@@ -17,7 +17,7 @@ import {
   type ScheduleDeps,
 } from '../deviceSchedules';
 import { DefaultDeviceSchedules, toggledSlot, withDueMoment, type StoredSchedule } from '../slotRules';
-import { storedSchedulesKey } from '../storedCopy';
+import { storedKeys } from '@/core/storage/stored';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -54,10 +54,10 @@ async function connected(faults: SimulatedUnit['faults'] = {}, firmware = '3.0.0
   });
   /** Puts a slot on the unit as if it were there before. */
   const seed = (s: DeviceSchedule) => writeDelayed(deviceScheduleToBuffer(s));
-  const deps: ScheduleDeps = { store: AsyncStorage, ops: slotOperations(h.link) };
+  const deps: ScheduleDeps = { ops: slotOperations(h.link) };
   const load = () => settle(loadDeviceSchedules(deps, h.device()), 12_000);
   const stored = async (): Promise<StoredSchedule[] | null> =>
-    JSON.parse((await AsyncStorage.getItem(storedSchedulesKey('A'))) ?? 'null');
+    JSON.parse((await AsyncStorage.getItem(storedKeys.unitSchedules('A').name)) ?? 'null');
   const slotOnUnit = (id: number) => bufferToDeviceSchedule(unit.slotValue(id))!;
   return { ...h, unit, requests, writes, seed, deps, load, stored, slotOnUnit, spy };
 }
@@ -112,10 +112,10 @@ describe('loading a unit\'s schedules', () => {
 
   it('shows nothing new when the stored copy is unreadable, and keeps it', async () => {
     const u = await connected();
-    await AsyncStorage.setItem(storedSchedulesKey('A'), '{broken');
+    await AsyncStorage.setItem(storedKeys.unitSchedules('A').name, '{broken');
     expect(await u.load()).toBeUndefined();
     expect(u.requests).toEqual([]);
-    expect(await AsyncStorage.getItem(storedSchedulesKey('A'))).toBe('{broken');
+    expect(await AsyncStorage.getItem(storedKeys.unitSchedules('A').name)).toBe('{broken');
   });
 
   it('sets the unit\'s clock at each load', async () => {

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService } from '@/core/notifications/testing/hookHarness';
+import { pointAtService } from '@/state/testing/hookHarness';
 import { callsTo, seedUser, startHarness, type Harness } from '@/services/testing/harness';
 
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';

@@ -8,7 +8,7 @@ import { Alert, Linking, Text } from 'react-native';
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService } from '@/core/notifications/testing/hookHarness';
+import { pointAtService } from '@/state/testing/hookHarness';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
 import { callsTo } from '@/services/testing/harness';

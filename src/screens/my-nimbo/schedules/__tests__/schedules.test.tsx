@@ -10,7 +10,7 @@ import { NimboDeviceContextProvider, useSelectedDevice } from '@/unit';
 import { SimulatedCentral } from '@/unit/ble/simulated';
 import { bufferToDeviceSchedule } from '@/unit/codec';
 import { useConnectToDevice } from '@/unit/link/hooks';
-import { storedSchedulesKey } from '@/unit/schedules/storedCopy';
+import { storedKeys } from '@/core/storage/stored';
 
 import { DeviceScheduleList } from '../DeviceScheduleList';
 import { NimboSchedule } from '../NimboSchedule';
@@ -76,13 +76,13 @@ it('a blank unit shows the two defaults; a failed toggle leaves the card and the
   expect(screen.getByText('Good Morning')).toBeTruthy();
   expect(screen.getByText('Good Night')).toBeTruthy();
   expect(screen.getByText('Create schedule')).toBeTruthy();
-  const before = await AsyncStorage.getItem(storedSchedulesKey('U1'));
+  const before = await AsyncStorage.getItem(storedKeys.unitSchedules('U1').name);
 
   central.dropConnection('U1');
   fireEvent(screen.getByLabelText('Good Morning enabled'), 'valueChange', false);
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(screen.getByLabelText('Good Morning enabled').props.value).toBe(true);
-  expect(await AsyncStorage.getItem(storedSchedulesKey('U1'))).toBe(before);
+  expect(await AsyncStorage.getItem(storedKeys.unitSchedules('U1').name)).toBe(before);
 });
 
 it('creates a schedule in the first blank slot through the editor, with its couplings', async () => {
@@ -121,6 +121,6 @@ it('creates a schedule in the first blank slot through the editor, with its coup
   });
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(screen.queryByText('Schedule details')).toBeNull();
-  expect(JSON.parse((await AsyncStorage.getItem(storedSchedulesKey('U1')))!)[2].name).toBe('Nap time');
+  expect(JSON.parse((await AsyncStorage.getItem(storedKeys.unitSchedules('U1').name))!)[2].name).toBe('Nap time');
   expect(screen.getByText('Nap time')).toBeTruthy();
 });

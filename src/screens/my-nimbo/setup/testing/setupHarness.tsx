@@ -7,7 +7,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -15,8 +14,8 @@ import { analytics } from '@/core/analytics/analytics';
 import type { MixpanelClient } from '@/core/analytics/mixpanelClient.types';
 import { clearMixpanelCalls, Mixpanel, mixpanelCalls } from '@/core/analytics/testing/mixpanelMock';
 import { authStore } from '@/core/auth/authStore';
-import { ChildrenDataContextProvider, useChildren } from '@/core/children';
-import { testQueryClient } from '@/core/notifications/testing/hookHarness';
+import { ChildrenDataContextProvider, useChildren } from '@/state/children';
+import { testQueryClient } from '@/state/testing/hookHarness';
 import { navigationRef, StandIn } from '@/screens/testing/screenHarness';
 import { serviceHarness, signInWith } from '@/screens/today/testing/todayHarness';
 import { SelectedChildProvider } from '@/ui/chrome/useSelectedChild';
@@ -24,6 +23,7 @@ import { NimboDeviceContextProvider, type NimboDevice } from '@/unit';
 import { SimulatedCentral, type SimulatedCentralOptions } from '@/unit/ble/simulated';
 
 import { MyNimboTab } from '../../MyNimboTab';
+import { TestScopeProvider } from '@/state/testing/scope';
 
 /** Tests run as a phone, not an emulator: the simulated central, not the mock units. */
 process.env.EXPO_PUBLIC_NIMBO_EMULATOR_MOCKS = 'false';
@@ -71,7 +71,7 @@ export async function renderTab({ children = [{ name: 'Ava', dob: '2024-01-05' }
   const central = new SimulatedCentral({ latencyMs: 1, ...options, units: [...(options?.units ?? [newUnit]), ...listed] });
   shown = central;
   render(
-    <QueryClientProvider client={testQueryClient()}>
+    <TestScopeProvider queryClient={testQueryClient()}>
       <ChildrenDataContextProvider>
         <Units central={central}>
           <NavigationContainer ref={navigationRef}>
@@ -84,7 +84,7 @@ export async function renderTab({ children = [{ name: 'Ava', dob: '2024-01-05' }
           </NavigationContainer>
         </Units>
       </ChildrenDataContextProvider>
-    </QueryClientProvider>,
+    </TestScopeProvider>,
   );
   await pass(100);
   return { central, userId: signed.userId };

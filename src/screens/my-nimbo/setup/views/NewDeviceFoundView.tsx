@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/core/children';
+import { useChildren } from '@/state/children';
 import { useNimboApi } from '@/services/useNimboApi';
 import { Feather } from '@/ui/icons';
 import { FieldError, FormInput } from '@/ui/kit';

@@ -5,7 +5,7 @@ import { create } from 'axios';
 import { Alert, type AlertButton } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService, signIn } from '@/core/notifications/testing/hookHarness';
+import { pointAtService, signIn } from '@/state/testing/hookHarness';
 import { setPhoneRegion } from '@/model/dates';
 import { authStoreDeps } from '@/services/useNimboApi';
 import { createNimboApi } from '@/services/createNimboApi';

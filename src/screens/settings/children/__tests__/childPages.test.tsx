@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 import { BackHandler } from 'react-native';
 
 import { setPhoneRegion } from '@/model/dates/region';
-import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { pinClock } from '@/state/days/testing/storeHarness';
 
 import {
   actionEvents,

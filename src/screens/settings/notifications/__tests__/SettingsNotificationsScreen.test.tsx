@@ -9,7 +9,7 @@ import { App } from '@/core/App';
 import { authStore } from '@/core/auth/authStore';
 import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { signIn } from '@/core/notifications/testing/hookHarness';
+import { signIn } from '@/state/testing/hookHarness';
 import { withAppAndService } from '@/core/push/testing/appWithService';
 import { phone } from '@/core/push/testing/expoNotificationsMock';
 import type { SeededUser } from '@/services/testing/harness';

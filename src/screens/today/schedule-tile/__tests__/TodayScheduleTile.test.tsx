@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { determinePeriod } from '@/schedule/items';
-import { pinClock } from '@/schedule/store/testing/storeHarness';
+import { pinClock } from '@/state/days/testing/storeHarness';
 import {
   ava,
   currentRoute,

@@ -1,24 +1,25 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BuiltInContentService } from '@/content/BuiltInContentService';
-import * as contentSource from '@/content/contentSource';
-import { ChildrenDataContextProvider } from '@/core/children';
-import { useChildren } from '@/core/children/useChildren';
-import { testQueryClient } from '@/core/notifications/testing/hookHarness';
+import { ChildrenDataContextProvider } from '@/state/children';
+import { useChildren } from '@/state/children/useChildren';
+import { testQueryClient } from '@/state/testing/hookHarness';
 import { signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 
-import { dailyTipKey } from '../dailyTipRecord';
+import { environmentStore } from '@/core/environment';
+import { storedKeys } from '@/core/storage/stored';
+import { serveLiveContent } from '@/state/testing/liveContent';
+import { TestScopeProvider } from '@/state/testing/scope';
+
 import { useDailyTip } from '../useDailyTip';
 
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={testQueryClient()}>
+  <TestScopeProvider queryClient={testQueryClient()}>
     <ChildrenDataContextProvider>{children}</ChildrenDataContextProvider>
-  </QueryClientProvider>
+  </TestScopeProvider>
 );
 const useTipAndChildren = () => ({ tip: useDailyTip(), children: useChildren() });
 
@@ -40,7 +41,7 @@ describe('useDailyTip', () => {
     ['expiring in a second stays', 1, true],
   ])('a stored tip %s', async (_, seconds, kept) => {
     const { children } = await signInWith(twoChildren);
-    await AsyncStorage.setItem(dailyTipKey(children[0].id), storedTip('stored-tip', inSeconds(seconds)));
+    await AsyncStorage.setItem(storedKeys.dailyTip(children[0].id).name, storedTip('stored-tip', inSeconds(seconds)));
     const { result } = renderHook(useDailyTip, { wrapper });
     await waitFor(() => expect(result.current.tip).toBeDefined());
     expect(result.current.tip!.contentfulID === 'stored-tip').toBe(kept);
@@ -48,8 +49,8 @@ describe('useDailyTip', () => {
 
   it('keeps each child its own tip: switching shows the stored one without a new pick', async () => {
     const { children } = await signInWith(twoChildren);
-    await AsyncStorage.setItem(dailyTipKey(children[0].id), storedTip('mia-tip', inSeconds(3600)));
-    await AsyncStorage.setItem(dailyTipKey(children[1].id), storedTip('leo-tip'));
+    await AsyncStorage.setItem(storedKeys.dailyTip(children[0].id).name, storedTip('mia-tip', inSeconds(3600)));
+    await AsyncStorage.setItem(storedKeys.dailyTip(children[1].id).name, storedTip('leo-tip'));
     const { result } = renderHook(useTipAndChildren, { wrapper });
     await waitFor(() => expect(result.current.tip.tip?.contentfulID).toBe('mia-tip'));
     act(() => void result.current.children.setSelectedChildById(children[1].id));
@@ -58,49 +59,48 @@ describe('useDailyTip', () => {
     await waitFor(() => expect(result.current.tip.tip?.contentfulID).toBe('mia-tip'));
   });
 
-  it('removes a stored record that does not parse and picks a new tip', async () => {
+  it('shows no tip and picks none for a stored record that does not read, until a refresh replaces it', async () => {
     const { children } = await signInWith(twoChildren);
-    const key = dailyTipKey(children[0].id);
+    const key = storedKeys.dailyTip(children[0].id).name;
     await AsyncStorage.setItem(key, '{"tip": "not a tip"');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(useDailyTip, { wrapper });
-    await waitFor(() => expect(result.current.tip).toBeDefined());
-    const stored = JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-    expect(stored.tip.contentfulID).toBe(result.current.tip!.contentfulID);
-  });
+    await waitFor(() => expect(result.current).not.toBeNull());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.tip).toBeUndefined();
+    expect(await AsyncStorage.getItem(key)).toBe('{"tip": "not a tip"');
 
-  it('stores a late answer under the child it was asked for and never shows it for another', async () => {
-    const { children } = await signInWith(twoChildren);
-    await AsyncStorage.setItem(dailyTipKey(children[1].id), storedTip('leo-tip'));
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const real = contentSource.selectContentSource;
-    jest.spyOn(contentSource, 'selectContentSource').mockImplementation((...args) => {
-      const source = real(...args) as BuiltInContentService;
-      const load = source.loadContent.bind(source);
-      jest.spyOn(source, 'loadContent').mockImplementation(async () => {
-        await gate;
-        await load();
-      });
-      return source;
-    });
-    const { result } = renderHook(useTipAndChildren, { wrapper });
-    await waitFor(() => expect(result.current.children.selectedChild?.id).toBe(children[0].id));
-    act(() => void result.current.children.setSelectedChildById(children[1].id));
-    await waitFor(() => expect(result.current.tip.tip?.contentfulID).toBe('leo-tip'));
-    await act(async () => release());
-    await waitFor(async () => expect(await AsyncStorage.getItem(dailyTipKey(children[0].id))).not.toBeNull());
-    expect(result.current.tip.tip?.contentfulID).toBe('leo-tip');
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.tip).toBeDefined());
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null').tip.contentfulID).toBe(result.current.tip!.contentfulID);
   });
 
   it('has no tip without a selected child, and a refresh does nothing', async () => {
     await signInWith(twoChildren, { selected: null });
     const { result } = renderHook(useDailyTip, { wrapper });
+    await waitFor(() => expect(result.current).not.toBeNull());
     act(() => result.current.refresh());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.tip).toBeUndefined();
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('todays-tip-'))).toEqual([]);
+  });
+});
+
+describe('useDailyTip with content read live', () => {
+  const live = serveLiveContent();
+
+  it('stores a late answer under the child it was asked for and never shows it for another', async () => {
+    const { children } = await signInWith(twoChildren);
+    await environmentStore.setUseBundledContent(false);
+    await AsyncStorage.setItem(storedKeys.dailyTip(children[1].id).name, storedTip('leo-tip'));
+    // The content service holds its answers until released.
+    const release = live.hold();
+    const { result } = renderHook(useTipAndChildren, { wrapper });
+    await waitFor(() => expect(result.current.children.selectedChild?.id).toBe(children[0].id));
+    act(() => void result.current.children.setSelectedChildById(children[1].id));
+    await waitFor(() => expect(result.current.tip.tip?.contentfulID).toBe('leo-tip'));
+    await act(async () => release());
+    await waitFor(async () => expect(await AsyncStorage.getItem(storedKeys.dailyTip(children[0].id).name)).not.toBeNull());
+    expect(result.current.tip.tip?.contentfulID).toBe('leo-tip');
   });
 });

@@ -1,0 +1,10 @@
+export * from './keys';
+export { type ScheduleQuery, useSleepScheduleForDate } from './useSleepScheduleForDate';
+export { useTodaySleepSchedule } from './useTodaySleepSchedule';
+export { useObserveSchedulesForWeek } from './useObserveSchedulesForWeek';
+export { type ScheduleEventMutations, useScheduleEventMutations } from './useScheduleEventMutations';
+export { useNightWakesMutation } from './useNightWakesMutation';
+export { latestScheduleOf } from './dayStore';
+export { type DayChangeNotice, useDayChangeNotice } from './useDayChangeNotice';
+export { registerDayChanges, type DayChangeSettings } from './dayChanges';
+export { prefetchTodaySchedule } from './dayQuery';
