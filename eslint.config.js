@@ -10,6 +10,13 @@ const bundlePaths = [
   { name: 'zod/mini', message: "Use the record schemas in '@/core/schema'." },
 ];
 
+// Everything kept on the phone goes through the stored-keys module, the one
+// file that imports the key-value store (tests reach it as the module boundary).
+const restrictedPaths = [
+  ...bundlePaths,
+  { name: '@react-native-async-storage/async-storage', message: "Read and write stored keys through '@/core/storage/stored'." },
+];
+
 // The pure layers: schedule model and dates, engine, byte codec, converters.
 const pureLayers = [
   'src/model/**',
@@ -29,7 +36,27 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: bundlePaths,
+          paths: restrictedPaths,
+        },
+      ],
+    },
+  },
+  {
+    // Screens read and change server data through the state layer's hooks:
+    // no screen holds the web-service client or a service object.
+    files: ['src/screens/**'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths,
+          patterns: [
+            {
+              regex: '^@/services(/(useNimboApi|createNimboApi|client/.+|[A-Z]\\w*Service))?$',
+              message: 'Screens call the hooks of src/state, never the web-service client or a service object.',
+            },
+          ],
         },
       ],
     },
@@ -41,7 +68,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: bundlePaths,
+          paths: restrictedPaths,
           patterns: [
             { group: ['@/screens/*', '@/screens', '@/core/navigation', '@/core/navigation/*'], message: 'src/ui imports no screen or route table.' },
           ],
@@ -57,7 +84,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: bundlePaths,
+          paths: restrictedPaths,
           patterns: [
             {
               group: ['react', 'react/*', 'react-native', 'react-native-*', '@react-native*', 'expo', 'expo-*', '@react-navigation/*', '@/ui/*', '@/screens/*', '@/core/*'],
@@ -71,6 +98,11 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The stored-keys module itself, and tests, which reach the store as the module boundary.
+    files: ['src/core/storage/stored.ts', 'jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: bundlePaths }] },
   },
   {
     // Tests run against the app's own hooks: the web service, children and

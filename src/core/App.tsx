@@ -16,7 +16,7 @@ import { initialSafeAreaMetrics } from '@/core/startup/safeAreaMetrics';
 import { SplashGate } from '@/core/startup/SplashGate';
 import { useFontsLoaded } from '@/core/startup/useFontsLoaded';
 import { PushNotificationsProvider } from '@/core/push/PushNotificationsProvider';
-import { TimezoneSyncProvider } from '@/core/timezone/TimezoneSyncProvider';
+import { TimezoneSyncProvider } from '@/state/currentUser/TimezoneSyncProvider';
 import { SelectedChildProvider } from '@/ui/chrome/useSelectedChild';
 import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { NimboDeviceContextProvider } from '@/unit/NimboDeviceContextProvider';

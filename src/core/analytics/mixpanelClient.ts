@@ -1,8 +1,7 @@
 // On the web build Mixpanel runs in its JavaScript mode, keeping its state
 // in the key-value store. Its code loads only when a token is configured;
 // calls made meanwhile are kept and replayed in order.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueTextStore } from '@/core/storage/stored';
 import { messageOf } from '@/services/errorMessage';
 
 import type { MixpanelClient } from './mixpanelClient.types';
@@ -19,7 +18,7 @@ export function createMixpanelClient(token: string): MixpanelClient {
   };
   import('mixpanel-react-native')
     .then(async ({ Mixpanel }) => {
-      const loaded = new Mixpanel(token, false, false, AsyncStorage);
+      const loaded = new Mixpanel(token, false, false, keyValueTextStore);
       await loaded.init();
       client = loaded;
       const calls = pending;

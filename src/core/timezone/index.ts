@@ -1,3 +1,2 @@
 export * from './phoneTimeZone';
-export * from './TimezoneSyncProvider';
 export * from './timezoneSync';

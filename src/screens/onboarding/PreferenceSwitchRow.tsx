@@ -9,6 +9,8 @@ export type PreferenceSwitchRowProps = {
   value: boolean;
   /** Given the new value when the user turns the switch. */
   onValueChange: (value: boolean) => void;
+  /** A change on its way: the switch shows it, dimmed, until the service answers. */
+  waiting?: boolean;
   testID?: string;
 };
 
@@ -16,7 +18,7 @@ export type PreferenceSwitchRowProps = {
 const thumbColours = { thumbColor: colours.white, activeThumbColor: colours.white } as SwitchProps;
 
 /** A setting with its heading and description at the left and its switch at the right. */
-export function PreferenceSwitchRow({ heading, description, value, onValueChange, testID }: PreferenceSwitchRowProps) {
+export function PreferenceSwitchRow({ heading, description, value, onValueChange, waiting = false, testID }: PreferenceSwitchRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
@@ -29,9 +31,10 @@ export function PreferenceSwitchRow({ heading, description, value, onValueChange
         accessibilityLabel={heading}
         value={value}
         onValueChange={onValueChange}
+        aria-busy={waiting}
         trackColor={{ false: colours.lightGrey, true: colours.nimboBlue }}
         {...thumbColours}
-        style={styles.switch}
+        style={[styles.switch, waiting && styles.waiting]}
         testID={testID ? `${testID}-switch` : undefined}
       />
     </View>
@@ -49,4 +52,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   switch: { marginLeft: 22 },
+  waiting: { opacity: 0.5 },
 });

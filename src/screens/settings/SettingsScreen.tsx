@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import type { ResettableNavigation } from '@/core/auth/authStore';
-import { useChildren } from '@/state/children';
+import { LoadFailedNotice } from '@/ui/kit';
 import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
@@ -13,7 +13,7 @@ import { ChildAvatarGrid } from './ChildAvatarGrid';
 import { EnvironmentIndicatorText } from './EnvironmentIndicatorText';
 import { SettingsMenu } from './SettingsMenu';
 import type { SettingsNavigation } from './settingsRoutes';
-import { useFetchChildrenOnOpen } from './useFetchChildrenOnOpen';
+import { CHILDREN_LOAD_FAILED, useChildrenOfPage } from './useFetchChildrenOnOpen';
 
 export const settingsTexts = {
   heading: 'Your children',
@@ -24,9 +24,8 @@ export const settingsTexts = {
 /** The settings home: the children, the menu, log out and the app's version. */
 export function SettingsScreen() {
   const navigation = useNavigation<SettingsNavigation<'SettingsScreen'>>();
-  const { children, selectedChild, fetchChildren, setSelectedChild } = useChildren();
+  const { children, selectedChild, fetchChildren, setSelectedChild, loadFailed, fetchState } = useChildrenOfPage();
   const { signOut } = useAuth();
-  useFetchChildrenOnOpen(children === undefined, fetchChildren);
 
   const choose = (child: Child) => {
     void setSelectedChild(child);
@@ -49,6 +48,9 @@ export function SettingsScreen() {
       <ThemedText variant="p3" style={[styles.centred, styles.intro]}>
         {children && children.length > 0 ? settingsTexts.withChildren : settingsTexts.withoutChildren}
       </ThemedText>
+      {loadFailed ? (
+        <LoadFailedNotice message={CHILDREN_LOAD_FAILED} onRetry={() => void fetchChildren()} retrying={fetchState.isFetching} style={styles.notice} />
+      ) : null}
       <ChildAvatarGrid childList={children} selectedChild={selectedChild} onChildPress={choose} />
       <View style={styles.menu}>
         <SettingsMenu />
@@ -65,6 +67,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.gutter, paddingTop: 10, paddingBottom: spacing.xxxl },
   centred: { textAlign: 'center' },
   intro: { marginTop: 10, marginBottom: spacing.xl },
+  notice: { marginBottom: spacing.xl },
   menu: { marginTop: 10, marginBottom: 30 },
   logOut: { width: 107, alignSelf: 'center', marginBottom: 20 },
   environment: { marginTop: 10 },

@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { mixpanelEventName } from '@/core/analytics/events';
-import { useAuth } from '@/core/auth/useAuth';
 import { useChildren } from '@/state/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
 import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
@@ -19,6 +18,7 @@ import { SleepHelpSection } from './SleepHelpSection';
 import { TimeOfDayThemes } from './TimeOfDayThemes';
 import { TipCard } from './tips/TipCard';
 import { useDailyTip } from './tips/useDailyTip';
+import { useCurrentUser } from '@/state/currentUser/useCurrentUser';
 
 const HERO_HEIGHT = 320;
 
@@ -33,7 +33,7 @@ function Home() {
   const theme = TimeOfDayThemes[period];
   const Hero = theme.headerImage;
   const { width } = useWindowDimensions();
-  const user = useAuth().state.user;
+  const user = useCurrentUser();
   const { selectedChild } = useChildren();
   const dailyTip = useDailyTip();
   const { percentageSeen, viewRef, onScroll, scrollViewOnLayout } = useScrollVisibility();

@@ -8,8 +8,7 @@ import type { NimboApi } from '@/services/createNimboApi';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { ServiceFailure } from '@/services/failure';
 import type { User } from '@/services/models';
-import type { ServiceResult } from '@/services/serviceResult';
-import type { UserResult } from '@/services/UsersService';
+import type { TokensResult, UserResult } from '@/services/UsersService';
 
 import { useUserScope } from '../cache/QueryCacheHolder';
 import { currentUserKey } from './keys';
@@ -45,9 +44,18 @@ export function useCurrentUser(): User | undefined {
   return useQuery(currentUserQuery(api, userId)).data;
 }
 
-/** Holds the service's answer to a change of the account, when it carries the record. */
-function holdAnswer(queryClient: QueryClient, result: UserResult): void {
-  if (result.isSuccess && result.user) queryClient.setQueryData(currentUserKey(), nimboApiUserToUserModel(result.user));
+/**
+ * Holds the service's answer to a change of the account, when it carries the
+ * record; the sign-in's stored copy of the user follows, so a start whose
+ * cache copy is gone still begins from the record the service gave last.
+ */
+async function holdAnswer(queryClient: QueryClient, result: UserResult): Promise<void> {
+  if (!result.isSuccess || !result.user) return;
+  const user = nimboApiUserToUserModel(result.user);
+  queryClient.setQueryData(currentUserKey(), user);
+  await authStore.setUser(user).catch((error: unknown) =>
+    console.warn('Could not store the account record', error instanceof Error ? error.message : String(error)),
+  );
 }
 
 /**
@@ -66,18 +74,26 @@ export function useUpdateAccount() {
 
 /**
  * A new password (`updatePassword`), with the reset code's token while
- * signed out or the user's own. Signed in, the account is read again once
- * the change is taken; a failed re-read leaves the record as it was.
+ * signed out or the user's own. Signed in, the change ends every earlier
+ * session, so the reply's tokens are kept as the sign-in's; then the account
+ * is read again. A failed re-read leaves the record as it was.
  */
 export function useUpdatePassword() {
   const queryClient = useQueryClient();
   const { api, userId } = useUserScope();
   return useMutation({
     mutationFn: (record: { password: string; password_confirmation: string }) => api().usersService.updatePassword(record),
-    onSuccess: async (result: ServiceResult) => {
+    onSuccess: async (result: TokensResult) => {
       if (!result.isSuccess || userId === undefined) return;
+      if (result.access_token && result.refresh_token) {
+        const current = authStore.getState();
+        await authStore.setAuthState({
+          ...current,
+          providerResponse: { ...current.providerResponse, access_token: result.access_token, refresh_token: result.refresh_token },
+        });
+      }
       try {
-        holdAnswer(queryClient, await api().usersService.getCurrentUser());
+        await holdAnswer(queryClient, await api().usersService.getCurrentUser());
       } catch (error) {
         // The password is changed all the same.
         console.warn('Could not read the account again', error instanceof Error ? error.message : String(error));

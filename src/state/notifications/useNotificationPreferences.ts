@@ -89,6 +89,24 @@ export function useNotificationPreferenceActions() {
     [queryClient, preferencesQuery, defaultsQuery],
   );
 
+  /**
+   * The child's entry as it will be once the changes on their way are
+   * answered: the last one sent for the child, else the cached one. A change
+   * made right after another builds on it, even before a redraw.
+   */
+  const latestChildPreferences = useCallback(
+    (childId: number): ChildNotificationPreferences => {
+      const waiting = queryClient
+        .getMutationCache()
+        .findAll({ mutationKey: childPreferencesChangeKey(userId), status: 'pending' })
+        .map((m) => m.state.variables as ChildNotificationPreferences | undefined)
+        .filter((entry) => entry?.child_id === childId)
+        .at(-1);
+      return waiting ?? getChildPreferencesOrDefault(childId);
+    },
+    [queryClient, userId, getChildPreferencesOrDefault],
+  );
+
   /** Fills both entries from the service and the store where they are not cached yet. */
   const ensurePreferencesLoaded = useCallback(async (): Promise<void> => {
     await Promise.all([queryClient.ensureQueryData(defaultsQuery), queryClient.ensureQueryData(preferencesQuery)]);
@@ -98,16 +116,22 @@ export function useNotificationPreferenceActions() {
   const { mutateAsync: sendChange } = changeChild;
 
   /**
-   * Sends the service's whole record with this child's entry, and makes the
-   * entry the user's defaults; the two run side by side. Never fails:
-   * failures are logged and left in the mutations' state.
+   * Sends the service's whole record with this child's entry and, once the
+   * service has taken it, makes the entry the user's defaults: a child
+   * without an entry of its own shows the defaults, so defaults written for
+   * a refused change would show that change as kept. Never fails: failures
+   * are logged and left in the mutations' state.
    */
   const updateChildPreferences = useCallback(
     async (entry: ChildNotificationPreferences): Promise<void> => {
-      await Promise.all([
-        sendChange(entry).catch(() => undefined),
-        saveDefaults({ ...entry }).catch((error: unknown) => console.warn('Could not store the notification defaults', messageOf(error))),
-      ]);
+      try {
+        await sendChange(entry);
+      } catch {
+        return;
+      }
+      await saveDefaults({ ...entry }).catch((error: unknown) =>
+        console.warn('Could not store the notification defaults', messageOf(error)),
+      );
     },
     [sendChange, saveDefaults],
   );
@@ -119,6 +143,7 @@ export function useNotificationPreferenceActions() {
     updatePreferenceDefaults,
     updatePreferences,
     getChildPreferencesOrDefault,
+    latestChildPreferences,
     ensurePreferencesLoaded,
     updateChildPreferences,
   };
@@ -165,6 +190,7 @@ export function useNotificationPreferences() {
     updatePreferences: actions.updatePreferences,
     updateChildPreferences: actions.updateChildPreferences,
     getChildPreferencesOrDefault: actions.getChildPreferencesOrDefault,
+    latestChildPreferences: actions.latestChildPreferences,
     ensurePreferencesLoaded: actions.ensurePreferencesLoaded,
   };
 }

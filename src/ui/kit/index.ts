@@ -8,3 +8,4 @@ export * from './CloudFooter';
 export * from './formStyles';
 export * from './GetInTouchCard';
 export * from './RoundedCard';
+export * from './LoadFailedNotice';

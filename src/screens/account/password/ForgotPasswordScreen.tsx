@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useNimboApi } from '@/services/useNimboApi';
+import { useForgotPassword } from '@/state/account/useAccountRequests';
 import { FormField } from '@/ui/kit';
 import { ThemedButton } from '@/ui/theme';
 
@@ -15,17 +15,15 @@ import { ResetPage } from './ResetPage';
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const returnTo = (useRoute().params as PasswordRoadParams | undefined)?.returnTo;
-  const { usersService } = useNimboApi();
-  const [isLoading, setIsLoading] = useState(false);
+  const request = useForgotPassword();
   const [error, setError] = useState('');
   const { control, handleSubmit } = useForm({ defaultValues: { email: '' } });
 
   const submit = handleSubmit(async ({ email }) => {
-    setIsLoading(true);
     setError('');
     try {
       // The address goes as typed; an address the service does not take is no refusal.
-      const result = await usersService.forgotPassword({ email });
+      const result = await request.mutateAsync({ email });
       if (result.isSuccess) {
         const params: PasswordRoadParams = { email, returnTo, showResendButton: true };
         navigation.navigate('VerifyResetCodeScreen', params);
@@ -33,8 +31,6 @@ export function ForgotPasswordScreen() {
     } catch (failure) {
       reportFailure(failure);
       setError(SOMETHING_WENT_WRONG);
-    } finally {
-      setIsLoading(false);
     }
   });
 
@@ -44,7 +40,7 @@ export function ForgotPasswordScreen() {
       text={forgotTexts.text}
       error={error}
       testID="forgot-password-screen"
-      footer={<ThemedButton title={forgotTexts.button} fullWidth isLoading={isLoading} onPress={() => void submit()} />}
+      footer={<ThemedButton title={forgotTexts.button} fullWidth isLoading={request.isPending} onPress={() => void submit()} />}
     >
       <FormField
         control={control}

@@ -6,8 +6,7 @@ import type { TextInput } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
 import { useAuth } from '@/core/auth/useAuth';
-import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
-import { useNimboApi } from '@/services/useNimboApi';
+import { useUpdatePassword } from '@/state/currentUser/useCurrentUser';
 import { FormField } from '@/ui/kit';
 import { ThemedButton } from '@/ui/theme';
 
@@ -35,8 +34,8 @@ interface PasswordForm {
 export function UpdatePasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as PasswordRoadParams;
-  const { usersService } = useNimboApi();
-  const { state, setAuthState, setUser } = useAuth();
+  const change = useUpdatePassword();
+  const { state } = useAuth();
   const { signIn } = useSignIn();
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState('');
@@ -50,17 +49,8 @@ export function UpdatePasswordScreen() {
     setIsLoading(false);
   }
 
-  async function afterChangeSignedIn(tokens: { access_token?: string; refresh_token?: string }) {
-    // The change ended every earlier session: the reply's tokens are the one that works now.
-    if (tokens.access_token && tokens.refresh_token) {
-      const current = authStore.getState();
-      await setAuthState({
-        ...current,
-        providerResponse: { ...current.providerResponse, access_token: tokens.access_token, refresh_token: tokens.refresh_token },
-      });
-    }
-    const reread = await usersService.getCurrentUser();
-    if (reread.isSuccess && reread.user) await setUser(nimboApiUserToUserModel(reread.user));
+  // Signed in, the change keeps the reply's new session and re-reads the account (the mutation does both).
+  function afterChangeSignedIn() {
     setIsLoading(false);
     if (params.returnTo) navigation.popTo(params.returnTo);
     else navigation.goBack();
@@ -71,14 +61,14 @@ export function UpdatePasswordScreen() {
     setError('');
     try {
       const wasSignedIn = authStore.getState().isAuthed;
-      const result = await usersService.updatePassword(values);
+      const result = await change.mutateAsync(values);
       if (!result.isSuccess) {
         setError(passwordTexts.failed);
         setIsLoading(false);
         return;
       }
       if (wasSignedIn) {
-        await afterChangeSignedIn(result);
+        afterChangeSignedIn();
         return;
       }
       // Signed in, the root stack moves on to the tabs by itself.

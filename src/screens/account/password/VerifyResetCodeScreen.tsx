@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth/useAuth';
 import { authStore } from '@/core/auth/authStore';
-import { useNimboApi } from '@/services/useNimboApi';
+import { useVerifyResetCode } from '@/state/account/useAccountRequests';
 import { FormField } from '@/ui/kit';
 import { ThemedButton } from '@/ui/theme';
 
@@ -20,17 +20,15 @@ export function VerifyResetCodeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as PasswordRoadParams;
   const email = (params.email ?? '').toLowerCase();
-  const { usersService } = useNimboApi();
+  const verify = useVerifyResetCode();
   const { setAuthState } = useAuth();
-  const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState('');
   const { control, handleSubmit, reset } = useForm({ defaultValues: { code: '' } });
 
   const submit = handleSubmit(async ({ code }) => {
-    setIsLoading(true);
     setError('');
     try {
-      const result = await usersService.verifyForgotPasswordCode({ email, code });
+      const result = await verify.mutateAsync({ email, code });
       // Only a result with a token is a verified code.
       if (!result.isSuccess || !result.access_token) {
         setError(verifyTexts.failed);
@@ -47,8 +45,6 @@ export function VerifyResetCodeScreen() {
       const locked = tooManyAttemptsMessage(failure);
       if (!locked) reportFailure(failure);
       setError(locked ?? SOMETHING_WENT_WRONG);
-    } finally {
-      setIsLoading(false);
     }
   });
 
@@ -60,7 +56,7 @@ export function VerifyResetCodeScreen() {
       testID="verify-code-screen"
       footer={
         <>
-          <ThemedButton title={verifyTexts.button} fullWidth isLoading={isLoading} onPress={() => void submit()} />
+          <ThemedButton title={verifyTexts.button} fullWidth isLoading={verify.isPending} onPress={() => void submit()} />
           {params.showResendButton ? (
             <ThemedButton
               title={verifyTexts.resend}

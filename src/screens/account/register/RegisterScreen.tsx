@@ -8,7 +8,7 @@ import { reportError } from '@/core/crash/crashReporting';
 import { phoneTimeZone } from '@/core/timezone/phoneTimeZone';
 import { messageOf } from '@/services/errorMessage';
 import type { ServiceErrors } from '@/services/serviceResult';
-import { useNimboApi } from '@/services/useNimboApi';
+import { useRegister } from '@/state/account/useAccountRequests';
 import { CloudFooter, FormContainer } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
 import type { RootNavigation } from '@/core/navigation/routes';
@@ -34,7 +34,7 @@ function report(error: unknown): void {
 
 export function RegisterScreen() {
   const navigation = useNavigation<RootNavigation<'RegisterScreen'>>();
-  const { usersService } = useNimboApi();
+  const { mutateAsync: register } = useRegister();
   const { signIn } = useSignIn();
   const { sendAnalyticsEvent } = useAnalytics();
   const [isLoading, setIsLoading] = useState(false);
@@ -45,7 +45,7 @@ export function RegisterScreen() {
     setServerErrors(undefined);
     Keyboard.dismiss();
     const outcome = await registerAccount(values, {
-      register: usersService.register,
+      register,
       signIn,
       timeZone: () => phoneTimeZone() ?? 'UTC',
       beginSignUp: signUpFlow.begin,
@@ -65,6 +65,7 @@ export function RegisterScreen() {
         navigation.replace('LoginScreen', { email: values.email });
         return;
       case 'signedIn':
+        // The new user's app, made anew for them, opens on the first child's details itself.
         try {
           sendAnalyticsEvent({ event: mixpanelEventName.userSignup, properties: { action: 'sign_up', id: values.email } });
           navigation.replace('Settings', { screen: 'SettingsAddChildDetailsScreen', params: { isNewAccount: true } });

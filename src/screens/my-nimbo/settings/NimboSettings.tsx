@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/routes';
-import { useNimboApi } from '@/services/useNimboApi';
+import { messageOf } from '@/services/errorMessage';
+import { useRegisterUnit, useRemoveUnit } from '@/state/units';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { FieldError, FormInput } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
@@ -19,7 +20,8 @@ export function NimboSettings() {
 }
 
 function SettingsForm({ device, navigation }: { device: NimboDevice; navigation: RootNavigation<'NimboSettings'> }) {
-  const { deviceService } = useNimboApi();
+  const { mutateAsync: registerUnit } = useRegisterUnit();
+  const { mutateAsync: removeUnit } = useRemoveUnit();
   const { saveDevice, deleteDevice } = useSaveDevice();
   const [name, setName] = useState(device.name);
   const [error, setError] = useState<string>();
@@ -31,20 +33,18 @@ function SettingsForm({ device, navigation }: { device: NimboDevice; navigation:
       return;
     }
     setError(undefined);
-    deviceService
-      .addDevice(registrationBody(device.id, name, device.firmware))
+    registerUnit(registrationBody(device.id, name, device.firmware))
       .then(() => console.debug('Device added successfully.'))
-      .catch((e) => console.warn('Error adding device:', e));
+      .catch((error: unknown) => console.warn('Error adding device:', messageOf(error)));
     saveDevice({ ...device, name });
     navigation.goBack();
   };
 
   const disconnect = async () => {
     await deleteDevice(device.id);
-    deviceService
-      .deleteDevice({ id: device.id })
+    removeUnit(device.id)
       .then(() => console.debug('Device removed successfully.'))
-      .catch((e) => console.warn('Error removing device:', e));
+      .catch((error: unknown) => console.warn('Error removing device:', messageOf(error)));
     setConfirm(false);
     navigation.goBack();
   };

@@ -2,14 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useAuth } from '@/core/auth/useAuth';
 import { validateLoginEmail } from '@/screens/account/loginForm';
 import { reportFailure } from '@/screens/account/reportFailure';
-import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
-import { useNimboApi } from '@/services/useNimboApi';
+import { isRecord } from '@/services/serviceResult';
+import { useCurrentUser, useUpdateAccount } from '@/state/currentUser/useCurrentUser';
 import { FormField } from '@/ui/kit';
 import { errorTexts } from '@/ui/kit/errorTexts';
-import { isRecord } from '@/services/serviceResult';
 
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { AccountFormPage } from './AccountFormPage';
@@ -31,35 +29,30 @@ export function serverErrorsOf(errors: unknown): ServerErrors {
 }
 
 export function SettingsAccountEditEmailScreen({ navigation }: Props) {
-  const { state, setUser } = useAuth();
-  const { usersService } = useNimboApi();
-  const [isLoading, setIsLoading] = useState(false);
+  const user = useCurrentUser();
+  const update = useUpdateAccount();
   const [serverErrors, setServerErrors] = useState<ServerErrors>(noErrors);
-  const { control, handleSubmit } = useForm({ defaultValues: { email: state.user?.email ?? '' } });
+  const { control, handleSubmit } = useForm({ defaultValues: { email: user?.email ?? '' } });
 
   const save = handleSubmit(async ({ email }) => {
-    setIsLoading(true);
     setServerErrors(noErrors);
     try {
-      const result = await usersService.updateCurrentUser({ email });
+      const result = await update.mutateAsync({ email });
       if (!result.isSuccess) {
         setServerErrors(serverErrorsOf(result.errors));
-        setIsLoading(false);
         return;
       }
-      if (result.user) await setUser(nimboApiUserToUserModel(result.user));
       navigation.goBack();
     } catch (failure) {
       reportFailure(failure);
       setServerErrors({ email: [], generic: [SOMETHING_WENT_WRONG] });
-      setIsLoading(false);
     }
   });
 
   return (
     <AccountFormPage
       errors={serverErrors.generic}
-      isLoading={isLoading}
+      isLoading={update.isPending}
       onSave={() => void save()}
       onCancel={() => navigation.goBack()}
       testID="edit-email-screen"

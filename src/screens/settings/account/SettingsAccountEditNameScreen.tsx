@@ -3,10 +3,8 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { useAuth } from '@/core/auth/useAuth';
 import { reportFailure } from '@/screens/account/reportFailure';
-import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
-import { useNimboApi } from '@/services/useNimboApi';
+import { useCurrentUser, useUpdateAccount } from '@/state/currentUser/useCurrentUser';
 import { FormField } from '@/ui/kit';
 
 import type { SettingsStackParamList } from '../settingsRoutes';
@@ -19,10 +17,8 @@ const anything = () => true as const;
 
 /** First and last name, both optional. */
 export function SettingsAccountEditNameScreen({ navigation }: Props) {
-  const { state, setUser } = useAuth();
-  const user = state.user;
-  const { usersService } = useNimboApi();
-  const [isLoading, setIsLoading] = useState(false);
+  const user = useCurrentUser();
+  const update = useUpdateAccount();
   const [error, setError] = useState('');
   const lastNameRef = useRef<TextInput>(null);
   const { control, handleSubmit } = useForm({
@@ -30,32 +26,29 @@ export function SettingsAccountEditNameScreen({ navigation }: Props) {
   });
 
   const save = handleSubmit(async ({ firstName, lastName }) => {
-    setIsLoading(true);
     setError('');
     if (!user?.email) {
       navigation.goBack();
       return;
     }
     try {
-      const result = await usersService.updateCurrentUser({ email: user.email, first_name: firstName, last_name: lastName });
+      // The account shows the service's answer once it is taken.
+      const result = await update.mutateAsync({ email: user.email, first_name: firstName, last_name: lastName });
       if (!result.isSuccess) {
         setError(SOMETHING_WENT_WRONG);
-        setIsLoading(false);
         return;
       }
-      if (result.user) await setUser(nimboApiUserToUserModel(result.user));
       navigation.goBack();
     } catch (failure) {
       reportFailure(failure);
       setError(SOMETHING_WENT_WRONG);
-      setIsLoading(false);
     }
   });
 
   return (
     <AccountFormPage
       errors={error ? [error] : undefined}
-      isLoading={isLoading}
+      isLoading={update.isPending}
       onSave={() => void save()}
       onCancel={() => navigation.goBack()}
       testID="edit-name-screen"

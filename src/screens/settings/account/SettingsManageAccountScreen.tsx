@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth/useAuth';
 import { colours, roleColours, ThemedButton, ThemedText } from '@/ui/theme';
 
 import type { SettingsStackParamList } from '../settingsRoutes';
 import { manageAccountTexts as texts } from './accountTexts';
 import { passwordUpdatedText } from './passwordUpdatedText';
+import { useCurrentUser } from '@/state/currentUser/useCurrentUser';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsManageAccountScreen'>;
 
@@ -28,7 +28,7 @@ function AccountRow({ heading, value, button, onPress }: { heading: string; valu
 
 /** The signed-in user's name, address and last password change, each with its editor. */
 export function SettingsManageAccountScreen({ navigation }: Props) {
-  const user = useAuth().state.user;
+  const user = useCurrentUser();
   const email = user?.email;
 
   return (

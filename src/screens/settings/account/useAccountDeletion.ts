@@ -5,13 +5,13 @@ import { useCallback, useState } from 'react';
 import type { ResettableNavigation } from '@/core/auth/authStore';
 import { useAuth } from '@/core/auth/useAuth';
 import { reportFailure } from '@/screens/account/reportFailure';
-import { useNimboApi } from '@/services/useNimboApi';
+import { useDeleteAccount } from '@/state/currentUser/useCurrentUser';
 import { showSystemAlert } from '@/ui/chrome/systemAlert';
 
 import { deletionAlerts as texts } from './accountTexts';
 
 export function useAccountDeletion() {
-  const { usersService } = useNimboApi();
+  const { mutateAsync: deleteCurrentUser } = useDeleteAccount();
   const { signOut } = useAuth();
   const [isDeleting, setIsDeleting] = useState(false);
 
@@ -19,7 +19,7 @@ export function useAccountDeletion() {
     async (navigation: ResettableNavigation, password: string) => {
       setIsDeleting(true);
       try {
-        const result = await usersService.deleteCurrentUser(password);
+        const result = await deleteCurrentUser(password);
         if (!result.isSuccess) {
           const closed = showSystemAlert(texts.failedTitle, texts.failedMessage, [{ text: texts.ok }]);
           setIsDeleting(false);
@@ -36,7 +36,7 @@ export function useAccountDeletion() {
         setIsDeleting(false);
       }
     },
-    [usersService, signOut],
+    [deleteCurrentUser, signOut],
   );
 
   const requestDeletion = useCallback(

@@ -52,7 +52,7 @@ function useNoWayBack(navigation: Props['navigation'], blocked: boolean) {
 
 export function SettingsAddChildDetailsScreen({ navigation, route }: Props) {
   const isNewAccount = route.params?.isNewAccount === true;
-  const { addChild, fetchChildren, fetchState } = useChildren();
+  const { addChild, fetchState } = useChildren();
   const { sendAnalyticsEvent } = useAnalytics();
   const [errors, setErrors] = useState<ChildFormErrors>();
   useNoWayBack(navigation, isNewAccount);
@@ -73,7 +73,6 @@ export function SettingsAddChildDetailsScreen({ navigation, route }: Props) {
         event: mixpanelEventName.actionClicked,
         properties: { action: 'child_added', child_age_weeks: calculateAgeInWeeks(details.dob) },
       });
-      await fetchChildren();
       if (isNewAccount) toOnboarding();
       else navigation.goBack();
     } catch (error) {

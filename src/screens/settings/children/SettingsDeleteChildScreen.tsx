@@ -25,7 +25,7 @@ export const removeChildTexts = {
 } as const;
 
 export function SettingsDeleteChildScreen({ navigation, route }: Props) {
-  const { children, softDeleteChild, fetchChildren, fetchState } = useChildren();
+  const { children, softDeleteChild, fetchState } = useChildren();
   const { sendAnalyticsEvent } = useAnalytics();
   const child = useChildById(children, route.params.childId);
   const [errors, setErrors] = useState<string[]>();
@@ -44,7 +44,6 @@ export function SettingsDeleteChildScreen({ navigation, route }: Props) {
         event: mixpanelEventName.actionClicked,
         properties: { action: 'child_removed', child_age_weeks: calculateAgeInWeeks(child.dob) },
       });
-      await fetchChildren();
       navigation.popTo('SettingsManageChildrenScreen');
     } catch (error) {
       setErrors(failureTexts(error, 'remove the child'));

@@ -13,7 +13,7 @@ import { useChildById } from './useChildById';
 type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsEditChildDetailsScreen'>;
 
 export function SettingsEditChildDetailsScreen({ navigation, route }: Props) {
-  const { children, updateChild, fetchChildren, fetchState } = useChildren();
+  const { children, updateChild, fetchState } = useChildren();
   const child = useChildById(children, route.params.childId);
   const [errors, setErrors] = useState<ChildFormErrors>();
 
@@ -26,7 +26,6 @@ export function SettingsEditChildDetailsScreen({ navigation, route }: Props) {
         setErrors(refusalErrors(result));
         return;
       }
-      await fetchChildren();
       navigation.goBack();
     } catch (error) {
       setErrors({ texts: failureTexts(error, 'change the child') });

@@ -1,21 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useChildren } from '@/state/children';
+import { LoadFailedNotice } from '@/ui/kit';
 import { colours, spacing } from '@/ui/theme';
 
 import { ChildAvatarGrid } from '../ChildAvatarGrid';
 import type { SettingsStackParamList } from '../settingsRoutes';
-import { useFetchChildrenOnOpen } from '../useFetchChildrenOnOpen';
+import { CHILDREN_LOAD_FAILED, useChildrenOfPage } from '../useFetchChildrenOnOpen';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsManageChildrenScreen'>;
 
 /** The children with edit badges; a tap opens that child's details. */
 export function SettingsManageChildrenScreen({ navigation }: Props) {
-  const { children, fetchChildren } = useChildren();
-  useFetchChildrenOnOpen(children === undefined, fetchChildren);
+  const { children, fetchChildren, loadFailed, fetchState } = useChildrenOfPage();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="manage-children-screen">
+      {loadFailed ? (
+        <LoadFailedNotice message={CHILDREN_LOAD_FAILED} onRetry={() => void fetchChildren()} retrying={fetchState.isFetching} style={styles.notice} />
+      ) : null}
       <ChildAvatarGrid
         childList={children}
         showEditBadges
@@ -28,4 +30,5 @@ export function SettingsManageChildrenScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   content: { paddingHorizontal: spacing.gutter, paddingTop: spacing.xl },
+  notice: { marginBottom: spacing.xl },
 });

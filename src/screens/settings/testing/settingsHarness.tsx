@@ -158,8 +158,11 @@ const Stack = createNativeStackNavigator();
 /** Opens the settings modal over a stand-in of the tabs, at its first page or at the given one. */
 export async function renderSettings(screen?: SettingsRouteName, params?: object) {
   watchClient();
+  // The cache of the case before goes, with any read it would still try again.
+  queryClient?.clear();
+  // Reads that are tried again are tried a few milliseconds apart.
   queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+    defaultOptions: { queries: { retry: false, retryDelay: 10, gcTime: Infinity }, mutations: { gcTime: Infinity } },
   });
   const view = render(
     <TestScopeProvider queryClient={queryClient}>

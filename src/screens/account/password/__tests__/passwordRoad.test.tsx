@@ -6,13 +6,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService } from '@/state/testing/hookHarness';
+import { pointAtService, testQueryClient, wrapperFor } from '@/state/testing/hookHarness';
 import { callsTo, seedUser, startHarness, type Harness } from '@/services/testing/harness';
 
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
 import { VerifyResetCodeScreen } from '../VerifyResetCodeScreen';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
+
+/** The cache of whoever is signed in when the page first draws, kept through a sign-in (as the page sees it). */
+const SignedOutCache = wrapperFor(testQueryClient());
 
 // Each road hashes passwords on the service and draws several pages.
 jest.setTimeout(20000);
@@ -46,14 +49,16 @@ function Landing() {
 
 function renderRoad(first: 'ForgotPasswordScreen' | 'VerifyResetCodeScreen' = 'ForgotPasswordScreen', params: object = { returnTo: 'LoginScreen' }) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={first}>
-        <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} initialParams={params} />
-        <Stack.Screen name="VerifyResetCodeScreen" component={VerifyResetCodeScreen} initialParams={params} />
-        <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
-        <Stack.Screen name="LoginScreen" component={Landing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SignedOutCache>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={first}>
+          <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} initialParams={params} />
+          <Stack.Screen name="VerifyResetCodeScreen" component={VerifyResetCodeScreen} initialParams={params} />
+          <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
+          <Stack.Screen name="LoginScreen" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedOutCache>,
   );
 }
 

@@ -8,12 +8,15 @@ import { Alert, Linking, Text } from 'react-native';
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService } from '@/state/testing/hookHarness';
+import { pointAtService, testQueryClient, wrapperFor } from '@/state/testing/hookHarness';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
 import { callsTo } from '@/services/testing/harness';
 
 import { RegisterScreen, SIGN_IN_AFTER_SIGN_UP_FAILED } from '../RegisterScreen';
+
+/** The cache of whoever is signed in when the page first draws, kept through a sign-in (as the page sees it). */
+const SignedOutCache = wrapperFor(testQueryClient());
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 // Crash reports and the phone's zone come from native SDKs, replaced at their boundary.
@@ -57,14 +60,16 @@ function Landing() {
 
 function renderRegister() {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="RegisterScreen">
-        <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
-        <Stack.Screen name="Settings" component={Landing} />
-        <Stack.Screen name="LoginScreen" component={Landing} />
-        <Stack.Screen name="Root" component={Landing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SignedOutCache>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="RegisterScreen">
+          <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
+          <Stack.Screen name="Settings" component={Landing} />
+          <Stack.Screen name="LoginScreen" component={Landing} />
+          <Stack.Screen name="Root" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedOutCache>,
   );
 }
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChildren } from '@/state/children';
-import { useNimboApi } from '@/services/useNimboApi';
+import { useRegisterUnit } from '@/state/units';
 import { Feather } from '@/ui/icons';
 import { FieldError, FormInput } from '@/ui/kit';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
@@ -21,7 +21,7 @@ import { setupStyles } from './setupStyles';
 type Props = { nimboDevice: NimboDevice; onSaveDevice: (device: NimboDevice) => void; onCancel: () => void };
 
 export function NewDeviceFoundView({ nimboDevice, onSaveDevice, onCancel }: Props) {
-  const { deviceService } = useNimboApi();
+  const { mutateAsync: registerUnit } = useRegisterUnit();
   const { selectedChild } = useChildren();
   const known = useAllNimboBluetoothDevices();
   const [name, setName] = useState(() => defaultDeviceName(selectedChild?.name, known.map((d) => d.name)));
@@ -34,8 +34,7 @@ export function NewDeviceFoundView({ nimboDevice, onSaveDevice, onCancel }: Prop
       return;
     }
     setError(undefined);
-    deviceService
-      .addDevice(registrationBody(nimboDevice.id, name, firmware))
+    registerUnit(registrationBody(nimboDevice.id, name, firmware))
       .then((result) => (result.isSuccess ? unitLog('Device added successfully.') : unitLogError('Error adding device:', result.errors)))
       .catch((e: unknown) => unitLogError('Error adding device:', e));
     onSaveDevice({ ...nimboDevice, name, firmware });

@@ -106,13 +106,20 @@ describe('the name page', () => {
   it.each([
     ['a refusal', { status: 422, body: { errors: { first_name: ['no'] } } }],
     ['a server error', { status: 500 }],
-  ])('%s shows "Something went wrong. Try again later." and stays', async (_case, f) => {
-    await renderSettings('SettingsAccountEditNameScreen');
+  ])('%s shows "Something went wrong. Try again later." and stays, and the account keeps the name the service kept', async (_case, f) => {
+    await renderSettings('SettingsManageAccountScreen');
+    const kept = (await serviceUser())?.first_name as string;
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Edit' }))[0]);
     await screen.findByTestId('edit-name-screen');
     await fault({ method: 'PUT', path: 'current_user', ...f });
+    type('edit-first-name', 'Annie');
     await press('Save');
     expect(await screen.findByText(/Something went wrong\. Try again later\./)).toBeTruthy();
     expect(screen.getByTestId('edit-name-screen')).toBeTruthy();
+    await press('Cancel');
+    await waitFor(() => expect(routeNames().settings).toEqual(['SettingsManageAccountScreen']));
+    expect(screen.getByText(kept)).toBeTruthy();
+    expect(screen.queryByText('Annie')).toBeNull();
   });
 });
 

@@ -19,6 +19,7 @@ import {
   setUpSettingsWorld,
   settleCalls,
 } from '../../testing/settingsHarness';
+import { serviceHarness } from '@/screens/today/testing/todayHarness';
 
 jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
@@ -253,16 +254,22 @@ describe('the remove page', () => {
 });
 
 describe('the manage page', () => {
-  it('fetches once when opened without a list, and not again after a failure', async () => {
+  it('reads the list when opened without one, says so when the service cannot be reached, and reads it on "Try again"', async () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await answerNext('list', 'fail');
+    await resetHarness([{ name: 'Zoe', dob: '2024-03-05' }]);
+    await serviceHarness().control('POST', 'faults', { method: 'GET', path: 'children', drop: true, times: 100 });
     await renderSettings('SettingsManageChildrenScreen');
-    await waitFor(() => expect(sentOf('list')).toHaveLength(1));
-    // The failure comes back and is reported; nothing asks again.
-    await waitFor(() => expect(warned).toHaveBeenCalledWith('Could not fetch the children', 'Network Error'));
+    expect(await screen.findByText(/We couldn’t load your children/)).toBeTruthy();
     await settleCalls();
-    expect(sentOf('list')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Add child' })).toBeTruthy();
+    expect(warned).toHaveBeenCalledWith('Could not fetch the children', 'Network Error');
+    // A lost connection is tried three times before the page says so.
+    expect(sentOf('list').length).toBeGreaterThanOrEqual(3);
+    expect(screen.queryByRole('button', { name: 'Zoe' })).toBeNull();
+
+    await serviceHarness().control('DELETE', 'faults');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Zoe' })).toBeTruthy();
+    expect(screen.queryByText(/We couldn’t load your children/)).toBeNull();
     warned.mockRestore();
   });
 });

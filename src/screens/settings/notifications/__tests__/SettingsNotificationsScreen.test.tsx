@@ -93,6 +93,30 @@ describe('the notifications page', () => {
     view.unmount();
   });
 
+  it('shows a change as waiting, and once the service refuses it, the value it kept and that the change was not saved', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { seeded, view } = await openPage([{ name: 'Ivy', dob: '2024-02-03' }]);
+    const [ivy] = seeded.children;
+    await screen.findByTestId('child-notification-preferences');
+    await service().control('POST', 'faults', { method: 'POST', path: 'notification_preferences', status: 500, delayMs: 200 });
+    fireEvent(switchOf(ivy.id, 'wind-down-reminders'), 'valueChange', false);
+    await waitFor(() => expect(switchOf(ivy.id, 'wind-down-reminders').props['aria-busy']).toBe(true));
+    expect(switchOf(ivy.id, 'wind-down-reminders').props.value).toBe(false);
+
+    await waitFor(() => expect(screen.getByText(/Your change wasn’t saved/)).toBeTruthy());
+    expect(switchOf(ivy.id, 'wind-down-reminders').props.value).toBe(true);
+    expect(switchOf(ivy.id, 'wind-down-reminders').props['aria-busy']).toBe(false);
+    const held = await servicePreferences(seeded);
+    expect(held.schedule_notifications.find((e) => e.child_id === ivy.id)?.sleep_reminders ?? true).toBe(true);
+
+    // Turned again, it is saved and the notice goes.
+    fireEvent(switchOf(ivy.id, 'wind-down-reminders'), 'valueChange', false);
+    await waitFor(() => expect(screen.queryByText(/Your change wasn’t saved/)).toBeNull());
+    await waitFor(async () => expect((await servicePreferences(seeded)).schedule_notifications.find((e) => e.child_id === ivy.id)?.sleep_reminders).toBe(false));
+    expect(switchOf(ivy.id, 'wind-down-reminders').props.value).toBe(false);
+    view.unmount();
+  });
+
   it('with no children, leads to the children grid in the page’s place', async () => {
     const { view } = await openPage([]);
     expect(await screen.findByText('Add a child to begin receiving sleep schedule notifications.')).toBeTruthy();

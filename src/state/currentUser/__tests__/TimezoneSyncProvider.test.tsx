@@ -6,8 +6,20 @@ import { pointAtService } from '@/state/testing/hookHarness';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { apiFor, callsTo, memoryAuth, seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
 
-import { TimezoneSyncProvider } from '../TimezoneSyncProvider';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
+import { QueryCacheHolder } from '@/state/cache/QueryCacheHolder';
+import { currentScope, dropCurrentScope } from '@/state/cache/userScope';
+
+import { currentUserKey } from '../keys';
+import { TimezoneSyncProvider } from '../TimezoneSyncProvider';
+
+/** The provider inside the app's cache of the user signed in now. */
+const renderSync = () =>
+  render(
+    <QueryCacheHolder>
+      <TimezoneSyncProvider>{null}</TimezoneSyncProvider>
+    </QueryCacheHolder>,
+  );
 
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'America/Los_Angeles' }] }));
 
@@ -23,7 +35,9 @@ afterAll(async () => {
 beforeEach(async () => {
   await harness.control('POST', 'reset');
   await pointAtService();
+  await authStore.start();
 });
+afterEach(() => dropCurrentScope());
 
 async function signedIn(timezone: string) {
   const seeded = await seedUser(harness, 'ada@example.com', { timezone, first_name: 'Ada', last_name: 'L' });
@@ -40,7 +54,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)
 it('at a start with a stored sign-in in another zone sends one update, and none for a token renewal', async () => {
   const { seeded, user } = await signedIn('Europe/London');
   const service = apiFor(harness, memoryAuth(signedInState(seeded))).usersService;
-  render(<TimezoneSyncProvider>{null}</TimezoneSyncProvider>);
+  renderSync();
   await waitFor(async () => expect(await updates()).toBe(1));
   expect((await service.getCurrentUser()).user).toMatchObject({ timezone: 'America/Los_Angeles', first_name: 'Ada' });
 
@@ -49,7 +63,8 @@ it('at a start with a stored sign-in in another zone sends one update, and none 
   await settle();
   expect(await updates()).toBe(1);
 
-  await act(() => authStore.setUser({ ...user, firstName: 'Ada M' }));
+  // A new account record (the account page holds the service's answer to a name change) is checked again.
+  act(() => void currentScope()!.queryClient.setQueryData(currentUserKey(), { ...user, firstName: 'Ada M' }));
   await waitFor(async () => expect(await updates()).toBe(2));
 });
 
@@ -59,7 +74,7 @@ it.each([
 ])('%s: sends nothing', async (_name, zone) => {
   if (zone) await signedIn(zone);
   else await authStore.clearAuthState();
-  render(<TimezoneSyncProvider>{null}</TimezoneSyncProvider>);
+  renderSync();
   await settle();
   expect(await updates()).toBe(0);
 });
