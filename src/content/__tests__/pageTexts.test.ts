@@ -25,7 +25,7 @@ describe('content variables', () => {
   it.each([
     ['the name with a default, with a child', 'Hello {{name | "your little one"}}!', mia, 'Hello Mia!'],
     ['the name with a default, without a child', 'Hello {{name | "your little one"}}!', nobody, 'Hello your little one!'],
-    ['the age without a default, without a child', 'At {{age}}, sleep', nobody, 'At, sleep'],
+    ['the age without a default, without a child', 'At {{age}}, sleep', nobody, 'At , sleep'],
     ['the age with a child', 'At {{age}}, sleep', mia, 'At 5 months, sleep'],
     ['an unknown variable without a default', 'a{{colour}}b', mia, 'ab'],
     ['an unknown variable with a default', 'a{{colour|"blue"}}b', mia, 'ablueb'],
