@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkReleaseBuild } from './plugins/releaseBuild';
+
 // Settings of the build. Every address defaults to the local stand-in of the
 // web service on loopback (LOCAL_SERVICE_URL, or its port LOCAL_SERVICE_PORT);
 // release builds set them from the environment.
@@ -34,6 +36,8 @@ function firebaseFiles(): { android: string; ios: string } | undefined {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // A release build refuses to configure without the maker's https addresses.
+  const release = checkReleaseBuild(process.env);
   const firebase = firebaseFiles();
   const plugins: Plugins = [
     'expo-font',
@@ -54,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
         ] satisfies Plugins)
       : []),
+    ...(release ? ['./plugins/noLocalNetworking'] : []),
   ];
 
   return {
