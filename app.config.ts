@@ -41,7 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const firebase = firebaseFiles();
   const plugins: Plugins = [
     'expo-font',
-    'expo-secure-store',
+    // The sign-in is kept without biometrics: no Face ID text for iOS to show.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
@@ -77,6 +78,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.nimbo.app',
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The template's and libraries' permissions the app never uses: no drawing over other apps, no shared files.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       ...(firebase && { googleServicesFile: firebase.android }),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },

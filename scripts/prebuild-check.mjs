@@ -1,9 +1,10 @@
 // Generates the native projects (`expo prebuild --no-install`, both
 // platforms, offline) in a temporary copy of the project and checks that
 // phone builds carry what they need: the Bluetooth and notification entries
-// of the Android manifest and the iOS plists, the crash reporter and Firebase
-// only when their settings are given, no warning from prebuild, and release
-// builds with the maker's https addresses only and no local-network exception.
+// of the Android manifest and the iOS plists, none of the permissions the app
+// never uses, the crash reporter and Firebase only when their settings are
+// given, no warning from prebuild, and release builds with the maker's https
+// addresses only and no local-network exception.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,6 +66,28 @@ const read = (dir, path) => (existsSync(join(dir, path)) ? readFileSync(join(dir
 const permissionLine = (manifest, name) =>
   manifest.split('\n').find((line) => line.includes(`android:name="android.permission.${name}"`)) ?? '';
 
+/**
+ * Permissions the template or a library brings that the app never uses. Each
+ * may stand in the manifest only as a removal (`tools:node="remove"`), which
+ * also strips it from the libraries' manifests when Gradle merges them.
+ */
+const UNUSED_ANDROID_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+const UNUSED_IOS_USAGE_TEXTS = ['NSFaceIDUsageDescription'];
+
+function checkNoUnusedPermissions(dir, build) {
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  for (const name of UNUSED_ANDROID_PERMISSIONS) {
+    const kept = (manifest.match(/<uses-permission[^>]*>/g) ?? [])
+      .filter((element) => element.includes(`android:name="android.permission.${name}"`))
+      .filter((element) => !element.includes('tools:node="remove"'));
+    expect(kept.length === 0, `${build}: ${name} is not requested (got: ${kept.join(' | ')})`);
+  }
+  const plist = read(dir, 'ios/Nimbo/Info.plist');
+  for (const key of UNUSED_IOS_USAGE_TEXTS) {
+    expect(!plist.includes(`<key>${key}</key>`), `${build}: the plist has no ${key}`);
+  }
+}
+
 function checkDefaultBuild(dir, output) {
   const warnings = output.split('\n').filter((line) => /^\s*»|warn|install .* to enable|not installed/i.test(line));
   expect(warnings.length === 0, `prebuild gives no warning (got: ${warnings.join(' | ')})`);
@@ -93,6 +116,8 @@ function checkDefaultBuild(dir, output) {
   expect(/<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/.test(plist), 'the interface follows the phone');
   expect(localNetworking(plist), 'a development build may reach the local service on the local network');
 
+  checkNoUnusedPermissions(dir, 'the default build');
+
   expect(!existsSync(join(dir, 'android/sentry.properties')), 'no crash-reporter build step without its settings');
   expect(!read(dir, 'android/app/build.gradle').includes('google-services'), 'no Firebase without its service files');
 }
@@ -110,6 +135,7 @@ function checkReleaseBuild(dir) {
   expect(read(dir, 'ios/Podfile.properties.json').includes('"ios.useFrameworks": "static"'), 'iOS links Firebase statically');
   expect(!localNetworking(read(dir, 'ios/Nimbo/Info.plist')), 'a release build has no local-network exception on iOS');
   expect(!cleartext(read(dir, 'android/app/src/main/AndroidManifest.xml')), 'a release build allows no plain http on Android');
+  checkNoUnusedPermissions(dir, 'the release build');
 }
 
 /** A release without the production address is refused before anything is generated. */
