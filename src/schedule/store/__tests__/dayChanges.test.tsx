@@ -237,7 +237,8 @@ describe('a restart of the app', () => {
     stops.push(persistQueryClientSubscribe({ queryClient, ...persistOptions }));
     act(() => onlineManager.setOnline(false));
     await act(() => view.result.current.updateScheduleEvent(wakeUp(view, '07:25')));
-    expect(view.result.current.notice).toBe('waiting');
+    // The cache tells its readers on a later turn: the notice follows.
+    await waitFor(() => expect(view.result.current.notice).toBe('waiting'));
     const persistedChanges = async () => JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_KEY)) ?? '{}').clientState?.mutations;
     await waitFor(async () => expect(await persistedChanges()).toHaveLength(1));
     expect(JSON.stringify(await persistedChanges())).toContain('07:25');
