@@ -36,7 +36,7 @@ import { DAILY_TIP, storedForReload, TODAY_TILE_TITLE } from './reload.mjs';
 import { formatSummary, ratio, summary } from './stats.mjs';
 
 /** Timed visits of each kind, per CPU speed, after one warm-up visit each. */
-const RUNS = 15;
+const RUNS = 21;
 const CPU_SLOWDOWN = 4;
 // BENCH_QUICK=1: reuse the last exports and leave out the Tracker benchmark (for profiling).
 const quick = process.env.BENCH_QUICK === '1';

@@ -21,7 +21,7 @@ import { startSignedIn } from '../../e2e/support/session';
 
 import { formatSummary, summary } from './stats.mjs';
 
-const RUNS = 7;
+const RUNS = 11;
 const PORT = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 
