@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkReleaseBuild } from './plugins/releaseBuild';
+
 // Settings of the build. Every address defaults to the local stand-in of the
 // web service on loopback (LOCAL_SERVICE_URL, or its port LOCAL_SERVICE_PORT);
 // release builds set them from the environment.
@@ -34,10 +36,13 @@ function firebaseFiles(): { android: string; ios: string } | undefined {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // A release build refuses to configure without the maker's https addresses.
+  const release = checkReleaseBuild(process.env);
   const firebase = firebaseFiles();
   const plugins: Plugins = [
     'expo-font',
-    'expo-secure-store',
+    // The sign-in is kept without biometrics: no Face ID text for iOS to show.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
@@ -54,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
         ] satisfies Plugins)
       : []),
+    ...(release ? ['./plugins/noLocalNetworking'] : []),
   ];
 
   return {
@@ -72,6 +78,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.nimbo.app',
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The template's and libraries' permissions the app never uses: no drawing over other apps, no shared files.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       ...(firebase && { googleServicesFile: firebase.android }),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },

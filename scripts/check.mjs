@@ -1,5 +1,5 @@
 // Runs every check: typecheck, lint, jest (zone-sensitive folders in three
-// zones), the start and dev scripts' own tests, the phone builds' prebuild, the
+// zones), the start script's own tests, the phone builds' prebuild, the
 // web export and the browser journeys. Ends with one line "N passed, N failed"
 // for the whole run.
 //
@@ -70,13 +70,13 @@ if (want('jest')) {
 if (want('scripts')) {
   const files = readdirSync('scripts/__tests__').filter((f) => f.endsWith('.test.mjs')).map((f) => join('scripts/__tests__', f));
   const out = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
-  process.stdout.write(`\n▶ start and dev scripts (node --test)\n${out.stdout}`);
+  process.stdout.write(`\n▶ start script and install state (node --test)\n${out.stdout}`);
   const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(out.stdout ?? '')?.[1] ?? 0);
   passed += count('pass');
   failed += count('fail');
   if (out.status !== 0) {
     if (count('fail') === 0) failed += 1;
-    failures.push('start and dev scripts');
+    failures.push('start script and install state');
   }
 }
 if (want('prebuild')) step('phone builds (expo prebuild, both platforms)', 'node', ['scripts/prebuild-check.mjs']);

@@ -1,10 +1,11 @@
 // `npm run dev`: the web app from the bundler's development server, which
-// reloads on every saved change, together with the local service. Every
+// swaps each saved module into the running page (fast refresh, keeping its
+// state where it can), together with the local service. Every
 // address points at that local service; Ctrl-C or SIGTERM stops both.
 //
 //   npm run dev               start (the bundler keeps its cache)
 //   npm run dev -- --clear    start with an empty bundler cache
-import { createSupervisor, prepare, startLocalService } from './lib/processes.mjs';
+import { createSupervisor, prepare, readinessChecks, startLocalService } from './lib/processes.mjs';
 
 const addresses = await prepare('the development server');
 const { web, serviceUrl, webUrl } = addresses;
@@ -26,5 +27,5 @@ processes.start(
   },
 );
 
-await processes.waitUntilAnswering([`${serviceUrl}/api/`, webUrl], 120000);
-console.log(`\nNimbo (development) is running: open ${webUrl}; saved changes reload the page. Ctrl-C stops it.\n`);
+await processes.waitUntilReady(readinessChecks(addresses), 120000);
+console.log(`\nNimbo (development) is running: open ${webUrl}; saved changes refresh in place. Ctrl-C stops it.\n`);

@@ -10,7 +10,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createSupervisor, prepare, startLocalService } from './lib/processes.mjs';
+import { createSupervisor, prepare, readinessChecks, startLocalService } from './lib/processes.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -43,5 +43,5 @@ if (!flag('--no-build')) {
 startLocalService(processes, addresses);
 processes.start('The web server', process.execPath, ['scripts/serve.mjs', dist], { PORT: String(web) });
 
-await processes.waitUntilAnswering([`${serviceUrl}/api/`, webUrl]);
+await processes.waitUntilReady(readinessChecks(addresses));
 console.log(`\nNimbo is running: open ${webUrl} (web service stand-in at ${serviceUrl}/api/). Ctrl-C stops it.\n`);

@@ -1,7 +1,17 @@
 // The Tracker tab against the Schedule tab, each from the press of its tab
 // to its content drawn: the chart's tracked bars over ten weeks of tracked
-// days, and today's timeline. Prints the medians and "tracker ratio: N".
-import { chromium, type Browser } from 'playwright-core';
+// days, and today's timeline. Timed with the clock at an ordinary hour and
+// on a Sunday between 00:00 and 04:00, when the week has turned but the
+// schedule's day has not; for each it prints the medians and
+// "tracker ratio, <hour>: N".
+//
+// The clock is moved, not frozen, by the same script in this process (the
+// service, the seeded history, the sign-in) and in the page, so all agree
+// on the day; the page's timers and performance.now() are left alone.
+import { runInThisContext } from 'node:vm';
+
+import { DateTime, type WeekdayNumbers } from 'luxon';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { startLocalService } from '../../local-service/src';
 import { serveStatic } from '../../scripts/serve.mjs';
@@ -9,7 +19,9 @@ import { findChromium } from '../../e2e/browser';
 import { dobWeeksBeforeThisWeek, HISTORY_WEEKS, seedTrackedHistory } from '../../e2e/journeys/tracker';
 import { startSignedIn } from '../../e2e/support/session';
 
-const RUNS = 5;
+import { formatSummary, summary } from './stats.mjs';
+
+const RUNS = 11;
 const PORT = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 
@@ -20,10 +32,54 @@ const drawn = {
 
 type Tab = keyof typeof drawn;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/**
+ * Moves Date (its clock only: `new Date()`, `Date()` and `Date.now()`) by
+ * `globalThis.__benchClockShift` ms. Written as text: the page runs it as
+ * it stands, and so does this process.
+ */
+const SHIFT_DATE = `(() => {
+  const Real = Date;
+  const now = () => Real.now() + (globalThis.__benchClockShift || 0);
+  class Shifted extends Real {
+    constructor(...args) {
+      if (args.length === 0) super(now());
+      else super(...args);
+    }
+    static now() {
+      return now();
+    }
+  }
+  globalThis.Date = new Proxy(Shifted, { apply: () => new Shifted().toString() });
+})();`;
 
-async function pressToDrawn(browser: Browser, appUrl: string, serviceUrl: string, control: (m: string, p: string, b?: unknown) => Promise<unknown>, tab: Tab, run: number): Promise<number> {
+const clockHolder = globalThis as { __benchClockShift?: number };
+
+/** The latest time, before now, on this weekday (luxon's: Monday 1 to Sunday 7) at this hour. */
+function lastTimeAt(weekday: WeekdayNumbers, hour: number, minute = 0): DateTime {
+  const now = DateTime.local();
+  const at = now.set({ weekday, hour, minute, second: 0, millisecond: 0 });
+  return at < now ? at : at.minus({ weeks: 1 });
+}
+
+/** The hours timed: what they are called in the figures, and the time the clock is moved to. */
+const hours = [
+  { name: 'ordinary hour (Wednesday 14:00)', at: lastTimeAt(3, 14) },
+  { name: 'Sunday 02:30', at: lastTimeAt(7, 2, 30) },
+];
+
+const pageClock = (context: BrowserContext, shift: number) =>
+  context.addInitScript({ content: `globalThis.__benchClockShift = ${shift};\n${SHIFT_DATE}` });
+
+async function pressToDrawn(
+  browser: Browser,
+  appUrl: string,
+  serviceUrl: string,
+  control: (m: string, p: string, b?: unknown) => Promise<unknown>,
+  tab: Tab,
+  run: string,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await pageClock(context, clockHolder.__benchClockShift ?? 0);
   await context.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
@@ -36,6 +92,8 @@ async function pressToDrawn(browser: Browser, appUrl: string, serviceUrl: string
     await seedTrackedHistory({ serviceUrl }, seeded);
     await page.goto(appUrl);
     await page.waitForSelector('[data-testid="tab-HomeTab"]', { timeout: 30000 });
+    const pageNow = (await page.evaluate('Date.now()')) as number;
+    if (Math.abs(pageNow - Date.now()) > 60000) throw new Error("the page's clock and the bench's disagree");
     // Let the first tab settle, so the press meets an idle page.
     await page.waitForTimeout(1500);
     // Written as text: the page runs it as it stands, without this file's compiled helpers.
@@ -55,6 +113,7 @@ async function pressToDrawn(browser: Browser, appUrl: string, serviceUrl: string
 }
 
 async function main() {
+  runInThisContext(SHIFT_DATE);
   const web = await serveStatic({ dir: DIST });
   // The service answers the app's page only (its CORS origin).
   const service = await startLocalService({ port: PORT, testMode: true, databasePath: ':memory:', corsOrigins: [web.url] });
@@ -69,24 +128,30 @@ async function main() {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const times: Record<Tab, number[]> = { TrackingTabScreen: [], ScheduleTab: [] };
   try {
-    for (let run = 0; run <= RUNS; run += 1) {
-      for (const tab of ['ScheduleTab', 'TrackingTabScreen'] as const) {
-        const time = await pressToDrawn(browser, web.url, service.url, control, tab, run);
-        if (run > 0) times[tab].push(time); // the first round warms up
+    for (const [h, hour] of hours.entries()) {
+      clockHolder.__benchClockShift = 0; // Date.now() is the real clock again
+      clockHolder.__benchClockShift = hour.at.toMillis() - Date.now();
+      const clock = DateTime.local().toFormat('ccc yyyy-MM-dd HH:mm');
+      const times: Record<Tab, number[]> = { TrackingTabScreen: [], ScheduleTab: [] };
+      for (let run = 0; run <= RUNS; run += 1) {
+        for (const tab of ['ScheduleTab', 'TrackingTabScreen'] as const) {
+          const time = await pressToDrawn(browser, web.url, service.url, control, tab, `${h}-${run}`);
+          if (run > 0) times[tab].push(time); // the first round warms up
+        }
       }
+      const tracker = summary(times.TrackingTabScreen);
+      const schedule = summary(times.ScheduleTab);
+      console.log(`\nat ${hour.name}, the clock from ${clock} (median of ${RUNS} each, interleaved):`);
+      console.log(`  tracker tab, press to tracked bars: ${formatSummary(tracker)}`);
+      console.log(`  schedule tab, press to timeline: ${formatSummary(schedule)}`);
+      console.log(`tracker ratio, ${hour.name}: ${(tracker.median / schedule.median).toFixed(2)}`);
     }
   } finally {
     await browser.close();
     await web.close();
     await service.close();
   }
-  const tracker = median(times.TrackingTabScreen);
-  const schedule = median(times.ScheduleTab);
-  console.log(`tracker tab, press to tracked bars (median of ${RUNS}): ${tracker.toFixed(0)} ms`);
-  console.log(`schedule tab, press to timeline (median of ${RUNS}): ${schedule.toFixed(0)} ms`);
-  console.log(`tracker ratio: ${(tracker / schedule).toFixed(2)}`);
 }
 
 main().catch((error) => {

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Db } from './db';
 import { bearerToken, unauthorized } from './http';
-import type { AttemptLimiter } from './limits';
+import type { AttemptGuard } from './limits';
 import type { UserRow } from './records';
 import type { Settings } from './settings';
 import { tokenUser, type TokenKind } from './tokens';
@@ -13,8 +13,8 @@ export interface ServiceState {
   settings: Settings;
   /** Test mode only: the last reset code sent to each address (keyed lower-case). */
   lastResetCodes: Map<string, string>;
-  /** Failed sign-ins and reset codes per address ("sign-in:" or "code:" and the address key). */
-  limits: AttemptLimiter;
+  /** Failed sign-ins and reset codes per address ("sign-in:" or "code:" and the address key) and per client. */
+  limits: AttemptGuard;
 }
 
 export interface RequestContext {
@@ -33,6 +33,9 @@ export interface Reply {
 }
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
+
+/** Who is calling, for the attempt limits: the remote address (never a header the caller writes). */
+export const clientOf = (ctx: RequestContext): string => ctx.req.socket.remoteAddress ?? 'unknown';
 
 /** The signed-in user of the request; 401 when the bearer is missing, unknown or expired. */
 export function requireUser(ctx: RequestContext, kinds: readonly TokenKind[] = ['access']): { user: UserRow; kind: TokenKind; token: string } {

@@ -2,6 +2,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Arrays and records nested deeper than this are refused: the app's own records need a handful of levels. */
+export const MAX_BODY_DEPTH = 64;
 
 /** A reply that a handler gives by throwing. */
 export class HttpError extends Error {
@@ -23,7 +25,28 @@ export function isJsonType(header: string | undefined): boolean {
   return /^application\/json\s*(;|$)/i.test(header?.trim() ?? '');
 }
 
-/** The body as JSON; a body of another media type is refused with 415. */
+/** Whether JSON text nests arrays or records deeper than `max`, read without parsing it. */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (c === '}' || c === ']') depth -= 1;
+  }
+  return false;
+}
+
+/**
+ * The body as JSON; a body of another media type is refused with 415, one
+ * that is not JSON or nests too deep with 400.
+ */
 export function readBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -40,6 +63,9 @@ export function readBody(req: IncomingMessage): Promise<unknown> {
       if (text.trim() === '') return resolve(undefined);
       if (!isJsonType(req.headers['content-type'])) {
         return reject(new HttpError(415, { errors: 'Body must be application/json' }));
+      }
+      if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
+        return reject(new HttpError(400, { errors: 'Body nests too deep' }));
       }
       try {
         resolve(JSON.parse(text));

@@ -8,12 +8,12 @@ import { applyCors } from './cors';
 import { openDatabase } from './db';
 import { createFaultQueue, type Fault } from './faults';
 import { HttpError, readBody, sendJson } from './http';
-import { createAttemptLimiter } from './limits';
+import { createAttemptGuard } from './limits';
 import { handlePage } from './pages';
 import { routeApi } from './router';
 import { handleSites } from './sites';
 import { resolveSettings, type LocalServiceOptions } from './settings';
-import { createTestControls, emailOfBody, TEST_PREFIX, type TestControls } from './testControls';
+import { createTestControls, emailOfBody, isLoopbackHost, TEST_PREFIX, type TestControls } from './testControls';
 
 export const API_PREFIX = '/api/';
 const HOST = '127.0.0.1';
@@ -45,7 +45,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     db: openDatabase(settings.databasePath),
     settings,
     lastResetCodes: new Map(),
-    limits: createAttemptLimiter(settings.attemptLimit, settings.attemptClock),
+    limits: createAttemptGuard(settings.attemptLimit, settings.attemptClock),
   };
   const faults = createFaultQueue();
   const controls: TestControls | undefined = settings.testMode ? createTestControls(service, faults) : undefined;
@@ -84,6 +84,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     if (handlePage(req, res, url)) return res.statusCode;
 
     if (controls && url.pathname.startsWith(TEST_PREFIX)) {
+      // A page on another name that resolves to loopback must not reach the controls (reset codes, seeding).
+      if (!isLoopbackHost(req.headers.host)) throw new HttpError(403, { errors: 'Host not allowed' });
       const path = url.pathname.slice(TEST_PREFIX.length);
       const result = await controls.handle(method, path, url.searchParams, await readBody(req));
       sendJson(res, 200, result);

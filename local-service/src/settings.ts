@@ -21,6 +21,11 @@ export interface LocalServiceOptions {
   corsOrigins?: string[];
   /** Failures in a row that lock an address for sign-in or reset codes. Default 5. */
   maxFailedAttempts?: number;
+  /**
+   * Failed sign-ins and reset codes from one client (remote address), any
+   * addresses, that lock it for `attemptLockSeconds`. Default 100.
+   */
+  maxClientFailures?: number;
   /** How long such a lock lasts. Default 300. */
   attemptLockSeconds?: number;
   /** The attempt limits' clock, in milliseconds; tests move it on. Default `Date.now`. */
@@ -49,7 +54,7 @@ export interface Settings {
   resetCodeTtlMs: number;
   resetTokenTtlMs: number;
   corsOrigins: string[];
-  attemptLimit: AttemptLimitSettings;
+  attemptLimit: { perAddress: AttemptLimitSettings; perClient: AttemptLimitSettings };
   attemptClock: () => number;
   mail: (mail: Mail) => void;
   log: (line: string) => void;
@@ -72,8 +77,8 @@ export function resolveSettings(options: LocalServiceOptions): Settings {
     resetTokenTtlMs: seconds(options.resetTokenTtlSeconds, 10 * 60),
     corsOrigins: options.corsOrigins ?? [],
     attemptLimit: {
-      maxFailures: options.maxFailedAttempts ?? 5,
-      lockMs: seconds(options.attemptLockSeconds, 300),
+      perAddress: { maxFailures: options.maxFailedAttempts ?? 5, lockMs: seconds(options.attemptLockSeconds, 300) },
+      perClient: { maxFailures: options.maxClientFailures ?? 100, lockMs: seconds(options.attemptLockSeconds, 300) },
     },
     attemptClock: options.attemptClock ?? Date.now,
     mail: options.mail ?? (() => undefined),

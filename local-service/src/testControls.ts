@@ -10,6 +10,9 @@ import { emailKey, isCalendarDay, isEmail, isTimeZone, toCount } from './validat
 
 export const TEST_PREFIX = '/__test/';
 
+/** A Host header naming this machine's loopback, with or without a port: the only one the controls answer. */
+export const isLoopbackHost = (host: string | undefined) => /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/i.test(host ?? '');
+
 export interface LoggedCall {
   method: string;
   path: string;

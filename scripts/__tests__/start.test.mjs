@@ -1,7 +1,9 @@
 // The start script as a user meets it: a taken port stops it with a message,
-// it says it is running only once both servers answer, and a signal leaves no
-// process behind and both ports free. It serves a small prepared build
-// (--no-build), so no bundling happens here.
+// it says it is running only once both servers answer (and its own readiness
+// checks leave no line in the service's log), and a signal, or npm killed
+// outright, leaves no process behind and both ports free. It serves a small
+// prepared build (--no-build), so no bundling happens here. Every run takes
+// ports the system has just given out, so two checks on one machine don't meet.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -41,6 +43,14 @@ function startScript(webPort, servicePort, { viaNpm = false } = {}) {
       void exited.then(() => reject(new Error(`exited before running:\n${stdout}\n${stderr}`)));
     });
   return { child, exited, output, running };
+}
+
+/** Ports nothing listens on, as the system hands them out (all distinct). */
+async function freePorts(count) {
+  const held = await Promise.all(Array.from({ length: count }, () => holdPort(0)));
+  const ports = held.map((server) => server.address().port);
+  await Promise.all(held.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
 }
 
 function holdPort(port) {
@@ -92,49 +102,60 @@ const alive = (pid) => {
 };
 
 describe('npm start', () => {
-  for (const [taken, what, variable, web, service] of [
-    ['web', 'the web app', 'PORT', 18941, 18942],
-    ['service', 'the local service', 'LOCAL_SERVICE_PORT', 18943, 18944],
+  for (const [taken, what, variable] of [
+    ['web', 'the web app', 'PORT'],
+    ['service', 'the local service', 'LOCAL_SERVICE_PORT'],
   ]) {
     it(`stops with a message and a non-zero exit when the ${taken} port is taken`, async () => {
-      const port = taken === 'web' ? web : service;
-      const holder = await holdPort(port);
+      const holder = await holdPort(0);
+      const port = holder.address().port;
+      const [other] = await freePorts(1);
+      const [web, service] = taken === 'web' ? [port, other] : [other, port];
       try {
         const run = startScript(web, service);
         const { code } = await run.exited;
         assert.notEqual(code, 0);
         assert.match(run.output().stderr, new RegExp(`Port ${port} \\(${what}\\) is already in use.*${variable}=`));
         assert.doesNotMatch(run.output().stdout, /Nimbo is running/);
-        assert.equal(await portIsFree(taken === 'web' ? service : web), true, 'the other port was never taken');
+        assert.equal(await portIsFree(other), true, 'the other port was never taken');
       } finally {
         await new Promise((resolve) => holder.close(resolve));
       }
     });
   }
 
-  for (const [signal, viaNpm, web, service] of [
-    ['SIGTERM', false, 18945, 18946],
-    ['SIGINT', false, 18947, 18948],
-    ['SIGTERM', true, 18949, 18950],
+  for (const [signal, viaNpm] of [
+    ['SIGTERM', false],
+    ['SIGINT', false],
+    ['SIGTERM', true],
+    ['SIGKILL', true],
   ]) {
     const to = viaNpm ? 'npm start' : 'the script';
     it(`answers on both ports once it says so, and ${signal} to ${to} leaves no process and both ports free`, async () => {
+      const [web, service] = await freePorts(2);
       const run = startScript(web, service, { viaNpm });
       await run.running();
-      const [page, api] = await Promise.all([fetch(`http://127.0.0.1:${web}/`), fetch(`http://127.0.0.1:${service}/pages/privacy`)]);
-      assert.equal(page.status, 200);
-      assert.equal(api.status, 200);
-      assert.match(run.output().stdout, new RegExp(`open http://127\\.0\\.0\\.1:${web} `));
-
       const below = descendants(run.child.pid);
-      assert.ok(below.length >= 2, `the servers run below the script (${below.length})`);
-      run.child.kill(signal);
-      const { code, signal: by } = await run.exited;
-      assert.ok(code === 0 || by === signal, `ends cleanly (${code ?? by})`);
-      await waitFor(() => below.filter(alive).length === 0, 5000);
-      assert.deepEqual(below.filter(alive), [], 'no process outlives the script');
-      assert.equal(await portIsFree(web), true, 'the web port is free');
-      assert.equal(await portIsFree(service), true, 'the service port is free');
+      try {
+        assert.doesNotMatch(run.output().stdout, /^(GET|HEAD|OPTIONS) /m, 'the readiness checks are not in the service log');
+        const [page, api] = await Promise.all([fetch(`http://127.0.0.1:${web}/`), fetch(`http://127.0.0.1:${service}/pages/privacy`)]);
+        assert.equal(page.status, 200);
+        assert.equal(api.status, 200);
+        assert.match(run.output().stdout, new RegExp(`open http://127\\.0\\.0\\.1:${web} `));
+        assert.ok(below.length >= 2, `the servers run below the script (${below.length})`);
+
+        run.child.kill(signal);
+        const { code, signal: by } = await run.exited;
+        assert.ok(code === 0 || by === signal, `ends cleanly (${code ?? by})`);
+        await waitFor(() => below.filter(alive).length === 0, 5000);
+        assert.deepEqual(below.filter(alive), [], 'no process outlives the script');
+        assert.equal(await portIsFree(web), true, 'the web port is free');
+        assert.equal(await portIsFree(service), true, 'the service port is free');
+      } finally {
+        // A failed run must not leave its servers behind for the next check.
+        if (run.child.exitCode === null && run.child.signalCode === null) run.child.kill('SIGKILL');
+        below.filter(alive).forEach((pid) => process.kill(pid, 'SIGKILL'));
+      }
     });
   }
 });

@@ -2,7 +2,7 @@
 // matches the lock file, and child processes that never outlive their parent.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 
 import { staleInstall } from './installState.mjs';
 
@@ -61,14 +61,32 @@ export function ensureInstalled() {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** Answers true once an HTTP GET of the address gets any reply. */
-async function answers(url) {
+/** True once an HTTP GET of the address gets any reply. */
+async function answering(url) {
   try {
     await fetch(url, { signal: AbortSignal.timeout(2000) });
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * True once something on loopback accepts a connection on the port. No
+ * request is sent, so a server that logs its requests logs nothing.
+ */
+function accepting(port, host = HOST) {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host });
+    socket.setTimeout(2000);
+    const done = (ok) => {
+      socket.destroy();
+      resolve(ok);
+    };
+    socket.once('connect', () => done(true));
+    socket.once('error', () => done(false));
+    socket.once('timeout', () => done(false));
+  });
 }
 
 /**
@@ -102,8 +120,10 @@ export function createSupervisor() {
   process.on('SIGINT', () => void stop('SIGINT'));
   process.on('SIGTERM', () => void stop('SIGTERM'));
   process.on('SIGHUP', () => void stop('SIGTERM'));
-  // `npm start` ends on SIGTERM without passing it on; when the process that
-  // started this one is gone, stop as if the signal had come here.
+  // When the process that started this one is gone (killed, even by SIGKILL,
+  // which it cannot pass on), this one is handed to another parent: stop as
+  // if the signal had come here. Under npm that parent is npm itself, since
+  // the package scripts `exec` node in place of npm's shell.
   const parent = process.ppid;
   setInterval(() => {
     if (process.ppid !== parent) void stop('SIGTERM');
@@ -137,14 +157,17 @@ export function createSupervisor() {
     }
   }
 
-  /** Waits until every address answers; gives up (and stops) after the time-out. */
-  async function waitUntilAnswering(urls, timeoutMs = 60000) {
+  /**
+   * Waits until every check (`{ what, ready }`, `ready` resolving true or
+   * false) passes, in order; gives up (and stops) after the time-out.
+   */
+  async function waitUntilReady(checks, timeoutMs = 60000) {
     const deadline = Date.now() + timeoutMs;
-    for (const url of urls) {
-      while (!(await answers(url))) {
+    for (const { what, ready } of checks) {
+      while (!(await ready())) {
         if (stopping) return new Promise(() => undefined);
         if (Date.now() > deadline) {
-          console.error(`${url} did not answer within ${timeoutMs / 1000} s; stopping.`);
+          console.error(`${what} did not answer within ${timeoutMs / 1000} s; stopping.`);
           await stop('SIGTERM', 1);
         }
         await new Promise((resolve) => setTimeout(resolve, 200));
@@ -152,7 +175,16 @@ export function createSupervisor() {
     }
   }
 
-  return { start, run, waitUntilAnswering, stop };
+  return { start, run, waitUntilReady, stop };
+}
+
+/** The readiness checks of the local service and the web app, in the order they come up. */
+export function readinessChecks({ service, serviceUrl, webUrl }) {
+  return [
+    // The service logs every request it answers; a connection alone is not logged.
+    { what: `The local service (${serviceUrl})`, ready: () => accepting(service) },
+    { what: `The web app (${webUrl})`, ready: () => answering(webUrl) },
+  ];
 }
 
 /**

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // How the service guards accounts: sessions ended by a new password, and
 // attempt limits per address on sign-in and reset codes.
+import { ATTEMPT_TABLE_SIZE } from '../limits';
 import { startLocalService, type LocalService } from '../server';
 import type { Mail } from '../settings';
 import { call } from '../testing/call';
@@ -107,6 +108,53 @@ describe('attempt limits per address', () => {
     } finally {
       await quick.close();
     }
+  });
+});
+
+/** Runs `count` calls, `size` at a time, and gives their statuses. */
+async function statuses(count: number, callNumber: (i: number) => Promise<{ status: number }>, size = 100) {
+  const seen: number[] = [];
+  for (let start = 0; start < count; start += size) {
+    const batch = Array.from({ length: Math.min(size, count - start) }, (_, k) => callNumber(start + k));
+    seen.push(...(await Promise.all(batch)).map((r) => r.status));
+  }
+  return seen;
+}
+
+describe('attempt limits against a flood of other addresses', () => {
+  it('keeps a lock through more failures for junk addresses than the limits count', async () => {
+    // No client limit in the way, so the flood reaches the per-address table.
+    const open = await startLocalService({ port: 0, testMode: true, maxClientFailures: 1_000_000 });
+    try {
+      const openCall = (method: string, path: string, body: unknown) => call(open.apiUrl, method, path, { body });
+      await call(`${open.url}/__test/`, 'POST', 'seed', { body: { email: EMAIL, password: PASSWORD } });
+      for (let i = 0; i < 5; i += 1) await openCall('POST', 'session', { email: EMAIL, password: 'wrong' });
+
+      const flood = await statuses(ATTEMPT_TABLE_SIZE + 100, (i) =>
+        openCall('PUT', 'forgot', { forgot: { email: `junk${i}@example.com`, code: '000000' } }),
+      );
+      expect(new Set(flood)).toEqual(new Set([422]));
+      expect((await openCall('POST', 'session', { email: EMAIL, password: PASSWORD })).status).toBe(429);
+    } finally {
+      await open.close();
+    }
+  });
+
+  it('locks a client after 100 failures across addresses, a success between them included, until the reset', async () => {
+    const wrongSignIns = (from: number, count: number) =>
+      statuses(count, (i) => signIn('wrong', `other${from + i}@example.com`));
+    expect(new Set(await wrongSignIns(0, 60))).toEqual(new Set([422]));
+    expect((await signIn(PASSWORD)).status).toBe(200);
+    expect(new Set(await wrongSignIns(60, 40))).toEqual(new Set([422]));
+
+    const locked = await signIn(PASSWORD);
+    expect(locked.status).toBe(429);
+    expect(locked.headers['retry-after']).toBe('300');
+    expect((await verify('000000', 'fresh@example.com')).status).toBe(429);
+
+    await control('POST', 'reset');
+    await control('POST', 'seed', { email: EMAIL, password: PASSWORD });
+    expect((await signIn(PASSWORD)).status).toBe(200);
   });
 });
 

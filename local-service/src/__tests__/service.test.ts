@@ -91,6 +91,41 @@ describe('the local service', () => {
     expect((await api('GET', 'current_user', { headers })).status).toBe(401);
   });
 
+  const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+  it.each([
+    ['records nested 5,000 deep', 400, `{"for_date":"2024-03-10","schedule_data":${nested(5000)}}`],
+    ['arrays nested 5,000 deep', 400, `${'['.repeat(5000)}${']'.repeat(5000)}`],
+    ['records nested 65 deep', 400, nested(65)],
+    ['records nested 64 deep', 200, `{"for_date":"2024-03-10","schedule_data":${nested(63)}}`],
+    ['brackets inside a text', 200, `{"for_date":"2024-03-10","schedule_data":{"note":"${'[{\\"'.repeat(100)}"}}`],
+  ])('a schedule body of %s answers %p', async (_name, status, raw) => {
+    const seeded = await control('POST', 'seed', { email: 'a@example.com', password: 'secret123', children: [{ name: 'Ava', dob: '2024-01-05' }] });
+    const { access_token: token, children } = seeded.body.data;
+    const reply = await api('PUT', `children/${children[0].id}/schedules`, { raw, headers: bearer(token) });
+    expect(reply.status).toBe(status);
+  });
+
+  it.each([
+    ['127.0.0.1 with the port', 200, (port: number) => `127.0.0.1:${port}`],
+    ['localhost with the port', 200, (port: number) => `localhost:${port}`],
+    ['localhost', 200, () => 'localhost'],
+    ['another name', 403, (port: number) => `nimbo.example.com:${port}`],
+    ['a name beginning with loopback', 403, (port: number) => `127.0.0.1.nimbo.example.com:${port}`],
+    ['a name ending in localhost', 403, () => 'evil-localhost'],
+  ])('the test controls with the Host %s answer %p', async (_name, status, host) => {
+    await control('POST', 'seed', { email: 'a@example.com', password: 'secret123' });
+    await api('POST', 'forgot', { body: { forgot: { email: 'a@example.com' } } });
+    const headers = { Host: host(service.port) };
+    const read = await call(`${service.url}/__test/`, 'GET', 'reset-code?email=a%40example.com', { headers });
+    expect(read.status).toBe(status);
+    expect(read.body.code === undefined).toBe(status !== 200);
+    const reset = await call(`${service.url}/__test/`, 'POST', 'reset', { headers });
+    expect(reset.status).toBe(status);
+    // A refused reset leaves the user in place.
+    expect((await api('POST', 'session', { body: { email: 'a@example.com', password: 'secret123' } })).status).toBe(status === 200 ? 422 : 200);
+  });
+
   it('answers 400 to a body that is not JSON and 404 to an unknown resource', async () => {
     expect((await api('POST', 'session', { raw: '{nope' })).status).toBe(400);
     expect((await api('GET', 'nothing-here')).status).toBe(404);

@@ -1,5 +1,5 @@
 // "session": sign-in and token renewal.
-import { ok, type Reply, type RequestContext } from '../context';
+import { clientOf, ok, type Reply, type RequestContext } from '../context';
 import { HttpError, isRecord, refusal } from '../http';
 import { verifyAgainstNothing, verifyPassword } from '../passwords';
 import { userRecord, type UserRow } from '../records';
@@ -13,7 +13,7 @@ function sessionReply(ctx: RequestContext, user: UserRow): Reply {
 
 /**
  * Known and unknown addresses are refused alike, and count alike towards the
- * address's lock: repeated failures answer 429 until it runs out.
+ * address's lock and the client's: repeated failures answer 429 until it runs out.
  */
 export async function signIn(ctx: RequestContext): Promise<Reply> {
   const body = isRecord(ctx.body) ? ctx.body : {};
@@ -23,11 +23,12 @@ export async function signIn(ctx: RequestContext): Promise<Reply> {
   }
   const { db, limits } = ctx.service;
   const key = `sign-in:${emailKey(email)}`;
-  limits.check(key);
+  const client = clientOf(ctx);
+  limits.check(key, client);
   const user = db.prepare('SELECT * FROM users WHERE email_key = ?').get(emailKey(email)) as UserRow | undefined;
   const matches = user ? await verifyPassword(password, user.password_hash) : await verifyAgainstNothing(password);
   if (!user || !matches) {
-    limits.failed(key);
+    limits.failed(key, client);
     throw refusal('Email and/or password incorrect');
   }
   limits.succeeded(key);

@@ -1,5 +1,5 @@
 // "users" (sign-up) and "forgot" (reset code, then a short-lived token).
-import { ok, type Reply, type RequestContext } from '../context';
+import { clientOf, ok, type Reply, type RequestContext } from '../context';
 import { HttpError, isRecord, refusal } from '../http';
 import { hashPassword } from '../passwords';
 import { userRecord, type UserRow } from '../records';
@@ -77,7 +77,8 @@ export function requestCode(ctx: RequestContext): Reply {
 /**
  * Exchanges a valid code for a short-lived token that only sets a new
  * password. Wrong codes count towards the address's lock (429), whichever
- * code was sent last; a right one clears the count.
+ * code was sent last, and towards the client's; a right one clears the
+ * address's count.
  */
 export function verifyCode(ctx: RequestContext): Reply {
   const { email, code } = forgotRecord(ctx.body);
@@ -85,9 +86,10 @@ export function verifyCode(ctx: RequestContext): Reply {
   if (!isEmail(email) || typeof code !== 'string') throw invalid();
   const { db, limits } = ctx.service;
   const key = `code:${emailKey(email)}`;
-  limits.check(key);
+  const client = clientOf(ctx);
+  limits.check(key, client);
   const failed = () => {
-    limits.failed(key);
+    limits.failed(key, client);
     return invalid();
   };
   const row = db

@@ -18,7 +18,9 @@ export const LOCAL_SERVICE_URL_BASE = 'http://127.0.0.1:8787/api/';
 
 /**
  * The production address of the web service: a setting of the build, kept
- * outside `extra`. Release builds set EXPO_PUBLIC_PRODUCTION_API_URL.
+ * outside `extra`. A phone release build is not configured without an https
+ * EXPO_PUBLIC_PRODUCTION_API_URL (plugins/releaseBuild.js), so only
+ * development and web builds fall back to the local service.
  */
 export function productionUrlBase(): string {
   return process.env.EXPO_PUBLIC_PRODUCTION_API_URL || LOCAL_SERVICE_URL_BASE;
