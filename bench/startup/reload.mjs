@@ -33,14 +33,14 @@ function isPersistedCache(text) {
  * query cache.
  *
  * The app's keys: the sign-in "auth-state" (session storage), the children
- * copy "<user id>-child-data" and the query cache "query-cache" (local
- * storage). A key the app no longer writes fails the bench here, rather
- * than timing a cold start as a warm one.
+ * copy "<user id>-child-data" and the user's query cache
+ * "<user id>-query-cache" (local storage). A key the app no longer writes
+ * fails the bench here, rather than timing a cold start as a warm one.
  */
 export async function storedForReload(browser, url, seeded) {
   const { user } = seeded;
   const userId = String(user.id);
-  const keys = { signIn: 'auth-state', children: `${userId}-child-data`, queryCache: 'query-cache' };
+  const keys = { signIn: 'auth-state', children: `${userId}-child-data`, queryCache: `${userId}-query-cache` };
   const signIn = JSON.stringify({
     isAuthed: true,
     authedAt: new Date().toISOString(),
