@@ -44,7 +44,7 @@ function stateAfterUserChange(): InitialState | undefined {
   return { routes: [{ name: 'Root' }] };
 }
 
-const linking = createLinking(isSignedIn);
+const linking = createLinking(isSignedIn, stateAfterUserChange);
 
 const screenTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
@@ -85,10 +85,16 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
         showDocumentTitle(documentTitleFor(lastScreen.current, screenTitle()));
       }}
       onStateChange={(state) => {
-        // The browser's Back and Forward can bring back a signed-in page after a sign-out.
+        // The browser's Back and Forward can bring back a signed-in page after a
+        // sign-out, and the signed-out road after a sign-in: neither is shown.
         const top = state?.routes[state.index]?.name;
         if (top && !isSignedOutRoute(top) && !isSignedIn()) {
           resetToWelcome();
+          return;
+        }
+        if (top && isSignedOutRoute(top) && isSignedIn()) {
+          const signedIn = stateAfterUserChange();
+          if (signedIn) navigationRef.resetRoot(signedIn);
           return;
         }
         const name = focusedLeafRouteName(state);

@@ -7,6 +7,7 @@ import {
   getPathFromState,
   getStateFromPath,
   type DocumentTitleOptions,
+  type InitialState,
   type LinkingOptions,
   type PathConfig,
   type PathConfigMap,
@@ -62,12 +63,17 @@ type AddressState = ReturnType<StateFromPath>;
  * (but the page of an unknown one) has the stack's first route under it,
  * so its close and back buttons lead somewhere.
  */
-export function stateForAddress(path: string, signedIn: boolean, options: Parameters<StateFromPath>[1] = linkingConfig): AddressState {
+export function stateForAddress(
+  path: string,
+  signedIn: boolean,
+  options: Parameters<StateFromPath>[1] = linkingConfig,
+  signedInHome?: () => InitialState | undefined,
+): AddressState {
   const state = getStateFromPath(path, options);
   const route = state?.routes[state.routes.length - 1];
   if (!state || !route) return state;
   const home = homeRoute(signedIn);
-  if (isSignedOutRoute(route.name) === signedIn) return { routes: [{ name: home }] };
+  if (isSignedOutRoute(route.name) === signedIn) return ((signedIn && signedInHome?.()) as AddressState) || { routes: [{ name: home }] };
   // The page of an unknown address replaces itself by the tabs.
   if (route.name === home || route.name === 'NotFound') return state;
   return { index: 1, routes: [{ name: home }, route] };
@@ -98,13 +104,17 @@ export function addressableState(state: NavState): NavState {
   } as NavState;
 }
 
-/** The linking options of the navigation container, reading the sign-in at each address. */
-export function createLinking(isSignedIn: () => boolean): LinkingOptions<RootStackParamList> {
+/**
+ * The linking options of the navigation container, reading the sign-in at
+ * each address; `signedInHome` gives where a signed-in user lands from a
+ * signed-out page (the tabs unless given: the sign-up's road goes elsewhere).
+ */
+export function createLinking(isSignedIn: () => boolean, signedInHome?: () => InitialState | undefined): LinkingOptions<RootStackParamList> {
   return {
     enabled: linkingEnabled,
     prefixes: [],
     config: linkingConfig,
-    getStateFromPath: (path, options) => stateForAddress(path, isSignedIn(), options),
+    getStateFromPath: (path, options) => stateForAddress(path, isSignedIn(), options, signedInHome),
     getPathFromState: (state, options) => getPathFromState(addressableState(state as NavState), options),
   };
 }

@@ -6,6 +6,7 @@
 import type { DehydratedState, Mutation, Query } from '@tanstack/react-query';
 import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
+import { decodeSnapshot, encodeSnapshot } from '@/content/snapshot';
 import * as z from '@/core/schema';
 import { readStoredText, removeStored, storedKeys, writeStored, type StoredKey } from '@/core/storage/stored';
 
@@ -63,9 +64,9 @@ function reviveEntries(value: unknown, allowed: (key: readonly unknown[]) => boo
   return { queries: state.queries, mutations: state.mutations ?? [] } as unknown as DehydratedState;
 }
 
-function reader(allowed: (key: readonly unknown[]) => boolean) {
+function reader(allowed: (key: readonly unknown[]) => boolean, parseText: (text: string) => unknown = JSON.parse) {
   return (text: string): PersistedClient => {
-    const parsed = copyOf.parse(JSON.parse(text));
+    const parsed = copyOf.parse(parseText(text));
     return {
       timestamp: parsed.timestamp,
       buster: parsed.buster ?? '',
@@ -79,7 +80,8 @@ const inContentCopy = (key: readonly unknown[]) => key[0] === CONTENT_QUERY_KEY;
 
 /** The read of the main copy; a copy that does not read as ours throws, and is then dropped. */
 export const readPersistedClient = reader(inMainCopy);
-export const readPersistedContent = reader(inContentCopy);
+/** Content entries link to each other, in circles too: their copy is kept in the snapshots' reference-keeping form. */
+export const readPersistedContent = reader(inContentCopy, decodeSnapshot);
 
 /** A text store over one declared key. */
 function storeOf(key: StoredKey<string>): TextStore {
@@ -110,6 +112,7 @@ export function persistSettingsFor(userId: string): { main: PersistSettings; con
         key: content.name,
         throttleMs: 1000,
         deserialize: readPersistedContent,
+        serialize: encodeSnapshot,
         writeOnlyWhenQueriesChange: true,
       }),
       maxAge: Infinity,

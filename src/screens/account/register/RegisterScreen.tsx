@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { mixpanelEventName } from '@/core/analytics/events';
@@ -39,6 +39,13 @@ export function RegisterScreen() {
   const { sendAnalyticsEvent } = useAnalytics();
   const [isLoading, setIsLoading] = useState(false);
   const [serverErrors, setServerErrors] = useState<ServiceErrors>();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const submit = async (values: RegisterFormValues) => {
     setIsLoading(true);
@@ -52,7 +59,7 @@ export function RegisterScreen() {
       endSignUp: signUpFlow.end,
       report,
     });
-    setIsLoading(false);
+    if (mounted.current) setIsLoading(false);
     switch (outcome.kind) {
       case 'refused':
         setServerErrors(outcome.errors);
@@ -65,10 +72,13 @@ export function RegisterScreen() {
         navigation.replace('LoginScreen', { email: values.email });
         return;
       case 'signedIn':
-        // The new user's app, made anew for them, opens on the first child's details itself.
         try {
           sendAnalyticsEvent({ event: mixpanelEventName.userSignup, properties: { action: 'sign_up', id: values.email } });
-          navigation.replace('Settings', { screen: 'SettingsAddChildDetailsScreen', params: { isNewAccount: true } });
+          // The new user's app, made anew for them, opens on the first child's details
+          // itself; a page still shown (in a navigator that outlives the sign-in) goes there.
+          if (mounted.current) {
+            navigation.replace('Settings', { screen: 'SettingsAddChildDetailsScreen', params: { isNewAccount: true } });
+          }
         } catch (failure) {
           report(failure);
           signUpFlow.end();
