@@ -8,3 +8,5 @@ export * from './CloudFooter';
 export * from './formStyles';
 export * from './GetInTouchCard';
 export * from './RoundedCard';
+export * from './RetryNotice';
+export * from './PendingRead';
