@@ -34,7 +34,7 @@ function Home() {
   const Hero = theme.headerImage;
   const { width } = useWindowDimensions();
   const user = useAuth().state.user;
-  const { selectedChild } = useChildren();
+  const { selectedChild, children } = useChildren();
   const dailyTip = useDailyTip();
   const { percentageSeen, viewRef, onScroll, scrollViewOnLayout } = useScrollVisibility();
   useAnalyticsEventAtThreshold(homeReached, percentageSeen, 0.25);
@@ -66,6 +66,7 @@ function Home() {
               timeOfDay={period}
             />
           </View>
+          {/* Until the children list is read, the schedule tile says how the read goes and nothing asks to add a child. */}
           {belowTheFold ? (
             <>
               <View style={styles.ground}>
@@ -81,9 +82,9 @@ function Home() {
                     ) : null}
                     <SleepHelpSection />
                   </View>
-                ) : (
+                ) : children ? (
                   <AddChildPromptCard />
-                )}
+                ) : null}
               </View>
               <GetInTouchCard />
             </>
