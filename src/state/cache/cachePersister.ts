@@ -20,6 +20,8 @@ export interface CachePersisterOptions {
   throttleMs: number;
   /** Reads a stored copy; throws for one that is not a copy. */
   deserialize(text: string): PersistedClient;
+  /** Writes a copy as text; JSON when absent. */
+  serialize?: (client: PersistedClient) => string;
   /**
    * Writes only when an entry of the copy was added, removed or fetched
    * again, for a copy of large entries that seldom change (it is asked at
@@ -42,6 +44,7 @@ export function createCachePersister({
   key,
   throttleMs,
   deserialize,
+  serialize = JSON.stringify,
   writeOnlyWhenQueriesChange = false,
 }: CachePersisterOptions): CachePersister {
   let latest: PersistedClient | undefined;
@@ -62,7 +65,7 @@ export function createCachePersister({
     const client = latest;
     latest = undefined;
     if (!client) return writing;
-    const text = JSON.stringify(client);
+    const text = serialize(client);
     writtenChanges = latestChanges;
     lastWriteAt = Date.now();
     writing = writing
