@@ -66,26 +66,28 @@ function Home() {
               timeOfDay={period}
             />
           </View>
-          {/* Until the children list is read, the schedule tile says how the read goes and nothing asks to add a child. */}
           {belowTheFold ? (
             <>
-              <View style={styles.ground}>
-                {selectedChild ? (
-                  <View ref={viewRef} testID="home-measured-block">
-                    {dailyTip.tip ? (
-                      <>
-                        <ThemedText variant="h2" style={styles.heading}>
-                          Daily tip
-                        </ThemedText>
-                        <TipCard tip={dailyTip.tip} />
-                      </>
-                    ) : null}
-                    <SleepHelpSection />
-                  </View>
-                ) : children ? (
-                  <AddChildPromptCard />
-                ) : null}
-              </View>
+              {/* Until the children list is read, the schedule tile says how the read goes and nothing asks to add a child. */}
+              {selectedChild || children ? (
+                <View style={styles.ground}>
+                  {selectedChild ? (
+                    <View ref={viewRef} testID="home-measured-block">
+                      {dailyTip.tip ? (
+                        <>
+                          <ThemedText variant="h2" style={styles.heading}>
+                            Daily tip
+                          </ThemedText>
+                          <TipCard tip={dailyTip.tip} />
+                        </>
+                      ) : null}
+                      <SleepHelpSection />
+                    </View>
+                  ) : (
+                    <AddChildPromptCard />
+                  )}
+                </View>
+              ) : null}
               <GetInTouchCard />
             </>
           ) : null}
