@@ -4,6 +4,7 @@ import { account } from './account';
 import { freshStart } from './freshStart';
 import { history } from './history';
 import { notificationSettings } from './notifications';
+import { loadFailures } from './loadFailures';
 import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
 import { myNimbo } from './myNimbo';
 import { newUnit } from './newUnit';
@@ -32,6 +33,7 @@ export const journeys: Journey[] = [
   tracker,
   account,
   today,
+  loadFailures,
   unsavedChange,
   history,
   scheduleFaults,

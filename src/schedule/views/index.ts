@@ -1,6 +1,7 @@
 // Views of schedule items that the Today tile, the Schedule tab and the
 // Tracker share: item states, sections, icons, pictures and notices.
 export * from './ItemPicture';
+export * from './ChildrenRetryNotice';
 export * from './OfflineNotice';
 export * from './ScheduleRetryNotice';
 export * from './SetUpScheduleTile';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ArticleModel } from '@/content';
+import { useArticle, useContentReload } from '@/state/content/contentViews';
 import { useContent } from '@/state/content/useContent';
 import { useChildren } from '@/state/children/useChildren';
 import { withActivityTimerBanner } from '@/schedule/timer';
@@ -13,6 +13,7 @@ import type { HomeStackParamList } from '@/screens/today/homeRoutes';
 import { ArticleFeedback } from './ArticleFeedback';
 import { ContentPageLayout } from './ContentPageLayout';
 import { openContentLink } from './openContentLink';
+import { PendingContent, RefreshFailed } from './PendingContent';
 import { RelatedArticles } from './RelatedArticles';
 import { ScheduleImage } from './ScheduleImage';
 import { useContentAnalytics } from './useContentAnalytics';
@@ -22,31 +23,27 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'HelpTabArticleScreen'>;
 
 /** An article: its text, an optional schedule picture, feedback and related articles. */
 function HelpTabArticle({ route }: Props) {
-  const { articleId } = route.params ?? {};
+  const given = route.params?.article;
   const { selectedChild } = useChildren();
   const content = useContent(selectedChild);
-  const [article, setArticle] = useState<ArticleModel | undefined>(route.params?.article);
+  // A page opened with its article never reads it; one opened with an id reads it by that id.
+  const read = useArticle(selectedChild, given ? undefined : route.params?.articleId);
+  const reload = useContentReload(read);
+  const article = given ?? read.data ?? undefined;
   const { substituteVariables } = useContentVariables();
   const { send, hasChild } = useContentAnalytics();
-
-  const load = useCallback(() => {
-    if (!articleId) return;
-    content
-      .getArticle(articleId)
-      .then((found) => found && setArticle(found))
-      .catch((error: unknown) => console.warn('Could not load the article', error));
-  }, [articleId, content]);
-
-  useEffect(() => {
-    if (!article) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (article && hasChild) send('article_viewed', { item_name: article.title });
   }, [article, hasChild, send]);
 
-  if (!article) return <View style={styles.page} testID="article-page" />;
+  if (!article) {
+    return (
+      <View style={styles.page} testID="article-page">
+        <PendingContent read={read} />
+      </View>
+    );
+  }
 
   const onLinkPress = (url: string) => {
     send('article_content_link_tapped', { url, article_id: article.id, article_title: article.title });
@@ -58,7 +55,13 @@ function HelpTabArticle({ route }: Props) {
 
   return (
     <View style={styles.page} testID="article-page">
-      <ContentPageLayout title={article.title} minMonths={article.minAgeMonths} maxMonths={article.maxAgeMonths} onRefresh={load}>
+      <ContentPageLayout
+        title={article.title}
+        minMonths={article.minAgeMonths}
+        maxMonths={article.maxAgeMonths}
+        onRefresh={given ? undefined : () => void reload()}
+      >
+        {read.isError ? <RefreshFailed onRetry={() => void reload()} isRetrying={read.isFetching} /> : null}
         <MarkdownContent onLinkPress={onLinkPress}>{substituteVariables(article.content)}</MarkdownContent>
         {article.scheduleImage ? <ScheduleImage image={article.scheduleImage} /> : null}
         <ArticleFeedback style={styles.feedback} onWasHelpful={onWasHelpful} />

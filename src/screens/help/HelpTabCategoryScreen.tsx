@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CategoryModel } from '@/content';
+import { useCategory, useContentReload } from '@/state/content/contentViews';
 import { useContent } from '@/state/content/useContent';
 import { useChildren } from '@/state/children/useChildren';
 import { withActivityTimerBanner } from '@/schedule/timer';
@@ -13,6 +13,8 @@ import type { HomeStackParamList } from '@/screens/today/homeRoutes';
 
 import { ContentPageLayout } from './ContentPageLayout';
 import { openContentLink } from './openContentLink';
+import { openContentPage } from './openContentPage';
+import { PendingContent, RefreshFailed } from './PendingContent';
 import { ScheduleImage } from './ScheduleImage';
 import { useContentAnalytics } from './useContentAnalytics';
 import { useContentVariables } from './useContentVariables';
@@ -21,32 +23,27 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'HelpTabCategoryScreen'>
 
 /** A category: its description, an optional schedule picture and its links. */
 function HelpTabCategory({ route }: Props) {
-  const { categoryId } = route.params ?? {};
+  const given = route.params?.category;
   const { selectedChild } = useChildren();
   const content = useContent(selectedChild);
-  const [category, setCategory] = useState<CategoryModel | undefined>(route.params?.category);
+  // A page opened with its category never reads it; one opened with an id reads it by that id.
+  const read = useCategory(selectedChild, given ? undefined : route.params?.categoryId);
+  const reload = useContentReload(read);
+  const category = given ?? read.data ?? undefined;
   const { substituteVariables } = useContentVariables();
   const { send, hasChild } = useContentAnalytics();
-
-  const load = useCallback(() => {
-    if (!categoryId) return;
-    content
-      .getCategory(categoryId)
-      .then((found) => found && setCategory(found))
-      .catch((error: unknown) => console.warn('Could not load the category', error));
-  }, [categoryId, content]);
-
-  useEffect(() => {
-    if (!category) load();
-    // Loaded once when opened without a category; a whole model is never reloaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (category && hasChild) send('category_viewed', { category_title: category.title });
   }, [category, hasChild, send]);
 
-  if (!category) return <View style={styles.page} testID="category-page" />;
+  if (!category) {
+    return (
+      <View style={styles.page} testID="category-page">
+        <PendingContent read={read} />
+      </View>
+    );
+  }
 
   const onLinkPress = (url: string) => {
     send('category_content_link_tapped', { url, category_id: category.id, category_title: category.title });
@@ -59,8 +56,9 @@ function HelpTabCategory({ route }: Props) {
         title={category.title}
         minMonths={category.minAgeMonths}
         maxMonths={category.maxAgeMonths}
-        onRefresh={load}
+        onRefresh={given ? undefined : () => void reload()}
       >
+        {read.isError ? <RefreshFailed onRetry={() => void reload()} isRetrying={read.isFetching} /> : null}
         <MarkdownContent onLinkPress={onLinkPress}>{substituteVariables(category.description)}</MarkdownContent>
         {category.scheduleImage ? <ScheduleImage image={category.scheduleImage} /> : null}
         <MenuList
@@ -68,7 +66,7 @@ function HelpTabCategory({ route }: Props) {
           items={category.links.map((link) => ({
             title: link.title ?? '',
             onPress: () => {
-              if (link.destId) void content.navigateToContent(link.destId);
+              if (link.destId) openContentPage(content, link.destId);
             },
           }))}
         />

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ETipsTheme, type ArticleModel } from '@/content';
+import { ETipsTheme } from '@/content';
+import { useArticle } from '@/state/content/contentViews';
 import { useContent } from '@/state/content/useContent';
 import { useChildren } from '@/state/children/useChildren';
 import { FocusAwareStatusBar } from '@/ui/chrome';
@@ -17,6 +17,7 @@ import type { HomeStackParamList } from '@/screens/today/homeRoutes';
 import { ArticleFeedback } from './ArticleFeedback';
 import { ContentPageLayout } from './ContentPageLayout';
 import { openContentLink } from './openContentLink';
+import { PendingContent } from './PendingContent';
 import { RelatedArticles } from './RelatedArticles';
 import { useContentAnalytics } from './useContentAnalytics';
 import { useContentVariables } from './useContentVariables';
@@ -30,20 +31,11 @@ export function HomeTabTipsArticleScreen({ route, navigation }: Props) {
   const { articleId } = route.params;
   const { selectedChild } = useChildren();
   const content = useContent(selectedChild);
-  const [article, setArticle] = useState<ArticleModel>();
+  const read = useArticle(selectedChild, articleId);
+  const article = read.data ?? undefined;
   const { substituteVariables } = useContentVariables();
   const { send, hasChild } = useContentAnalytics();
   const insets = useSafeAreaInsets();
-
-  const load = () => {
-    if (article) return;
-    content
-      .getArticle(articleId)
-      .then((found) => found && setArticle(found))
-      .catch((error: unknown) => console.warn('Could not load the tip article', error));
-  };
-
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const colour = article?.backgroundColor;
   const theme = colour ? tipTheme(colour) : undefined;
@@ -81,7 +73,6 @@ export function HomeTabTipsArticleScreen({ route, navigation }: Props) {
           minMonths={article.minAgeMonths}
           maxMonths={article.maxAgeMonths}
           style={textStyle}
-          onRefresh={load}
         >
           <MarkdownContent style={textStyle} onLinkPress={onLinkPress}>
             {substituteVariables(article.content)}
@@ -89,7 +80,9 @@ export function HomeTabTipsArticleScreen({ route, navigation }: Props) {
           <ArticleFeedback theme={theme} style={styles.feedback} onWasHelpful={onWasHelpful} />
           <RelatedArticles related={article.relatedArticles} content={content} textStyle={textStyle} />
         </ContentPageLayout>
-      ) : null}
+      ) : (
+        <PendingContent read={read} />
+      )}
     </View>
   );
 }

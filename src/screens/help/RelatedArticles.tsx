@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { ContentClient, RelatedArticle } from '@/content';
 import { MenuList } from '@/ui/menu';
 import { ThemedText } from '@/ui/theme';
-import type { TextStyle } from 'react-native';
+
+import { openContentPage } from './openContentPage';
 
 type Props = { related: RelatedArticle[]; content: ContentClient; textStyle?: TextStyle };
 
@@ -18,7 +19,7 @@ export function RelatedArticles({ related, content, textStyle }: Props) {
       <MenuList
         items={related.map((article) => ({
           title: article.title,
-          onPress: () => void content.navigateToContent(article.destId),
+          onPress: () => openContentPage(content, article.destId),
         }))}
       />
     </>

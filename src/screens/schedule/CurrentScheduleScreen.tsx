@@ -4,6 +4,7 @@ import { useChildren } from '@/state/children';
 import { isUnborn } from '@/model';
 import { useDayChangeNotice, useTodaySleepSchedule } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
+import { ChildrenRetryNotice } from '@/schedule/views/ChildrenRetryNotice';
 import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
 import { ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
@@ -35,7 +36,7 @@ function TitledPage({ title, children }: { title: string; children: React.ReactN
  */
 export function CurrentScheduleScreen() {
   const isConnected = useIsConnected();
-  const { children, selectedChild } = useChildren();
+  const { children, selectedChild, loadFailed, isLoading: childrenLoading, fetchChildren } = useChildren();
   const query = useTodaySleepSchedule(isConnected ? selectedChild : undefined);
   const { onScroll } = useHeaderTitleOnScroll(selectedChild ? `${selectedChild.name}'s schedule` : 'Schedule');
   const schedule = query.data?.schedule;
@@ -51,7 +52,20 @@ export function CurrentScheduleScreen() {
   }
 
   let content: React.ReactNode = null;
-  if (!children?.length) {
+  if (!children && loadFailed) {
+    // The children could not be read: they may well exist, so nothing asks to add one.
+    content = (
+      <TitledPage title="Schedule">
+        <ChildrenRetryNotice
+          tileStyle={styles.setUp}
+          onRetry={() => void fetchChildren()}
+          isRetrying={childrenLoading}
+        />
+      </TitledPage>
+    );
+  } else if (!children) {
+    // Read for the first time: the spinner below shows it.
+  } else if (children.length === 0) {
     content = (
       <TitledPage title="Schedule">
         <SetUpScheduleTile tileStyle={styles.setUp} variant="primary" buttonSize="medium" />

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import type { ResettableNavigation } from '@/core/auth/authStore';
-import { LoadFailedNotice } from '@/ui/kit';
+import { RetryNotice } from '@/ui/kit';
 import { messageOf } from '@/services/errorMessage';
 import type { Child } from '@/services/models';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
@@ -49,7 +49,7 @@ export function SettingsScreen() {
         {children && children.length > 0 ? settingsTexts.withChildren : settingsTexts.withoutChildren}
       </ThemedText>
       {loadFailed ? (
-        <LoadFailedNotice message={CHILDREN_LOAD_FAILED} onRetry={() => void fetchChildren()} retrying={fetchState.isFetching} style={styles.notice} />
+        <RetryNotice text={CHILDREN_LOAD_FAILED} onRetry={() => void fetchChildren()} isRetrying={fetchState.isFetching} style={styles.notice} />
       ) : null}
       <ChildAvatarGrid childList={children} selectedChild={selectedChild} onChildPress={choose} />
       <View style={styles.menu}>

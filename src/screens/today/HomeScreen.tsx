@@ -34,7 +34,7 @@ function Home() {
   const Hero = theme.headerImage;
   const { width } = useWindowDimensions();
   const user = useCurrentUser();
-  const { selectedChild } = useChildren();
+  const { selectedChild, children } = useChildren();
   const dailyTip = useDailyTip();
   const { percentageSeen, viewRef, onScroll, scrollViewOnLayout } = useScrollVisibility();
   useAnalyticsEventAtThreshold(homeReached, percentageSeen, 0.25);
@@ -68,23 +68,26 @@ function Home() {
           </View>
           {belowTheFold ? (
             <>
-              <View style={styles.ground}>
-                {selectedChild ? (
-                  <View ref={viewRef} testID="home-measured-block">
-                    {dailyTip.tip ? (
-                      <>
-                        <ThemedText variant="h2" style={styles.heading}>
-                          Daily tip
-                        </ThemedText>
-                        <TipCard tip={dailyTip.tip} />
-                      </>
-                    ) : null}
-                    <SleepHelpSection />
-                  </View>
-                ) : (
-                  <AddChildPromptCard />
-                )}
-              </View>
+              {/* Until the children list is read, the schedule tile says how the read goes and nothing asks to add a child. */}
+              {selectedChild || children ? (
+                <View style={styles.ground}>
+                  {selectedChild ? (
+                    <View ref={viewRef} testID="home-measured-block">
+                      {dailyTip.tip ? (
+                        <>
+                          <ThemedText variant="h2" style={styles.heading}>
+                            Daily tip
+                          </ThemedText>
+                          <TipCard tip={dailyTip.tip} />
+                        </>
+                      ) : null}
+                      <SleepHelpSection />
+                    </View>
+                  ) : (
+                    <AddChildPromptCard />
+                  )}
+                </View>
+              ) : null}
               <GetInTouchCard />
             </>
           ) : null}

@@ -2,7 +2,9 @@
 // Two copies per user: the days, their queued changes and the account record
 // under "<user id>-query-cache", written at once when a queued change comes
 // or goes; and content read live from the content service under
-// "<user id>-content-cache", written only when that content changes.
+// "<user id>-content-cache", written only when that content changes, in the
+// reference-keeping form of the shipped snapshots (its resolved links are
+// shared and circular, which plain JSON cannot hold).
 import type { DehydratedState, Mutation, Query } from '@tanstack/react-query';
 import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
@@ -64,9 +66,9 @@ function reviveEntries(value: unknown, allowed: (key: readonly unknown[]) => boo
   return { queries: state.queries, mutations: state.mutations ?? [] } as unknown as DehydratedState;
 }
 
-function reader(allowed: (key: readonly unknown[]) => boolean, parseText: (text: string) => unknown = JSON.parse) {
+function reader(allowed: (key: readonly unknown[]) => boolean, parse: (text: string) => unknown = JSON.parse) {
   return (text: string): PersistedClient => {
-    const parsed = copyOf.parse(parseText(text));
+    const parsed = copyOf.parse(parse(text));
     return {
       timestamp: parsed.timestamp,
       buster: parsed.buster ?? '',
@@ -82,6 +84,7 @@ const inContentCopy = (key: readonly unknown[]) => key[0] === CONTENT_QUERY_KEY;
 export const readPersistedClient = reader(inMainCopy);
 /** Content entries link to each other, in circles too: their copy is kept in the snapshots' reference-keeping form. */
 export const readPersistedContent = reader(inContentCopy, decodeSnapshot);
+export const writePersistedContent = (client: PersistedClient): string => encodeSnapshot(client);
 
 /** A text store over one declared key. */
 function storeOf(key: StoredKey<string>): TextStore {
@@ -112,7 +115,7 @@ export function persistSettingsFor(userId: string): { main: PersistSettings; con
         key: content.name,
         throttleMs: 1000,
         deserialize: readPersistedContent,
-        serialize: encodeSnapshot,
+        serialize: writePersistedContent,
         writeOnlyWhenQueriesChange: true,
       }),
       maxAge: Infinity,

@@ -42,6 +42,10 @@ export function contentTypeQuery(choice: ContentSourceChoice, contentType: Loade
     staleTime: live ? LIVE_CONTENT_STALE_MS : Infinity,
     gcTime: Infinity,
     retry: false,
+    // Resolved links are shared and circular: a deep comparison of a new
+    // read with the last one would walk every path through them and never
+    // end. A new read simply replaces the old.
+    structuralSharing: false,
   };
 }
 

@@ -8,4 +8,5 @@ export * from './CloudFooter';
 export * from './formStyles';
 export * from './GetInTouchCard';
 export * from './RoundedCard';
-export * from './LoadFailedNotice';
+export * from './RetryNotice';
+export * from './PendingRead';

@@ -1,6 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import { Linking, RefreshControl } from 'react-native';
+
+import { environmentStore } from '@/core/environment';
+import { serveLiveContent } from '@/state/testing/liveContent';
 
 import { actions, navigationRef, renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import { HomeTabNavigator } from '@/screens/today/HomeTabNavigator';
@@ -64,5 +67,71 @@ describe('content pages', () => {
     await openPage('HomeTabTipsArticleScreen', { articleId: 'article-morning-light' });
     expect(await screen.findByText('Light in the morning')).toBeTruthy();
     expect(screen.getByTestId('tip-article-page')).toHaveStyle({ backgroundColor: '#1B337D' });
+  });
+});
+
+describe('content pages read live from the content service', () => {
+  const live = serveLiveContent();
+  const FAILED = 'We couldn’t load this right now.';
+
+  async function openLive(name: string, params: object) {
+    await signInWith([MIA]);
+    await environmentStore.setUseBundledContent(false);
+    await openPage(name, params);
+  }
+
+  const pull = async () => {
+    const control = screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    await act(async () => fireEvent(control, 'refresh'));
+  };
+
+  it.each([
+    ['an article', 'HelpTabArticleScreen', { articleId: 'article-settling-back' }, 'Settling back to sleep'],
+    ['a category', 'HelpTabCategoryScreen', { categoryId: 'category-settling' }, 'Gentle, steady ways to help your child drift off again.'],
+    ['a tip’s article', 'HomeTabTipsArticleScreen', { articleId: 'article-morning-light' }, 'Light in the morning'],
+  ])('say that %s could not be loaded, and "Try again" reads it and shows the page', async (_, name, params, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    live.failing = true;
+    await openLive(name, params);
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Could not load the (article|category)$/), expect.stringContaining('503'));
+
+    live.failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('shows a spinner while the page is read, and says so when the content holds no such page', async () => {
+    const release = live.hold();
+    await openLive('HelpTabArticleScreen', { articleId: 'article-that-was-removed' });
+    expect(screen.getAllByTestId('content-loading').length).toBeGreaterThan(0);
+    await act(async () => release());
+    expect(await screen.findByText('We couldn’t find this page.')).toBeTruthy();
+    expect(screen.queryByTestId('content-loading')).toBeNull();
+  });
+
+  it('reads a page opened by id anew from the service on a pull; one that fails keeps the page and says so', async () => {
+    await openLive('HelpTabArticleScreen', { articleId: 'article-settling-back' });
+    expect(await screen.findByText(/learns to drift/)).toBeTruthy();
+    const asked = live.server.requests.length;
+    await pull();
+    // Every content type is read again, not only the page's view of the cache.
+    await waitFor(() => expect(live.server.requests).toHaveLength(asked + 4));
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    live.failing = true;
+    await pull();
+    expect(await screen.findByText('We couldn’t refresh this page.')).toBeTruthy();
+    expect(screen.getByText(/learns to drift/)).toBeTruthy();
+
+    live.failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitForElementToBeRemoved(() => screen.queryByText('We couldn’t refresh this page.'));
+    expect(live.server.requests).toHaveLength(asked + 4 + 1 + 4);
+    expect(screen.getByText(/learns to drift/)).toBeTruthy();
+    warn.mockRestore();
   });
 });

@@ -1,10 +1,14 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
 import { calculateAgeInWeeks, ScheduleAgeRangeEnum as R } from '@/model';
+import { authStore } from '@/core/auth/authStore';
+import { storedKeys } from '@/core/storage/stored';
 import { pinClock } from '@/state/days/testing/storeHarness';
+import { serviceHarness } from '@/screens/today/testing/todayHarness';
 
 import { CurrentScheduleScreen } from '../CurrentScheduleScreen';
 import {
@@ -169,6 +173,22 @@ describe('CurrentScheduleScreen', () => {
     expect(screen.getByText('We’ll create a custom sleep plan that works for you and your child.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
     expect(currentRoute().name).toBe('Settings');
+  });
+
+  it('says the children could not be read instead of inviting to set up a schedule, and reads them again on request', async () => {
+    // Nothing on the phone, and every try of the first read fails.
+    await AsyncStorage.removeItem(storedKeys.childData(String(authStore.getState().user!.id)).name);
+    await serviceHarness().control('POST', 'faults', { method: 'GET', path: 'children', status: 500, times: 3 });
+    world.queryClient.setDefaultOptions({ queries: { ...world.queryClient.getDefaultOptions().queries, retryDelay: 1 } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seedDay(fourToSixMonths(DAY));
+    await renderInStack(CurrentScheduleScreen);
+    expect(await screen.findByText('We couldn’t load your children’s details')).toBeTruthy();
+    expect(screen.queryByText('Set up your daily schedule')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Ava’s schedule')).toBeTruthy();
+    expect(screen.getByText('Day schedule')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('shows a notice when the day cannot be read, and reads it again on request', async () => {

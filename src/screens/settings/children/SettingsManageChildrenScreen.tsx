@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadFailedNotice } from '@/ui/kit';
+import { RetryNotice } from '@/ui/kit';
 import { colours, spacing } from '@/ui/theme';
 
 import { ChildAvatarGrid } from '../ChildAvatarGrid';
@@ -16,7 +16,7 @@ export function SettingsManageChildrenScreen({ navigation }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="manage-children-screen">
       {loadFailed ? (
-        <LoadFailedNotice message={CHILDREN_LOAD_FAILED} onRetry={() => void fetchChildren()} retrying={fetchState.isFetching} style={styles.notice} />
+        <RetryNotice text={CHILDREN_LOAD_FAILED} onRetry={() => void fetchChildren()} isRetrying={fetchState.isFetching} style={styles.notice} />
       ) : null}
       <ChildAvatarGrid
         childList={children}

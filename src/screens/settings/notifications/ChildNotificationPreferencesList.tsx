@@ -5,7 +5,7 @@ import { useChildPreferencesChanges, useNotificationPreferences } from '@/state/
 import type { ChildNotificationPreferences } from '@/state/notifications/preferences';
 import { ScheduleUpdatesSwitch } from '@/screens/onboarding/ScheduleUpdatesSwitch';
 import { WindDownRemindersSwitch } from '@/screens/onboarding/WindDownRemindersSwitch';
-import { ErrorMessages, LoadFailedNotice } from '@/ui/kit';
+import { ErrorMessages, RetryNotice } from '@/ui/kit';
 import { colours, ThemedText, spacing } from '@/ui/theme';
 
 import { NoChildrenNotificationsView } from './NoChildrenNotificationsView';
@@ -40,10 +40,10 @@ export function ChildNotificationPreferencesList() {
   return (
     <View testID="child-notification-preferences">
       {getPreferences.isError ? (
-        <LoadFailedNotice
-          message={notificationTexts.loadFailed}
+        <RetryNotice
+          text={notificationTexts.loadFailed}
           onRetry={() => void getPreferences.refetch()}
-          retrying={getPreferences.isFetching}
+          isRetrying={getPreferences.isFetching}
           style={styles.notice}
         />
       ) : null}

@@ -1,10 +1,21 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { environmentStore } from '@/core/environment';
 import { pinClock } from '@/state/days/testing/storeHarness';
-import { actions, renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
+import { serveLiveContent } from '@/state/testing/liveContent';
+import {
+  actions,
+  navigationRef,
+  renderScreen,
+  serviceHarness,
+  signInWith,
+  startService,
+  stopService,
+} from '@/screens/today/testing/todayHarness';
 
 import { HomeTabNavigator } from '../HomeTabNavigator';
 
@@ -75,5 +86,82 @@ describe('the Today home screen', () => {
     await renderScreen(HomeTabNavigator);
     expect(screen.queryByText('Good morning')).toBeNull();
     expect(screen.getByTestId('hero-morning')).toBeTruthy();
+  });
+});
+
+describe('the Today home screen when the children cannot be read', () => {
+  const NO_CHILD_PROMPTS = ['Set up your daily schedule', 'Guidance and advice, just for them.'];
+  // The app's own rules for trying a failed read again, without their waits between tries.
+  const quickRetries = () =>
+    new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 1, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+
+  it('says so instead of asking for a child, and "Try again" shows the child’s Today', async () => {
+    pinClock(DateTime.fromISO(`${DAY}T10:00`));
+    // Nothing on the phone: the first read of the children is the service's, and every try of it fails.
+    await signInWith([MIA], { stored: false });
+    await serviceHarness().control('POST', 'faults', { method: 'GET', path: 'children', status: 500, times: 3 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderScreen(HomeTabNavigator, undefined, quickRetries());
+
+    expect(await screen.findByText('We couldn’t load your children’s details')).toBeTruthy();
+    for (const prompt of NO_CHILD_PROMPTS) expect(screen.queryByText(prompt)).toBeNull();
+    expect(screen.queryByText('Sleep help')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText("Today's sleep schedule")).toBeTruthy();
+    expect(await screen.findByText('Sleep help')).toBeTruthy();
+    expect(screen.queryByText('We couldn’t load your children’s details')).toBeNull();
+    for (const prompt of NO_CHILD_PROMPTS) expect(screen.queryByText(prompt)).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('shows a spinner, and no prompt to add a child, while the first read runs', async () => {
+    pinClock(DateTime.fromISO(`${DAY}T10:00`));
+    await signInWith([MIA], { stored: false });
+    await serviceHarness().control('POST', 'faults', { method: 'GET', path: 'children', delayMs: 2000, times: 1 });
+    await renderScreen(HomeTabNavigator);
+    expect(screen.getByTestId('schedule-tile-spinner')).toBeTruthy();
+    for (const prompt of NO_CHILD_PROMPTS) expect(screen.queryByText(prompt)).toBeNull();
+    expect(await screen.findByText("Today's sleep schedule", {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('the Today screens with content read live', () => {
+  const live = serveLiveContent();
+
+  async function signInLive() {
+    pinClock(DateTime.fromISO(`${DAY}T10:00`));
+    await signInWith([MIA]);
+    await environmentStore.setUseBundledContent(false);
+  }
+
+  it('"Sleep help" says the topics could not be loaded, and "Try again" shows them', async () => {
+    await signInLive();
+    live.failing = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderScreen(HomeTabNavigator);
+    expect(await screen.findByText('We couldn’t load the topics right now.')).toBeTruthy();
+    // The daily tip keeps what it had (none): no heading without a tip.
+    expect(screen.queryByText('Daily tip')).toBeNull();
+
+    live.failing = false;
+    fireEvent.press(within(screen.getByTestId('sleep-help')).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Sleep schedules' })).toBeTruthy();
+    expect(screen.queryByText('We couldn’t load the topics right now.')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('the tips screen says the tips could not be loaded, and "Try again" shows their cards', async () => {
+    await signInLive();
+    live.failing = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderScreen(HomeTabNavigator);
+    await act(async () => navigationRef.navigate('Screen', { screen: 'HomeTabTipsScreen' }));
+    expect(await screen.findByText('We couldn’t load the tips right now.')).toBeTruthy();
+
+    live.failing = false;
+    fireEvent.press(within(screen.getByTestId('tips-list')).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(screen.getByTestId('tips-list')).getAllByTestId('tip-card').length).toBeGreaterThan(0));
+    warn.mockRestore();
   });
 });

@@ -16,6 +16,7 @@ import { useChildren } from '@/state/children';
 import { isUnborn, type Schedule, type ScheduleItem, SchedulePeriod } from '@/model';
 import { useDayChangeNotice, useTodaySleepSchedule } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
+import { ChildrenRetryNotice } from '@/schedule/views/ChildrenRetryNotice';
 import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
 import { OfflineNotice } from '@/schedule/views/OfflineNotice';
 import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';
@@ -125,20 +126,36 @@ function Gap() {
 export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
   const navigation = useNavigation<TabScreenProps<'HomeTab'>['navigation']>();
   const isConnected = useIsConnected();
-  const { selectedChild: child } = useChildren();
+  const { selectedChild: child, children, loadFailed, isLoading: childrenLoading, fetchChildren } = useChildren();
   const query = useTodaySleepSchedule(isConnected ? child : undefined);
   const schedule = query.data?.schedule;
   const notice = useDayChangeNotice(child, schedule && scheduleDayOf(schedule.date), query.data);
   const now = DateTime.now();
 
+  const variant = isEveningOrNight(timeOfDay) ? 'secondary' : 'outline';
+  const spinner = (
+    <View style={styles.spinner} testID="schedule-tile-spinner">
+      <ActivityIndicator size="large" color={colour} />
+    </View>
+  );
+
   if (!isConnected) return <OfflineNotice />;
-  if (child && query.isLoading && !isOverFive(child, now)) {
+  // Without the children list nothing is known of them: no invitation to add one.
+  if (!children && loadFailed) {
     return (
-      <View style={styles.spinner} testID="schedule-tile-spinner">
-        <ActivityIndicator size="large" color={colour} />
+      <View style={styles.padded}>
+        <ChildrenRetryNotice
+          tileStyle={tileStyle}
+          colour={colour}
+          variant={variant}
+          onRetry={() => void fetchChildren()}
+          isRetrying={childrenLoading}
+        />
       </View>
     );
   }
+  if (!children) return spinner;
+  if (child && query.isLoading && !isOverFive(child, now)) return spinner;
   if (child && isUnborn(child, now)) return <UnbornChildTile tileStyle={tileStyle} colour={colour} />;
   if (child && !schedule && query.isError) {
     return (
@@ -150,11 +167,7 @@ export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
   if (!child || !schedule) {
     return (
       <View style={styles.padded}>
-        <SetUpScheduleTile
-          tileStyle={tileStyle}
-          colour={colour}
-          variant={isEveningOrNight(timeOfDay) ? 'secondary' : 'outline'}
-        />
+        <SetUpScheduleTile tileStyle={tileStyle} colour={colour} variant={variant} />
       </View>
     );
   }

@@ -45,10 +45,14 @@ export interface SignedIn {
   children: Child[];
 }
 
-/** A new user with the given children, signed in, its first child (or the given one) selected. */
+/**
+ * A new user with the given children, signed in, its first child (or the
+ * given one) selected; the phone holds their list unless `stored` is false,
+ * so that the app's first read of it is the service's.
+ */
 export async function signInWith(
   children: { name: string; dob: string }[],
-  options: { selected?: number | null; withUser?: boolean } = {},
+  options: { selected?: number | null; withUser?: boolean; stored?: boolean } = {},
 ): Promise<SignedIn> {
   await AsyncStorage.clear();
   await environmentStore.init();
@@ -63,10 +67,12 @@ export async function signInWith(
   }));
   const selectedIndex = options.selected === undefined ? 0 : options.selected;
   const user = nimboApiUserToUserModel(seeded.user);
-  await AsyncStorage.setItem(
-    storedKeys.childData(user.id).name,
-    JSON.stringify({ children: list, selectedChildId: selectedIndex === null ? undefined : list[selectedIndex]?.id }),
-  );
+  if (options.stored !== false) {
+    await AsyncStorage.setItem(
+      storedKeys.childData(user.id).name,
+      JSON.stringify({ children: list, selectedChildId: selectedIndex === null ? undefined : list[selectedIndex]?.id }),
+    );
+  }
   await authStore.setAuthState({ ...signedInState(seeded), user: options.withUser === false ? undefined : user });
   analyticsRecorder.clear();
   return { userId: user.id, children: list };
@@ -84,8 +90,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 const Stack = createNativeStackNavigator();
 
 /** Renders the screen as the first route of a root stack with stand-ins for the routes it opens. */
-export async function renderScreen(Screen: ComponentType, initialParams?: object) {
-  const queryClient = testQueryClient();
+export async function renderScreen(Screen: ComponentType, initialParams?: object, queryClient = testQueryClient()) {
   const view = render(
     <TestScopeProvider queryClient={queryClient}>
       <ChildrenDataContextProvider>
