@@ -9,6 +9,7 @@ import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } fro
 import { myNimbo } from './myNimbo';
 import { newUnit } from './newUnit';
 import { schedule } from './schedule';
+import { serverData } from './serverData';
 import { scheduleDebug } from './scheduleDebug';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
@@ -34,6 +35,7 @@ export const journeys: Journey[] = [
   account,
   today,
   loadFailures,
+  serverData,
   unsavedChange,
   history,
   scheduleFaults,
