@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 import { installDateTimeJson } from '@/model/dates/dateTimeJson';
 import { type Schedule, ScheduleAgeRanges, ScheduleAgeRangeEnum } from '@/model';
 import { adjustSchedule, generateRecommendedSchedule } from '@/schedule/engine';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 installDateTimeJson();
 

@@ -10,7 +10,7 @@ import {
   monthsToDisplayValue,
   pluralise,
 } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 const DAY = 86_400_000;
 const WEEK = 7 * DAY;

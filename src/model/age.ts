@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 
 import { determineAgeRange } from './ageRanges';
 import { ScheduleAgeRangeEnum } from './scheduleEnums';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 /** A date of birth or reference time: a Date, an offset-keeping DateTime, or ISO 8601 text. */
 export type DateInput = Date | DateTime | string;

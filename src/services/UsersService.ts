@@ -6,7 +6,7 @@ import { callService, dataOf, refusedWithErrors, successWith } from './client/ca
 import { readReply, tokensRecord, userRecord } from './replies';
 import { hasBody, isRecord, type ServiceResult } from './serviceResult';
 import * as z from '@/core/schema';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 export type UserResult = ServiceResult<{ user: NimboApiUser }>;
 export type TokensResult = ServiceResult<{ access_token: string; refresh_token: string }>;

@@ -9,7 +9,7 @@ export * from './converters/scheduleWireForm';
 export * from './converters/userConverter';
 export * from './createNimboApi';
 export * from './DeviceService';
-export * from './models';
+
 export * from './NotificationPreferencesService';
 export * from './parseAsDateTimeIfDate';
 export * from './PushTokensService';

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { authStore } from '@/core/auth/authStore';
-import type { Child, User } from '@/services/models';
+import type { Child } from '@/model/child';
+import type { User } from '@/model/user';
 
 import { SimulatedCentral } from './ble/simulated';
 import { NimboConnectionStatus } from './enums';

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { authStore } from '@/core/auth/authStore';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import type { BleCentral } from './ble/BleCentral';
 import { createPlatformCentral } from './ble/platformCentral';

@@ -2,7 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/useAuth';
 import { useEnvironment } from '@/core/environment/useEnvironment';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import { analytics } from './analytics';
 import { createMixpanelClient } from './mixpanelClient';

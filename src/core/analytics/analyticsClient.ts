@@ -2,8 +2,8 @@
 // Sending is never waited for and never fails the caller: a sink that throws
 // or rejects is only logged.
 import { redactSecrets } from '@/core/crash/redactSecrets';
-import { messageOf } from '@/services/errorMessage';
-import type { User } from '@/services/models';
+import { messageOf } from '@/core/errorMessage';
+import type { User } from '@/model/user';
 
 import { mixpanelEventName, type AnalyticsEvent, type AnalyticsProperties } from './events';
 import { firebaseEventName } from './firebaseEventName';

@@ -1,7 +1,7 @@
 // Mixpanel's native library on phones.
 import { Mixpanel } from 'mixpanel-react-native';
 
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import type { MixpanelClient } from './mixpanelClient.types';
 

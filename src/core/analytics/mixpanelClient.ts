@@ -2,7 +2,7 @@
 // in the key-value store. Its code loads only when a token is configured;
 // calls made meanwhile are kept and replayed in order.
 import { keyValueTextStore } from '@/core/storage/stored';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import type { MixpanelClient } from './mixpanelClient.types';
 

@@ -1,6 +1,6 @@
 import * as z from '@/core/schema';
 
-import type { User } from '@/services/models';
+import type { User } from '@/model/user';
 
 export interface ProviderResponse {
   access_token?: string;

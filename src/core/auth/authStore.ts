@@ -3,7 +3,7 @@
 import { secureStore } from '@/core/storage/secureStore';
 import { createStore } from '@/core/storage/createStore';
 import { readRecord, type RecordStore } from '@/core/storage/readRecord';
-import type { User } from '@/services/models';
+import type { User } from '@/model/user';
 
 import {
   AUTH_STATE_KEY,

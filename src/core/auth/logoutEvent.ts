@@ -1,5 +1,5 @@
 // The in-process "logout" event, raised before the sign-in is cleared.
-import type { User } from '@/services/models';
+import type { User } from '@/model/user';
 
 type LogoutListener = (user: User | undefined) => void;
 

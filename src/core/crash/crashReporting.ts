@@ -2,7 +2,7 @@
 // (EXPO_PUBLIC_SENTRY_DSN); without one, nothing is reported.
 import * as Sentry from '@sentry/react-native';
 
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import { crashReportOptions } from './crashSettings';
 

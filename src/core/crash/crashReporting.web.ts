@@ -2,7 +2,7 @@
 // build gives a DSN, so a build without one carries none of it at start.
 import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import { crashReportOptions } from './crashSettings';
 

@@ -10,8 +10,8 @@ import { useAuth } from '@/core/auth/useAuth';
 import { useChildren } from '@/state/children/useChildren';
 import { navigate } from '@/core/navigation/navigationRef';
 import { cancelLocalNotifications } from '@/core/push/cancelLocalNotifications';
-import { messageOf } from '@/services/errorMessage';
-import type { Child } from '@/services/models';
+import { messageOf } from '@/core/errorMessage';
+import type { Child } from '@/model/child';
 import { useNimboApi } from '@/services/useNimboApi';
 
 import { nativePushToken } from './nativePushToken';

@@ -2,7 +2,7 @@
 // have scheduled on the phone itself is kept.
 import { cancelAllScheduledNotificationsAsync } from 'expo-notifications';
 
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 export function cancelLocalNotifications(): void {
   cancelAllScheduledNotificationsAsync().catch((error: unknown) =>

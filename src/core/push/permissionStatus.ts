@@ -4,7 +4,7 @@ import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications
 import { useEffect, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 /** Not yet read, what the phone answered, or (where there is no push at all) unavailable. */
 export type NotificationPermissionStatus = 'undetermined' | 'granted' | 'denied' | 'unavailable';

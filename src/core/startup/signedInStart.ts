@@ -10,7 +10,7 @@ import { screensChunk } from '@/core/navigation/screens';
 import { scopeFor } from '@/state/cache/userScope';
 import { selectedChildKey, childrenKey } from '@/state/children/keys';
 import { prefetchTodaySchedule } from '@/state/days/dayQuery';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 export async function startSignedIn(): Promise<void> {
   const state = authStore.getState();

@@ -1,2 +1,1 @@
 export * from './phoneTimeZone';
-export * from './timezoneSync';

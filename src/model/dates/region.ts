@@ -3,8 +3,6 @@
 // locales is slow and the first screen shows no date); without a region the
 // runtime's own locale gives it.
 
-import { messageOf } from '@/services/errorMessage';
-
 let region: string | undefined;
 let source: (() => string | null | undefined) | undefined;
 
@@ -26,7 +24,7 @@ function fromSource(): void {
   try {
     setPhoneRegion(read());
   } catch (error) {
-    console.warn('Could not read the phone region', messageOf(error));
+    console.warn('Could not read the phone region', error instanceof Error ? error.message : String(error));
   }
 }
 

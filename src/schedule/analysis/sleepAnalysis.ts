@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 /**
  * One measure of the analysis. For wake-ups and bedtimes the values are

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { calculateAgeInWeeks, determineAgeRange, type Schedule, type ScheduleItem } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { type ScheduleProcessor, scheduleProcessors } from './processors';
 

@@ -9,7 +9,7 @@ import {
   scheduleDefaults,
   type ScheduleItem,
 } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { adjustDaytimeEvents } from './adjustDaytimeEvents';
 import { scheduleDayOf } from './dayFrame';

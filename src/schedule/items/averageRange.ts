@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { AverageRange, calculateAgeInWeeks, ScheduleItemTypeEnum as T } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { dateUtils } from '@/model/dates/dateUtils';
 
 import type { AnalysisItem } from './analysisItem';

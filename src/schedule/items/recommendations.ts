@@ -7,7 +7,7 @@ import {
   determineAgeRange,
   ScheduleItemTypeEnum as T,
 } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { dateUtils } from '@/model/dates/dateUtils';
 
 import type { AnalysisItem } from './analysisItem';

@@ -5,7 +5,7 @@ import type { AnalyticsEvent } from '@/core/analytics/events';
 import { mixpanelEventName } from '@/core/analytics/events';
 import { calculateAgeInWeeks, type Schedule, type ScheduleItem } from '@/model';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { isNightWakesItem } from './timelineSections';
 

@@ -3,7 +3,7 @@
 import { DateTime } from 'luxon';
 
 import { dateUtils, parseLocaleDate } from '@/model/dates';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 /** One row of the week list; a spacer row has empty dates. */
 export interface WeekRange {

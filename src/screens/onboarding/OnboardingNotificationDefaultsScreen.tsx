@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@/ui/pictures/onboarding';
 import { signUpFlow } from '@/core/navigation/signUpFlow';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';

@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 
 import type { Schedule } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
-import { messageOf } from '@/services/errorMessage';
-import type { Child } from '@/services/models';
+import { messageOf } from '@/core/errorMessage';
+import type { Child } from '@/model/child';
 
 /** The day a "yyyy-MM-dd" parameter names, at local midnight; today when it names none. */
 export function dayFromParam(dateIso: unknown, now: DateTime = DateTime.now()): DateTime {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { initialOf } from '@/ui/chrome/ChildAvatar';
 import { colours, fonts, roleColours, ThemedText, spacing } from '@/ui/theme';
 

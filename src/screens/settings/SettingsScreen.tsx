@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import type { ResettableNavigation } from '@/core/auth/authStore';
 import { RetryNotice } from '@/ui/kit';
-import { messageOf } from '@/services/errorMessage';
-import type { Child } from '@/services/models';
+import { messageOf } from '@/core/errorMessage';
+import type { Child } from '@/model/child';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { AppVersionText } from './AppVersionText';

@@ -19,7 +19,7 @@ import { scheduleQueryKey, type ScheduleEntry } from '@/state/days';
 import { utcMidnightOf } from '@/schedule/scheduleDay';
 import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { callsTo } from '@/services/testing/harness';
 import { currentNimboApi } from '@/services/useNimboApi';
 import { TestScopeProvider } from '@/state/testing/scope';

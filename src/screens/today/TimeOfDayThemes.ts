@@ -1,7 +1,7 @@
 // The colours and hero picture of each time of day.
 import type { ComponentType } from 'react';
 
-import type { User } from '@/services/models';
+import type { User } from '@/model/user';
 import { SchedulePeriod } from '@/model';
 import { heroPictures, type HeroProps } from '@/ui/pictures/today';
 import { colours } from '@/ui/theme';

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { calculateAgeInWeeks, daysLeftInCurrentAgeRange, determineAgeRange, ScheduleAgeRangeEnum } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 /** Due on the child's last day in its age range; never in the last range. */
 export function isAgeRangeChangeDue(child: Pick<Child, 'dob'> | undefined, now: Date = new Date()): boolean {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { buildWeekList, SPACER_ROWS, type WeekRange, weekLabel, isWeekRow } from '@/schedule/weeks/weekList';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 
 import { dimens } from './dimens';

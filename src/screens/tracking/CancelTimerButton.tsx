@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useActivityTimer } from '@/schedule/timer';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 import { ThemedButton } from '@/ui/theme';
 
 type Props = {

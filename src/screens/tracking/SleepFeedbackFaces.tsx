@@ -2,7 +2,7 @@ import { facePictures, type FaceName } from '@/ui/pictures/tracking';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScheduleItemFeedback } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { globalStyles, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 type Props = {

@@ -12,7 +12,7 @@ import { getWindDownMinutes } from '@/schedule/engine';
 import { useScheduleEventMutations, useTodaySleepSchedule } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { useActivityTimer } from '@/schedule/timer';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 import { colours, roleColours, textStyleVariants, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { TimerClock } from './TimerClock';

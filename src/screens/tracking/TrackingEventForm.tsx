@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownStartTime } from '@/schedule/items';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { EventTimePickerRow } from './EventTimePickerRow';

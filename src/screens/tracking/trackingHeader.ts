@@ -1,7 +1,7 @@
 // The title and the line under it at the top of the tracking form.
 import { type Schedule, type ScheduleItem, ScheduleItemTypeEnum as T } from '@/model';
 import { formatStartEndTime, formatStartEndTimeCompact, getItemTitle } from '@/schedule/items';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 const EXTRA_NAP_TITLE = 'Track nap';
 

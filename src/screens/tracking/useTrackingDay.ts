@@ -5,8 +5,8 @@ import type { Schedule } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
 import { useSleepScheduleForDate } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import { messageOf } from '@/services/errorMessage';
-import type { Child } from '@/services/models';
+import { messageOf } from '@/core/errorMessage';
+import type { Child } from '@/model/child';
 
 import { integerParam, isOldScheduleDay, trackingScheduleDate } from './trackingDay';
 

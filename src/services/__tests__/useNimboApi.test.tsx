@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { authStore } from '@/core/auth/authStore';
 import type { AuthState } from '@/core/auth/authState';
-import type { User } from '@/services/models';
+import type { User } from '@/model/user';
 
 import { authStoreDeps, useNimboApi } from '../useNimboApi';
 

@@ -6,7 +6,7 @@ import type { AuthState, ProviderResponse } from '@/core/auth/authState';
 
 import { SessionService } from '../SessionService';
 import { expectJsonReply, normaliseFailure } from './clientFailure';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

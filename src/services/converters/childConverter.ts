@@ -1,5 +1,5 @@
 import type { NimboApiChild } from '../apiRecords';
-import type { Child } from '../models';
+import type { Child } from '@/model/child';
 import { isRecord } from '../serviceResult';
 
 /** Midnight UTC of the calendar day that a text begins with, or nothing. */

@@ -1,5 +1,5 @@
 import type { NimboApiUser } from '../apiRecords';
-import type { User } from '../models';
+import type { User } from '@/model/user';
 import { isRecord } from '../serviceResult';
 
 /** The service's user record as the app's `User`. Missing names become empty texts. */

@@ -3,7 +3,7 @@ import { signedOutState, type AuthState } from '@/core/auth/authState';
 import type { SessionService } from '@/services/SessionService';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import { rememberSignInEmail } from './lastSignInEmail';
 import { tooManyAttemptsMessage } from './tooManyAttempts';

@@ -5,7 +5,7 @@
 // latest copy, in order.
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 export interface TextStore {
   getItem(key: string): Promise<string | null>;

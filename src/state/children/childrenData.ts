@@ -1,5 +1,5 @@
 // The signed-in user's children and which one is selected.
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 export interface ChildrenData {
   /** Absent until the first load or fetch (not the same as an empty list). */

@@ -10,7 +10,7 @@ import { Alert } from 'react-native';
 import type { NimboApi } from '@/services/createNimboApi';
 import { nimboApiChildToChildModel } from '@/services/converters/childConverter';
 import { isPassingFailure, isServiceFailure, ServiceFailure } from '@/services/failure';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { selectionAfterFetch } from './childrenData';
 import { childrenKey, selectedChildKey } from './keys';

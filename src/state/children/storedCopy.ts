@@ -6,7 +6,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { readStored, storedKeys, writeStored, type StoredValue } from '@/core/storage/stored';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import type { ChildrenData } from './childrenData';
 import { childrenKey, selectedChildKey } from './keys';

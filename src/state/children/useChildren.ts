@@ -7,8 +7,8 @@ import { useIsFetching, useIsMutating, useMutation, useQuery, useQueryClient, ty
 import { useCallback } from 'react';
 
 import type { ChildRequest } from '@/services/apiRecords';
-import { messageOf } from '@/services/errorMessage';
-import type { Child } from '@/services/models';
+import { messageOf } from '@/core/errorMessage';
+import type { Child } from '@/model/child';
 import type { ServiceResult } from '@/services/serviceResult';
 
 import { useUserScope } from '../cache/QueryCacheHolder';

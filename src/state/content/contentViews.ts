@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import type { ArticleModel, CategoryModel, TipModel, TopicListModel } from '@/content/models';
 import type { ETipsCategory } from '@/content/tipEnums';
 import { calculateAgeInMonths } from '@/model/age';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { CONTENT_QUERY_KEY, contentViewKey } from './keys';
 import { useContentAccess } from './useContent';

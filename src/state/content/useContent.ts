@@ -8,7 +8,7 @@ import { createContentClient, type ContentClient, type ContentRoute } from '@/co
 import { useEnvironment } from '@/core/environment';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { calculateAgeInMonths } from '@/model/age';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { CachedContentService, sourceKeyOf, type ContentSourceChoice } from './cachedContent';
 import type { ContentSourceKey } from './keys';

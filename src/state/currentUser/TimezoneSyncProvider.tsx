@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { whenIdle } from '@/core/startup/whenIdle';
 import { phoneTimeZone } from '@/core/timezone/phoneTimeZone';
-import { syncTimezone } from '@/core/timezone/timezoneSync';
+import { syncTimezone } from './timezoneSync';
 
 import { useUserScope } from '../cache/QueryCacheHolder';
 import { useCurrentUser } from './useCurrentUser';

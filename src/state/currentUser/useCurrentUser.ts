@@ -7,7 +7,7 @@ import { authStore } from '@/core/auth/authStore';
 import type { NimboApi } from '@/services/createNimboApi';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import { ServiceFailure } from '@/services/failure';
-import type { User } from '@/services/models';
+import type { User } from '@/model/user';
 import type { TokensResult, UserResult } from '@/services/UsersService';
 
 import { useUserScope } from '../cache/QueryCacheHolder';

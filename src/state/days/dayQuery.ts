@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
 import { isUnborn } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import type { SchedulesService } from '@/services/SchedulesService';
 
 import { type DayRef, readDay } from './dayStore';

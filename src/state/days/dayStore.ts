@@ -6,7 +6,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { Schedule } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import type { SchedulesService } from '@/services/SchedulesService';
 
 import { hasPendingChange, startDayChange } from './dayChanges';

@@ -1,6 +1,6 @@
 import { type AnalyticsEvent, mixpanelEventName } from '@/core/analytics/events';
 import { calculateAgeInWeeks, type ScheduleItem } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 export function itemTrackedEvent(child: Child, event: ScheduleItem): AnalyticsEvent {
   return {

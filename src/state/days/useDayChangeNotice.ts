@@ -1,7 +1,7 @@
 import { onlineManager, useMutationState } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { dayChangeKey, waitingStates } from './dayChanges';
 import type { ScheduleEntry } from './keys';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { isUnborn } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { useUserScope } from '../cache/QueryCacheHolder';
 

@@ -3,7 +3,7 @@ import type { DateTime } from 'luxon';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { Schedule } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { changeDay } from './dayStore';
 import type { ScheduleChangeResult } from './keys';

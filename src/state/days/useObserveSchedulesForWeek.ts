@@ -3,7 +3,7 @@ import type { DateTime } from 'luxon';
 import { useCallback } from 'react';
 
 import type { Schedule } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { SCHEDULE_STALE_TIME_MS, scheduleQueryKey, type ScheduleEntry } from './keys';
 import { weekDaysFrom } from '@/schedule/scheduleDay';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { Schedule, ScheduleItem } from '@/model';
 import { adjustSchedule, removeEventFromDay } from '@/schedule/engine';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { changeDay } from './dayStore';
 import type { ScheduleChangeResult } from './keys';

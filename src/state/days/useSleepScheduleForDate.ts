@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import type { DateTime } from 'luxon';
 
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { dayQueryOptions } from './dayQuery';
 import type { ScheduleEntry } from './keys';

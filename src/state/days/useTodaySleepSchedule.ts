@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { useEffect, useReducer } from 'react';
 
 import { generateRecommendedSchedule } from '@/schedule/engine';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { generateDay } from './dayStore';
 import { msUntilNextScheduleDay, scheduleDayOf, todayScheduleDateTime } from '@/schedule/scheduleDay';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { cancelLocalNotifications } from '@/core/push/cancelLocalNotifications';
 import type { NimboApi } from '@/services/createNimboApi';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import { useUserScope } from '../cache/QueryCacheHolder';
 import { readNotificationDefaults, writeNotificationDefaults } from './defaultsStore';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { fonts, roleColours } from '@/ui/theme';
 
 type Props = { colour?: string; child?: Pick<Child, 'name'> };

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 const SelectedChildContext = createContext<Child | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import type { User } from '@/services/models';
+import type { User } from '@/model/user';
 
 import { AUTH_STATE_KEY, signedOutState, type AuthState } from '../authState';
 import { createAuthStore } from '../authStore';

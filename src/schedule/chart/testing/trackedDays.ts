@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { type Schedule, ScheduleItemTypeEnum as T } from '@/model';
 import { generateRecommendedSchedule } from '@/schedule/engine';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 /** The times tracked on every seeded day (local wall-clock times). */
 export const TRACKED = { wakeUp: '06:45', bedtime: '19:15' } as const;

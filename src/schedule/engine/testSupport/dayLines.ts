@@ -4,7 +4,7 @@
 import { DateTime, Settings } from 'luxon';
 
 import type { Schedule, ScheduleItem } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 export interface LineOptions {
   offsets?: boolean;

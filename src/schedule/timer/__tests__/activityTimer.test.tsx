@@ -13,7 +13,7 @@ import { ChildrenDataContextProvider, useChildren } from '@/state/children';
 import { navigate } from '@/core/navigation/navigationRef';
 import { utcMidnightOf } from '@/schedule/scheduleDay';
 import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { callsTo } from '@/services/testing/harness';
 import { currentNimboApi } from '@/services/useNimboApi';
 import { TestScopeProvider } from '@/state/testing/scope';

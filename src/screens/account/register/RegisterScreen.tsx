@@ -6,7 +6,7 @@ import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { reportError } from '@/core/crash/crashReporting';
 import { phoneTimeZone } from '@/core/timezone/phoneTimeZone';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 import type { ServiceErrors } from '@/services/serviceResult';
 import { useRegister } from '@/state/account/useAccountRequests';
 import { CloudFooter, FormContainer } from '@/ui/kit';

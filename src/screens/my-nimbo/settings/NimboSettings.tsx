@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/routes';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 import { useRegisterUnit, useRemoveUnit } from '@/state/units';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { FieldError, FormInput } from '@/ui/kit';

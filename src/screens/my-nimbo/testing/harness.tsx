@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { authStore } from '@/core/auth/authStore';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { SelectedChildProvider } from '@/ui/chrome/useSelectedChild';
 import { NimboDeviceContextProvider, NimboDeviceType } from '@/unit';
 import { SimulatedCentral, type SimulatedUnitOptions } from '@/unit/ble/simulated';

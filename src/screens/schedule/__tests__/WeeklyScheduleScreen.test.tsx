@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { ScheduleItemTypeEnum as T } from '@/model';
 import { pinClock } from '@/state/days/testing/storeHarness';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import {
   currentRoute,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { ErrorMessages, FieldError, FormInput, formStyles } from '@/ui/kit';
 import { DatePicker } from '@/ui/kit/pickers/DatePicker';
 import { todayCalendarDay } from '@/ui/kit/pickers/calendarDay';

@@ -1,6 +1,6 @@
 // What the children pages send to the web service.
 import type { ChildRequest } from '@/services/apiRecords';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { utcCalendarDay, type CalendarDayText } from '@/ui/kit/pickers/calendarDay';
 
 import { Gender } from './Gender';

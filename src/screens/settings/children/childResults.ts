@@ -1,4 +1,4 @@
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 import type { ServiceResult } from '@/services/serviceResult';
 import { placeServiceErrors } from '@/ui/kit/errorTexts';
 

@@ -1,5 +1,5 @@
 import { openSettingsForPlatform, requestNotificationPermission } from '@/core/push';
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import { NotificationsHeroBlock } from './NotificationsHeroBlock';
 

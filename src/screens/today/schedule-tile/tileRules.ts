@@ -15,7 +15,7 @@ import {
   nightWakesToScheduleItem,
   shouldTrackNightwakesForAgeRange,
 } from '@/schedule/items';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { nightWakesItemId } from '@/schedule/views/timelineSections';
 

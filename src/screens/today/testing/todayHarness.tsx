@@ -15,7 +15,7 @@ import { environmentStore } from '@/core/environment/environmentStore';
 import { testQueryClient } from '@/state/testing/hookHarness';
 import { StandIn } from '@/screens/testing/screenHarness';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 import { seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
 import { TestScopeProvider } from '@/state/testing/scope';

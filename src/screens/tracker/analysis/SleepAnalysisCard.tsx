@@ -6,7 +6,7 @@ import { dateUtils } from '@/model/dates';
 import type { SleepAnalysisItem } from '@/schedule/analysis/sleepAnalysis';
 import { getRangeMessage, getRecommendedRange, isItemAverageOnRange } from '@/schedule/items';
 import { ItemPicture } from '@/schedule/views/ItemPicture';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { Feather } from '@/ui/icons';
 import { colours, ThemedText, spacing } from '@/ui/theme';
 

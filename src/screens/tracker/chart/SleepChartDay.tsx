@@ -7,7 +7,7 @@ import { formatDateTime } from '@/model/dates';
 import { chartBarsOf, nightWakeMarksOf } from '@/schedule/chart/chartBars';
 import { isAgeRangeTracked } from '@/schedule/items';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { DayColumn } from './DayColumn';
 

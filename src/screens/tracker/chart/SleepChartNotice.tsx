@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { ThemedText, spacing } from '@/ui/theme';
 
 import { dimens } from '../dimens';

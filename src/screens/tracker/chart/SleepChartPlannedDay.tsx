@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import type { Schedule } from '@/model';
 import { formatDateTime } from '@/model/dates';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { chartPlanOf } from './plannedDays';
 import { DayColumn } from './DayColumn';

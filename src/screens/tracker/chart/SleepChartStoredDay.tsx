@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { useSleepScheduleForDate } from '@/state/days';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { SleepChartDay } from './SleepChartDay';
 import { EmptyDayColumn, SleepChartPlannedDay } from './SleepChartPlannedDay';

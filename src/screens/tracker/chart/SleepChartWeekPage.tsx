@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { drawsBarsFor } from './SleepChartDay';
 import { SleepChartNotice } from './SleepChartNotice';

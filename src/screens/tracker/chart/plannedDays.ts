@@ -5,7 +5,7 @@ import type { DateTime } from 'luxon';
 import type { Schedule } from '@/model';
 import { generateDummySchedule } from '@/schedule/engine';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { plannedDay } from '@/screens/schedule/weeklyDay';
 
 const MAX_KEPT = 400;

@@ -17,7 +17,7 @@ import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { createNimboApi } from '@/services/createNimboApi';
 import type { Schedule } from '@/model';
 import { nimboApiChildToChildModel } from '@/services/converters/childConverter';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { type Harness, seedUser, startHarness } from '@/services/testing/harness';
 
 import { TrackingTabScreen } from '../TrackingTabScreen';

@@ -21,7 +21,7 @@ import { scheduleQueryKey, type ScheduleEntry } from '@/state/days';
 import { utcMidnightOf } from '@/schedule/scheduleDay';
 import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import { currentNimboApi } from '@/services/useNimboApi';
 
 import { TrackingNavigator } from '../TrackingNavigator';

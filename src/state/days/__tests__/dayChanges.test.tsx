@@ -18,7 +18,7 @@ import { currentScope, dropCurrentScope, scopeFor } from '@/state/cache/userScop
 import { scopeForTests } from '@/state/testing/scope';
 import type { Schedule } from '@/model';
 import { apiFor, callsTo, memoryAuth, signedInState, startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { scheduleQueryKey, type ScheduleEntry, useDayChangeNotice, useScheduleEventMutations, useTodaySleepSchedule } from '..';
 import { scheduleDayOf, todayScheduleDateTime, utcMidnightOf } from '@/schedule/scheduleDay';

@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
 import type { NimboApi } from '@/services/createNimboApi';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 import {
   apiFor,
   callsTo,

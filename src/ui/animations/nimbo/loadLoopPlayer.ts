@@ -2,7 +2,7 @@
 // its own) and its WebAssembly core, both from the app's own build. The core
 // is fetched and checked here and handed to the player as a local copy, so
 // the player never falls back to fetching one from elsewhere.
-import { messageOf } from '@/services/errorMessage';
+import { messageOf } from '@/core/errorMessage';
 
 import { importLoopPlayer } from './playerChunk';
 

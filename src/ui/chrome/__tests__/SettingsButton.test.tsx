@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { AuthState } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { initialOf } from '../ChildAvatar';
 import { SettingsButton } from '../SettingsButton';

@@ -18,7 +18,7 @@ import {
 } from '@/screens/testing/screenHarness';
 import { fourToSixMonths } from '@/screens/testing/schedules';
 import type { Schedule } from '@/model';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import { TodayScheduleTile } from '../TodayScheduleTile';
 

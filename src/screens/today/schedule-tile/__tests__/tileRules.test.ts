@@ -3,7 +3,7 @@ import { DateTime, Settings } from 'luxon';
 import { isUnborn, ScheduleAgeRangeEnum as R, ScheduleItemTypeEnum as T, SchedulePeriod as P } from '@/model';
 import { item, ZONES } from '@/schedule/items/testing/fixtures';
 import { fourToSixMonths } from '@/screens/testing/schedules';
-import type { Child } from '@/services/models';
+import type { Child } from '@/model/child';
 
 import {
   determineUpNext,

@@ -1,4 +1,4 @@
-// The app's own records of the web service's user and child.
+// The signed-in user as the app holds it (from the web service's user record).
 
 export interface User {
   id: string;
@@ -9,13 +9,4 @@ export interface User {
   /** UTC ISO text once stored; a Date when freshly converted. */
   passwordUpdatedDate?: Date | string;
   timezone: string;
-}
-
-export interface Child {
-  id: number;
-  name: string;
-  /** Midnight UTC of the calendar day of birth (or due date). */
-  dob: Date;
-  gender: string;
-  sibling_count: number;
 }

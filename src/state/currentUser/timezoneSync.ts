@@ -1,6 +1,6 @@
 import type { UsersService } from '@/services/UsersService';
-import { messageOf } from '@/services/errorMessage';
-import type { User } from '@/services/models';
+import { messageOf } from '@/core/errorMessage';
+import type { User } from '@/model/user';
 
 import { timezoneUpdate } from './timezoneUpdate';
 

@@ -1,4 +1,4 @@
-import type { User } from '@/services/models';
+import type { User } from '@/model/user';
 
 /**
  * The record that brings the service's zone in line with the phone's, or
