@@ -28,6 +28,16 @@ const pureLayers = [
   'src/content/models.ts',
 ];
 
+// The layers of src, from the top down: each imports only the layers below
+// it (relative imports included). ARCHITECTURE.md draws the same order.
+const layers = ['shell', 'screens', 'state', 'ui', 'unit', 'content', 'schedule', 'services', 'core', 'model'];
+const layerZones = layers.slice(1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: layers.slice(0, index + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} imports only the layers below it (${layers.slice(index + 2).join(', ') || 'none'}).`,
+}));
+const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,6 +49,15 @@ module.exports = defineConfig([
           paths: restrictedPaths,
         },
       ],
+    },
+  },
+  {
+    // The layers' order, and no circle of imports anywhere in the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,21 +1,23 @@
-import '@/core/startup/fontsFirst';
+import '@/shell/startup/fontsFirst';
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/core/App';
+import { App } from '@/shell/App';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { installDateTimeJson } from '@/model/dates/dateTimeJson';
 import { writeDatesInEnglish } from '@/model/dates/format';
 import { disableFontScaling } from '@/core/startup/disableFontScaling';
 import { watchNetwork } from '@/core/network/networkStatus';
+import { followNetwork } from '@/core/startup/onlineStatus';
 import { applyPhoneFacts } from '@/core/startup/phoneFacts';
-import { startSignedIn } from '@/core/startup/signedInStart';
+import { startSignedIn } from '@/shell/startup/signedInStart';
 
 disableFontScaling();
 installDateTimeJson();
 writeDatesInEnglish();
 applyPhoneFacts();
 watchNetwork();
+followNetwork();
 // The stored environment, then the stored sign-in, are read while the fonts
 // load; the nest still shows nothing below each holder until its read is done.
 // A stored sign-in then starts what its first screen needs: the user's cache

@@ -49,15 +49,8 @@ export interface ScheduleWireForm {
   schedule_data: Record<string, unknown>;
 }
 
-/** The body of both push-token calls, in this field order. */
-export interface PushTokenRecord {
-  token: string;
-  token_mode: 'prod';
-  token_type: 'apns' | 'fcm';
-  app_bundle: string;
-  app_version: string;
-  app_build?: string;
-}
+/** The body of both push-token calls: the phone's record, as the push layer builds it. */
+export type { PushTokenRecord } from '@/core/push/pushToken';
 
 export interface ChildNotificationPreferences {
   child_id: number;

@@ -1,4 +1,3 @@
-export * from './PushNotificationsProvider';
 export * from './notificationResponse';
 export * from './openSettingsForPlatform';
 export * from './permissionStatus';

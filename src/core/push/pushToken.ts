@@ -3,12 +3,18 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { PushTokenRecord } from '@/services/apiRecords';
+/** The record the web service keeps of a phone's token; its members in this order. */
+export interface PushTokenRecord {
+  token: string;
+  token_mode: 'prod';
+  token_type: 'apns' | 'fcm';
+  app_bundle: string;
+  app_version: string;
+  app_build?: string;
+}
 
 /** The app's identifier where the build gives none (the web build). */
 export const FALLBACK_APP_BUNDLE = 'com.nimbo.app';
-
-export type { PushTokenRecord };
 
 /** The push-token record of a native token: APNs on iOS, FCM everywhere else. */
 export function pushTokenFromToken(token: string): PushTokenRecord {

@@ -1,2 +1,3 @@
-// On the web the query cache follows the browser's own online and offline events.
+// On the web the query caches follow the browser's own online, offline and
+// visibility events.
 export function followNetwork(): void {}

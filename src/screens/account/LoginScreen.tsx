@@ -7,7 +7,7 @@ import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { CloudFooter, ErrorMessages, FormContainer, FormField } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
-import type { RootNavigation, RootStackParamList } from '@/core/navigation/routes';
+import type { RootNavigation, RootStackParamList } from '@/screens/routes';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { loginLabels, validateLoginEmail, validateLoginPassword, type LoginFormValues } from './loginForm';

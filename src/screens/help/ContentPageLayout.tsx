@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useEnvironment } from '@/core/environment';
-import { ActivityTimerBannerRoom } from '@/schedule/timer';
+import { ActivityTimerBannerRoom } from '@/screens/shared/timer';
 import { GetInTouchCard } from '@/ui/kit';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
 import { ThemedText } from '@/ui/theme';

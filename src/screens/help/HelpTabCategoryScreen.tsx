@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCategory, useContentReload } from '@/state/content/contentViews';
 import { useContent } from '@/state/content/useContent';
 import { useChildren } from '@/state/children/useChildren';
-import { withActivityTimerBanner } from '@/schedule/timer';
+import { withActivityTimerBanner } from '@/screens/shared/timer';
 import { MarkdownContent } from '@/ui/markdown';
 import { MenuList } from '@/ui/menu';
 

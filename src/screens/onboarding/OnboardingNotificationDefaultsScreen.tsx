@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '@/core/errorMessage';
 import { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from '@/ui/pictures/onboarding';
-import { signUpFlow } from '@/core/navigation/signUpFlow';
+import { signUpFlow } from '@/state/account/signUpFlow';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { requestNotificationPermission } from '@/core/push/permissionStatus';

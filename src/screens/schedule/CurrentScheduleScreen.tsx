@@ -4,18 +4,18 @@ import { useChildren } from '@/state/children';
 import { isUnborn } from '@/model';
 import { useDayChangeNotice, useTodaySleepSchedule } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import { ChildrenRetryNotice } from '@/schedule/views/ChildrenRetryNotice';
-import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
+import { ChildrenRetryNotice } from '@/screens/shared/schedule/ChildrenRetryNotice';
+import { DayChangeNotice } from '@/screens/shared/schedule/DayChangeNotice';
 import { ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';
 import { useHeaderTitleOnScroll } from '@/ui/scroll';
 import { colours, roleColours, ThemedText, spacing } from '@/ui/theme';
 
-import { OfflineNotice } from '@/schedule/views/OfflineNotice';
+import { OfflineNotice } from '@/screens/shared/schedule/OfflineNotice';
 import { ScheduleHeader } from './ScheduleHeader';
-import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';
+import { ScheduleRetryNotice } from '@/screens/shared/schedule/ScheduleRetryNotice';
 import { ScheduleTimeline } from './ScheduleTimeline';
-import { SetUpScheduleTile } from '@/schedule/views/SetUpScheduleTile';
-import { UnbornChildTile } from '@/schedule/views/UnbornChildTile';
+import { SetUpScheduleTile } from '@/screens/shared/schedule/SetUpScheduleTile';
+import { UnbornChildTile } from '@/screens/shared/schedule/UnbornChildTile';
 import { useIsConnected } from '@/core/network/useIsConnected';
 
 function TitledPage({ title, children }: { title: string; children: React.ReactNode }) {

@@ -15,15 +15,15 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/state/children';
 import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
 import { formatStartEndTimeCompact, getItemTitle, isAgeRangeTracked, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
-import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
+import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/screens/shared/timer';
 import { Ionicons } from '@/ui/icons';
 import { globalStyles, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { TimelineRow } from './TimelineRow';
-import { timelineSections, isNightWakesItem, type TimelineSection } from '@/schedule/views/timelineSections';
-import { determineTimelineState } from '@/schedule/views/timelineState';
+import { timelineSections, isNightWakesItem, type TimelineSection } from '@/schedule/timeline/timelineSections';
+import { determineTimelineState } from '@/schedule/timeline/timelineState';
 import { TrackableTimelineRow } from './TrackableTimelineRow';
-import { addNapTarget, openTracking, timelinePressEvent, trackingTargetFor } from '@/schedule/views/tracking';
+import { addNapTarget, openTracking, timelinePressEvent, trackingTargetFor } from '@/screens/shared/schedule/tracking';
 
 export type ScheduleTimelineProps = {
   scheduleData: Schedule;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { ScheduleItem } from '@/model';
 
-import { TimelineIcon } from '@/schedule/views/TimelineIcon';
+import { TimelineIcon } from '@/screens/shared/schedule/TimelineIcon';
 import { TimelineRowLayout } from './TimelineRowLayout';
-import type { TimelineState } from '@/schedule/views/timelineState';
+import type { TimelineState } from '@/schedule/timeline/timelineState';
 
 export type TimelineRowProps = {
   item: ScheduleItem;

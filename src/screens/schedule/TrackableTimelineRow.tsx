@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScheduleItem } from '@/model';
 import { colours, globalStyles, roleColours } from '@/ui/theme';
 
-import { TimelineIcon } from '@/schedule/views/TimelineIcon';
+import { TimelineIcon } from '@/screens/shared/schedule/TimelineIcon';
 import type { TimelineRowProps } from './TimelineRow';
 import { TimelineRowLayout } from './TimelineRowLayout';
-import { TrackingStatusIcon } from '@/schedule/views/TrackingStatusIcon';
+import { TrackingStatusIcon } from '@/screens/shared/schedule/TrackingStatusIcon';
 
 export type TrackableTimelineRowProps = TimelineRowProps & {
   hasTrackedValues: boolean;

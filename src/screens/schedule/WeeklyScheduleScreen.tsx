@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChildren } from '@/state/children';
-import type { RootNavigation, RootStackParamList } from '@/core/navigation/routes';
+import type { RootNavigation, RootStackParamList } from '@/screens/routes';
 import { useSleepScheduleForDate } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { SpinnerOverlay } from '@/ui/chrome';

@@ -5,12 +5,11 @@
 //   /** @jest-environment node */
 //   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { analyticsRecorder, type RecordedEvent } from '@/core/analytics/recordingSink';
 import { ChildrenDataContextProvider } from '@/state/children';
@@ -21,6 +20,8 @@ import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import type { Child } from '@/model/child';
 import { callsTo } from '@/services/testing/harness';
+
+import { StandIn } from './StandIn';
 import { currentNimboApi } from '@/services/useNimboApi';
 import { TestScopeProvider } from '@/state/testing/scope';
 
@@ -89,11 +90,7 @@ export function seedDay(schedule: Schedule, childId = world.child?.id ?? ava.id)
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** A route that shows its name and parameters. */
-export function StandIn() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+export { StandIn };
 
 const Stack = createNativeStackNavigator();
 

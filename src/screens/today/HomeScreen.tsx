@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { mixpanelEventName } from '@/core/analytics/events';
 import { useChildren } from '@/state/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
-import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/schedule/timer';
+import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/screens/shared/timer';
 import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
 import { useAfterFirstFrame } from '@/ui/rendering/useAfterFirstFrame';
 import { GetInTouchCard } from '@/ui/kit';

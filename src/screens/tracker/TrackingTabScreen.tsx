@@ -12,13 +12,13 @@ import {
 
 import { useChildren } from '@/state/children';
 import { isUnborn } from '@/model';
-import { ActivityTimerBannerRoom } from '@/schedule/timer';
+import { ActivityTimerBannerRoom } from '@/screens/shared/timer';
 import { GetInTouchCard } from '@/ui/kit/GetInTouchCard';
 import { useIsConnected } from '@/core/network/useIsConnected';
 import { SCHEDULE_QUERY_KEY } from '@/state/days';
-import { withActivityTimerBanner } from '@/schedule/timer/withActivityTimerBanner';
-import { OfflineNotice } from '@/schedule/views/OfflineNotice';
-import { UnbornChildTile } from '@/schedule/views/UnbornChildTile';
+import { withActivityTimerBanner } from '@/screens/shared/timer/withActivityTimerBanner';
+import { OfflineNotice } from '@/screens/shared/schedule/OfflineNotice';
+import { UnbornChildTile } from '@/screens/shared/schedule/UnbornChildTile';
 import { buildWeekList, currentWeek, isWeekRow, type WeekRange, weekAtPage } from '@/schedule/weeks/weekList';
 import { isOverFive } from '@/screens/today/schedule-tile/tileRules';
 import { FocusAwareStatusBar, ScreenHeaderLayout, SpinnerOverlay } from '@/ui/chrome';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useActivityTimer } from '@/schedule/timer';
+import { useActivityTimer } from '@/screens/shared/timer';
 import { messageOf } from '@/core/errorMessage';
 import { ThemedButton } from '@/ui/theme';
 

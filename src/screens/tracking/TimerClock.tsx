@@ -1,7 +1,7 @@
 import type { Duration } from 'luxon';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatTimerValue } from '@/schedule/timer';
+import { formatTimerValue } from '@/screens/shared/timer';
 
 type Props = {
   value: Duration;

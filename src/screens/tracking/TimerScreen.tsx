@@ -11,7 +11,7 @@ import { ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
 import { useScheduleEventMutations, useTodaySleepSchedule } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import { useActivityTimer } from '@/schedule/timer';
+import { useActivityTimer } from '@/screens/shared/timer';
 import { messageOf } from '@/core/errorMessage';
 import { colours, roleColours, textStyleVariants, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 

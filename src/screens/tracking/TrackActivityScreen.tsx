@@ -6,9 +6,9 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { mixpanelEventName } from '@/core/analytics/events';
 import { ScheduleItemIconAlign, type ScheduleItem } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
-import { getItemIcon } from '@/schedule/items';
+import { getItemIcon } from '@/ui/pictures/schedule/itemIcon';
 import { useScheduleEventMutations } from '@/state/days';
-import { useActivityTimer } from '@/schedule/timer';
+import { useActivityTimer } from '@/screens/shared/timer';
 import { LoadingOverlay, SpinnerOverlay } from '@/ui/chrome';
 import { colours, ThemedText, spacing } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScheduleItemIconAlign, ScheduleItemTypeEnum as T } from '@/model';
-import { getItemIcon } from '@/schedule/items';
+import { getItemIcon } from '@/ui/pictures/schedule/itemIcon';
 import { useNightWakesMutation } from '@/state/days';
 import { LoadingOverlay, SpinnerOverlay } from '@/ui/chrome';
 import { colours, ThemedText, spacing } from '@/ui/theme';

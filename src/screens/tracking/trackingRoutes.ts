@@ -1,34 +1,12 @@
-// Routes of the tracking stack and the parameters each takes. Parameters
-// arrive from other screens and from notifications, so they are read with care.
+// The navigation and props of a screen of the tracking stack.
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootScreenProps } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/screens/routes';
 
-export interface TrackActivityParams {
-  /** The event of the day; absent or unknown: a new extra nap. */
-  eventId?: number;
-  /** "YYYY-MM-DD"; absent: the current schedule day. */
-  selectedScheduleDate?: string;
-  /** Selects this child when it is not the selected one. */
-  childId?: number;
-  /** "HH:mm": a tracked start to begin with, today. */
-  startTimeActual?: string;
-}
+import type { TrackingRouteName, TrackingStackParamList } from './trackingParams';
 
-export interface TrackNightWakesParams {
-  selectedScheduleDate?: string;
-  childId?: number;
-}
-
-export type TrackingStackParamList = {
-  CurrentScheduleScreen: undefined;
-  TrackActivityScreen: TrackActivityParams | undefined;
-  TrackNightWakesScreen: TrackNightWakesParams | undefined;
-  TimerScreen: { eventId?: number } | undefined;
-};
-
-export type TrackingRouteName = keyof TrackingStackParamList;
+export type { TrackActivityParams, TrackingRouteName, TrackingStackParamList, TrackNightWakesParams } from './trackingParams';
 
 export type TrackingNavigation<R extends TrackingRouteName = TrackingRouteName> = NativeStackNavigationProp<
   TrackingStackParamList,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEnvironment } from '@/core/environment/useEnvironment';
 import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
 import { Logo } from '@/ui/chrome/Logo';
-import type { RootNavigation } from '@/core/navigation/routes';
+import type { RootNavigation } from '@/screens/routes';
 import { colours, ThemedButton, spacing } from '@/ui/theme';
 
 import { pickerPressMs } from './environmentRows';

@@ -2,8 +2,8 @@
 // and the sheet closes itself through it.
 import { useMemo } from 'react';
 
-import { EnvironmentPickerSheet } from '@/core/navigation/motion';
-import { useOverlay } from '@/core/navigation/OverlayHost';
+import { EnvironmentPickerSheet } from '@/screens/shared/motion/motion';
+import { useOverlay } from '@/ui/chrome/OverlayHost';
 
 import type { SheetHandle } from './sheetHandle';
 

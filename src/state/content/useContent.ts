@@ -6,7 +6,6 @@ import { useContext, useMemo } from 'react';
 
 import { createContentClient, type ContentClient, type ContentRoute } from '@/content/contentClient';
 import { useEnvironment } from '@/core/environment';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { calculateAgeInMonths } from '@/model/age';
 import type { Child } from '@/model/child';
 
@@ -34,11 +33,8 @@ export function useContentAccess(child?: Pick<Child, 'dob'> | null): ContentAcce
       source: () => service,
       // The age is taken at each use, so it is right on the day the operation runs.
       ageInMonths: () => (hasChild ? calculateAgeInMonths(dob) : undefined),
-      push: (route: ContentRoute) => {
-        const action = StackActions.push(route.name, route.params);
-        if (navigation) navigation.dispatch(action);
-        else if (navigationRef.isReady()) navigationRef.dispatch(action);
-      },
+      // Content pages open on the navigator of the page that asks (the Today stack).
+      push: (route: ContentRoute) => navigation?.dispatch(StackActions.push(route.name, route.params)),
     });
     return { client, source: sourceKeyOf(choice) };
   }, [queryClient, useBundledContent, settings, navigation, dob, hasChild]);

@@ -11,8 +11,8 @@ import type { ServiceErrors } from '@/services/serviceResult';
 import { useRegister } from '@/state/account/useAccountRequests';
 import { CloudFooter, FormContainer } from '@/ui/kit';
 import { keyboardAvoidingBehavior } from '@/ui/kit/formKeyboard';
-import type { RootNavigation } from '@/core/navigation/routes';
-import { signUpFlow } from '@/core/navigation/signUpFlow';
+import type { RootNavigation } from '@/screens/routes';
+import { signUpFlow } from '@/state/account/signUpFlow';
 import { colours, ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { useSignIn } from '@/state/account/useSignIn';

@@ -3,14 +3,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootNavigation } from '@/core/navigation/routes';
+import type { RootNavigation } from '@/screens/routes';
 import { messageOf } from '@/core/errorMessage';
 import { useRegisterUnit, useRemoveUnit } from '@/state/units';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { FieldError, FormInput } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 import { useAllNimboBluetoothDevices, useSaveDevice, type NimboDevice } from '@/unit';
-import { registrationBody } from '@/unit/setup/registration';
 
 export function NimboSettings() {
   const navigation = useNavigation<RootNavigation<'NimboSettings'>>();
@@ -33,7 +32,7 @@ function SettingsForm({ device, navigation }: { device: NimboDevice; navigation:
       return;
     }
     setError(undefined);
-    registerUnit(registrationBody(device.id, name, device.firmware))
+    registerUnit({ id: device.id, name, firmware: device.firmware })
       .then(() => console.debug('Device added successfully.'))
       .catch((error: unknown) => console.warn('Error adding device:', messageOf(error)));
     saveDevice({ ...device, name });

@@ -16,7 +16,7 @@ import {
 } from '@/unit';
 import { unitLogError } from '@/unit/log';
 
-import type { MyNimboStackParamList } from '../MyNimboTab';
+import type { MyNimboStackParamList } from '../myNimboParams';
 import { createSetupScan } from './setupScan';
 import { NimboDeviceSetupSteps as Step } from './setupSteps';
 import { TroubleConnecting } from './TroubleConnecting';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { ChildrenDataContextProvider } from '@/state/children';
 import type { NotificationPreferences } from '@/state/notifications/preferences';
-import { signUpFlow } from '@/core/navigation/signUpFlow';
+import { signUpFlow } from '@/state/account/signUpFlow';
 import { signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import { currentNimboApi } from '@/services/useNimboApi';
 

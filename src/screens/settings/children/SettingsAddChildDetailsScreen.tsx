@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { mixpanelEventName } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/state/children';
-import type { RootNavigation } from '@/core/navigation/routes';
+import type { RootNavigation } from '@/screens/routes';
 import { calculateAgeInWeeks } from '@/model/age';
 import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 

@@ -2,8 +2,8 @@ import type { DateTime } from 'luxon';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScheduleItemIconAlign, ScheduleItemTypeEnum } from '@/model';
-import { ItemPicture } from '@/schedule/views/ItemPicture';
-import { TrackingStatusIcon } from '@/schedule/views/TrackingStatusIcon';
+import { ItemPicture } from '@/screens/shared/schedule/ItemPicture';
+import { TrackingStatusIcon } from '@/screens/shared/schedule/TrackingStatusIcon';
 import { ThemedText } from '@/ui/theme';
 
 import { TileFrame, TilePicture, tileStyles } from './TileFrame';

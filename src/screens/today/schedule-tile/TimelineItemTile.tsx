@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type Schedule, ScheduleItemIconAlign, type ScheduleItem } from '@/model';
 import { formatStartEndTimeCompact, getItemTitle, isItemTracked } from '@/schedule/items';
-import { ItemPicture } from '@/schedule/views/ItemPicture';
-import { TrackingStatusIcon } from '@/schedule/views/TrackingStatusIcon';
-import { determineTimelineState } from '@/schedule/views/timelineState';
+import { ItemPicture } from '@/screens/shared/schedule/ItemPicture';
+import { TrackingStatusIcon } from '@/screens/shared/schedule/TrackingStatusIcon';
+import { determineTimelineState } from '@/schedule/timeline/timelineState';
 import { ThemedText } from '@/ui/theme';
 
 import { TileFrame, TilePicture, tileStyles } from './TileFrame';

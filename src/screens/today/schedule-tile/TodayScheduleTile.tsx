@@ -16,15 +16,15 @@ import { useChildren } from '@/state/children';
 import { isUnborn, type Schedule, type ScheduleItem, SchedulePeriod } from '@/model';
 import { useDayChangeNotice, useTodaySleepSchedule } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import { ChildrenRetryNotice } from '@/schedule/views/ChildrenRetryNotice';
-import { DayChangeNotice } from '@/schedule/views/DayChangeNotice';
-import { OfflineNotice } from '@/schedule/views/OfflineNotice';
-import { ScheduleRetryNotice } from '@/schedule/views/ScheduleRetryNotice';
-import { SetUpScheduleTile } from '@/schedule/views/SetUpScheduleTile';
-import { isNightWakesItem } from '@/schedule/views/timelineSections';
-import { openTracking, trackingTargetFor, type TrackingTarget } from '@/schedule/views/tracking';
+import { ChildrenRetryNotice } from '@/screens/shared/schedule/ChildrenRetryNotice';
+import { DayChangeNotice } from '@/screens/shared/schedule/DayChangeNotice';
+import { OfflineNotice } from '@/screens/shared/schedule/OfflineNotice';
+import { ScheduleRetryNotice } from '@/screens/shared/schedule/ScheduleRetryNotice';
+import { SetUpScheduleTile } from '@/screens/shared/schedule/SetUpScheduleTile';
+import { isNightWakesItem } from '@/schedule/timeline/timelineSections';
+import { openTracking, trackingTargetFor, type TrackingTarget } from '@/screens/shared/schedule/tracking';
 import { useIsConnected } from '@/core/network/useIsConnected';
-import type { TabScreenProps } from '@/core/navigation/routes';
+import type { TabScreenProps } from '@/screens/routes';
 import { Feather } from '@/ui/icons';
 import { globalStyles, ThemedText, spacing } from '@/ui/theme';
 
@@ -40,7 +40,7 @@ import {
   trailingRoom,
   upNextIndex,
 } from './tileRules';
-import { UnbornChildTile } from '@/schedule/views/UnbornChildTile';
+import { UnbornChildTile } from '@/screens/shared/schedule/UnbornChildTile';
 
 type Props = {
   /** Style of every tile; carries the card colour of the time of day. */

@@ -17,7 +17,7 @@ import {
 } from '@/schedule/items';
 import type { Child } from '@/model/child';
 
-import { nightWakesItemId } from '@/schedule/views/timelineSections';
+import { nightWakesItemId } from '@/schedule/timeline/timelineSections';
 
 /** Tiles are this wide and stand this far apart; the row snaps to tile and gap. */
 export const TILE_WIDTH = 210;

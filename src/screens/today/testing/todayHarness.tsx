@@ -13,7 +13,7 @@ import { authStore } from '@/core/auth/authStore';
 import { ChildrenDataContextProvider } from '@/state/children';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { testQueryClient } from '@/state/testing/hookHarness';
-import { StandIn } from '@/screens/testing/screenHarness';
+import { StandIn } from '@/screens/testing/StandIn';
 import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
 import type { Child } from '@/model/child';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';

@@ -5,7 +5,7 @@ import { AverageRange, ScheduleItemIconAlign } from '@/model';
 import { dateUtils } from '@/model/dates';
 import type { SleepAnalysisItem } from '@/schedule/analysis/sleepAnalysis';
 import { getRangeMessage, getRecommendedRange, isItemAverageOnRange } from '@/schedule/items';
-import { ItemPicture } from '@/schedule/views/ItemPicture';
+import { ItemPicture } from '@/screens/shared/schedule/ItemPicture';
 import type { Child } from '@/model/child';
 import { Feather } from '@/ui/icons';
 import { colours, ThemedText, spacing } from '@/ui/theme';

@@ -9,7 +9,7 @@ import type { AuthState } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { FocusAwareStatusBar } from '@/ui/chrome';
-import { OverlayHost } from '@/core/navigation/OverlayHost';
+import { OverlayHost } from '@/ui/chrome/OverlayHost';
 import { roleColours } from '@/ui/theme';
 
 import { WelcomeScreen } from '../WelcomeScreen';

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
 import { pointAtService, signIn, testQueryClient } from '@/state/testing/hookHarness';
-import { startSignedIn } from '@/core/startup/signedInStart';
+import { startSignedIn } from '@/shell/startup/signedInStart';
 import { storedKeys } from '@/core/storage/stored';
 import { QueryCacheHolder, UserScopeProvider } from '@/state/cache/QueryCacheHolder';
 import { currentScope, dropCurrentScope, scopeFor } from '@/state/cache/userScope';

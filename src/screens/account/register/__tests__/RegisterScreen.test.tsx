@@ -9,7 +9,7 @@ import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
 import { pointAtService, testQueryClient, wrapperFor } from '@/state/testing/hookHarness';
-import { signUpFlow } from '@/core/navigation/signUpFlow';
+import { signUpFlow } from '@/state/account/signUpFlow';
 import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
 import { callsTo } from '@/services/testing/harness';
 

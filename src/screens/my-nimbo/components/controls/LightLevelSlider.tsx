@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours, fonts } from '@/ui/theme';
 
 import { iosOnlyHaptics } from './iosOnlyHaptics';
-import { CustomControlLightSlider } from '@/core/navigation/motion';
+import { CustomControlLightSlider } from '@/screens/shared/motion/motion';
 import { isNearStop, LIGHT_STOP_LABELS, litStop, valueToFraction } from './slider/lightSliderMaths';
 
 type Props = {

@@ -9,7 +9,7 @@ import { getVolumeTypeSettings, LOUD_WARNING } from '../../sound/volumeButtons';
 import { AudioTypeControl } from './AudioTypeControl';
 import { ControlButtonGroup } from './buttons/ControlButtonGroup';
 import { ControlPanel } from './ControlPanel';
-import { CustomControlSoundSlider } from '@/core/navigation/motion';
+import { CustomControlSoundSlider } from '@/screens/shared/motion/motion';
 
 type Props = {
   icon: TileImageName;

@@ -9,7 +9,7 @@ import { LightColour, type NimboDevice } from '@/unit';
 
 import { getDiffuserAnimation } from '../../status/statusTables';
 import { imageLayoutStyles, PICTURE_RATIO } from './imageLayoutStyles';
-import { NimboLightImage } from '@/core/navigation/motion';
+import { NimboLightImage } from '@/screens/shared/motion/motion';
 import { PageDots } from './PageDots';
 
 type Props = {

@@ -6,7 +6,7 @@ import type { UnitLoopName } from '@/ui/animations/nimbo/unitLoops';
 import { LightColour } from '@/unit';
 
 import { imageLayoutStyles, PICTURE_RATIO } from './imageLayoutStyles';
-import { NimboLightImage } from '@/core/navigation/motion';
+import { NimboLightImage } from '@/screens/shared/motion/motion';
 import { PageDots } from './PageDots';
 
 type Props = {

@@ -11,7 +11,6 @@ import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 import { useAllNimboBluetoothDevices, type NimboDevice } from '@/unit';
 import { unitLog, unitLogError } from '@/unit/log';
 import { defaultDeviceName } from '@/unit/setup/defaultName';
-import { registrationBody } from '@/unit/setup/registration';
 
 import { NimboDeviceImageViewLayout } from '../../components/layouts/NimboDeviceImageViewLayout';
 import { useNewDeviceFirmware } from '../useNewDeviceFirmware';
@@ -34,7 +33,7 @@ export function NewDeviceFoundView({ nimboDevice, onSaveDevice, onCancel }: Prop
       return;
     }
     setError(undefined);
-    registerUnit(registrationBody(nimboDevice.id, name, firmware))
+    registerUnit({ id: nimboDevice.id, name, firmware })
       .then((result) => (result.isSuccess ? unitLog('Device added successfully.') : unitLogError('Error adding device:', result.errors)))
       .catch((e: unknown) => unitLogError('Error adding device:', e));
     onSaveDevice({ ...nimboDevice, name, firmware });

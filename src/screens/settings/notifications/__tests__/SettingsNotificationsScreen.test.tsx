@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { request } from 'node:http';
 import { Linking } from 'react-native';
 
-import { App } from '@/core/App';
+import { App } from '@/shell/App';
 import { authStore } from '@/core/auth/authStore';
-import { focusedLeafRouteName } from '@/core/navigation/focusedRoute';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { focusedLeafRouteName } from '@/shell/navigation/focusedRoute';
+import { navigationRef } from '@/screens/navigationRef';
 import { signIn } from '@/state/testing/hookHarness';
 import { withAppAndService } from '@/core/push/testing/appWithService';
 import { phone } from '@/core/push/testing/expoNotificationsMock';

@@ -1,4 +1,0 @@
-export * from './ActivityTimerBanner';
-export * from './timerValue';
-export * from './useActivityTimer';
-export * from './withActivityTimerBanner';

@@ -1,0 +1,4 @@
+export * from './ActivityTimerBanner';
+export * from '@/schedule/timer/timerValue';
+export * from '@/state/days/useActivityTimer';
+export * from './withActivityTimerBanner';

@@ -1,0 +1,27 @@
+// What a start with a stored sign-in can begin before the first screen is
+// drawn, once that sign-in is read: the code of the screens behind the
+// welcome screen, the user's cache with its persisted copies and stored
+// children, and, for the selected child, the read of today's schedule. The
+// holders and screens that mount meanwhile take over what was started. The
+// day is read only once the persisted cache is back: a change still waiting
+// to be stored must not be hidden by the service's older copy of the day.
+import { authStore } from '@/core/auth/authStore';
+import { screensChunk } from '@/shell/navigation/screens';
+import { scopeFor } from '@/state/cache/userScope';
+import { selectedChildKey, childrenKey } from '@/state/children/keys';
+import { prefetchTodaySchedule } from '@/state/days/dayQuery';
+import type { Child } from '@/model/child';
+
+export async function startSignedIn(): Promise<void> {
+  const state = authStore.getState();
+  const userId = state.isAuthed ? state.user?.id : undefined;
+  if (userId === undefined) return;
+  void screensChunk.load().catch((error: unknown) => console.warn('Could not load the screens', error));
+  const scope = scopeFor(userId);
+  await scope.ready;
+  const { queryClient } = scope;
+  const selectedId = queryClient.getQueryData<number>(selectedChildKey());
+  const child = queryClient.getQueryData<Child[]>(childrenKey())?.find((c) => c.id === selectedId);
+  if (!child) return;
+  await prefetchTodaySchedule(queryClient, scope.api().schedulesService, child);
+}
