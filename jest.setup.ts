@@ -51,31 +51,22 @@ import { installDateTimeJson } from './src/model/dates/dateTimeJson';
 
 installDateTimeJson();
 
-// Native-only SDKs are replaced at the module boundary; tests that care
-// about what they were sent look at these mocks or at our own sinks.
+// Native-only SDKs are replaced at the module boundary: what the app sends
+// analytics reaches our recorder (Firebase) and a call log (Mixpanel).
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({})),
-  logEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-  setUserId: jest.fn(async () => undefined),
-  setUserProperties: jest.fn(async () => undefined),
-}));
-jest.mock('mixpanel-react-native', () => {
-  const instance = {
-    init: jest.fn(async () => undefined),
-    track: jest.fn(),
-    identify: jest.fn(async () => undefined),
-    reset: jest.fn(),
-    timeEvent: jest.fn(),
-    getPeople: jest.fn(() => ({ set: jest.fn() })),
-  };
-  return { Mixpanel: jest.fn(() => instance) };
-});
+jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+jest.mock('mixpanel-react-native', () => require('@/core/analytics/testing/mixpanelMock'));
+// The radio: every BleManager speaks to the simulated units in range.
+jest.mock('react-native-ble-plx', () => require('@/unit/testing/blePlxMock'));
+// Crash reports: nothing is sent (and Sentry's module starts timers of its own when loaded).
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn(), wrap: jest.fn((root: unknown) => root) }));
+// Fonts have no native side to load into.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 
 // The phone's notifications: a stand-in that holds the permission, the token and the tap listeners.
 jest.mock('expo-notifications', () => require('@/core/push/testing/expoNotificationsMock'));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The phone's network: a connection a test can take away and give back.
+jest.mock('@react-native-community/netinfo', () => require('@/core/network/testing/netInfoMock'));
 
 // The query cache tells its observers on a later tick; under test that
 // telling is wrapped in act, as React asks of every update it must draw.
@@ -99,6 +90,22 @@ globalThis.requestAnimationFrame = (callback) =>
     if (actEnvironment) act(() => callback(time));
     else callback(time);
   });
+
+// So are the app's own timers (a tab bar's end of transition, a list's next
+// batch): one may fire while a test awaits the service over a real socket.
+const startTimer = globalThis.setTimeout;
+globalThis.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    startTimer(() => {
+      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      if (!actEnvironment) return void callback(...args);
+      // What the callback returns is not awaited: a timer's work is done when it returns.
+      act(() => {
+        callback(...args);
+      });
+    }, ms),
+  startTimer,
+) as typeof setTimeout;
 
 // The development overlay of logs, which every Modal mounts in development
 // builds, draws nothing under jest: tests read the console itself.

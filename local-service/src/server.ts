@@ -27,6 +27,12 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
+/** What the handling of one call learnt: the address its body named; whether a reset cut it short. */
+interface Seen {
+  email?: string;
+  cut?: boolean;
+}
+
 function splitPath(pathname: string, prefix: string): string[] {
   try {
     return pathname
@@ -49,21 +55,37 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   };
   const faults = createFaultQueue();
   const controls: TestControls | undefined = settings.testMode ? createTestControls(service, faults) : undefined;
-  const timers = new Set<NodeJS.Timeout>();
+  /** Calls held back by a delay fault, each with what ends its wait. */
+  const held = new Map<NodeJS.Timeout, { end: () => void; req: IncomingMessage; seen: Seen }>();
   let closed = false;
 
-  const wait = (ms: number) =>
+  const wait = (ms: number, req: IncomingMessage, seen: Seen) =>
     new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
-        timers.delete(timer);
+        held.delete(timer);
         resolve();
       }, ms);
-      timers.add(timer);
+      held.set(timer, { end: resolve, req, seen });
     });
 
+  /**
+   * A reset ends every call still held back by a delay: its connection is
+   * closed unanswered and left out of the call log, so nothing of one test
+   * reaches the next, and no timer keeps the process alive.
+   */
+  function cutHeldCalls(): void {
+    for (const [timer, call] of held) {
+      clearTimeout(timer);
+      call.seen.cut = true;
+      call.req.socket.destroy();
+      call.end();
+    }
+    held.clear();
+  }
+
   /** Applies an injected fault; true when it has answered (or dropped) the call. */
-  async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    if (fault.delayMs) await wait(fault.delayMs);
+  async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse, seen: Seen): Promise<boolean> {
+    if (fault.delayMs) await wait(fault.delayMs, req, seen);
     if (closed || res.destroyed) return true;
     if (fault.drop) {
       req.socket.destroy();
@@ -76,7 +98,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     return false;
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse, url: URL, seen: { email?: string }): Promise<number> {
+  async function handle(req: IncomingMessage, res: ServerResponse, url: URL, seen: Seen): Promise<number> {
     const method = req.method ?? 'GET';
     if (applyCors(req, res, settings.corsOrigins)) return res.statusCode;
     if (handleContentful(req, res, url)) return res.statusCode;
@@ -87,6 +109,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       // A page on another name that resolves to loopback must not reach the controls (reset codes, seeding).
       if (!isLoopbackHost(req.headers.host)) throw new HttpError(403, { errors: 'Host not allowed' });
       const path = url.pathname.slice(TEST_PREFIX.length);
+      if (method === 'POST' && path === 'reset') cutHeldCalls();
       const result = await controls.handle(method, path, url.searchParams, await readBody(req));
       sendJson(res, 200, result);
       return 200;
@@ -97,7 +120,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const fault = controls ? faults.take(method, segments.join('/')) : undefined;
     const body = await readBody(req);
     seen.email = emailOfBody(body);
-    if (fault && (await applyFault(fault, req, res))) return res.destroyed && !res.headersSent ? 0 : res.statusCode;
+    // A call the fault left unanswered (dropped, or cut short) is logged with status 0.
+    if (fault && (await applyFault(fault, req, res, seen))) return res.headersSent ? res.statusCode : 0;
 
     const ctx: RequestContext = { service, req, method, segments, query: url.searchParams, body };
     const reply = await routeApi(ctx);
@@ -109,16 +133,17 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const started = Date.now();
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
-    const seen: { email?: string } = {};
+    const seen: Seen = {};
     const finish = (status: number) => {
       settings.log(`${method} ${url.pathname} ${status} ${Date.now() - started}ms`);
-      if (controls && url.pathname.startsWith(API_PREFIX) && method !== 'OPTIONS') {
+      if (controls && !seen.cut && url.pathname.startsWith(API_PREFIX) && method !== 'OPTIONS') {
         controls.record({
           method,
           path: url.pathname.slice(API_PREFIX.length),
           status,
           authorized: Boolean(req.headers.authorization),
           ...(seen.email === undefined ? {} : { email: seen.email }),
+          ...(url.search ? { query: Object.fromEntries(url.searchParams) } : {}),
         });
       }
     };
@@ -153,8 +178,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     close: () =>
       new Promise<void>((resolve) => {
         closed = true;
-        timers.forEach(clearTimeout);
-        timers.clear();
+        cutHeldCalls();
         server.close(() => {
           service.db.close();
           resolve();

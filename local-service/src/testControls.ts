@@ -21,6 +21,8 @@ export interface LoggedCall {
   authorized: boolean;
   /** The address the body named (`email` or `forgot.email`), exactly as sent. */
   email?: string;
+  /** The call's query parameters, when it had any. */
+  query?: Record<string, string>;
 }
 
 /** The address a request body names, for the call log. */
@@ -121,6 +123,9 @@ export function createTestControls(service: ServiceState, faults: FaultQueue) {
           return { ok: true };
         case 'GET calls':
           return { data: calls };
+        case 'DELETE calls':
+          calls.length = 0;
+          return { ok: true };
         case 'GET devices': {
           const user = userByEmail(query.get('email'));
           const rows = service.db.prepare('SELECT * FROM devices WHERE user_id = ? ORDER BY id').all(user.id) as DeviceRow[];

@@ -34,6 +34,20 @@ describe('the local service', () => {
     expect((await control('GET', 'devices?email=nobody%40example.com')).status).toBe(404);
   });
 
+  it('ends a call held back by a delay at the next reset, unanswered and out of the call log', async () => {
+    await control('POST', 'faults', { method: 'GET', path: 'children', delayMs: 60_000 });
+    const held = api('GET', 'children').then(
+      () => 'answered',
+      (error: NodeJS.ErrnoException) => error.code,
+    );
+    // The call reaches the service and waits there.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await control('POST', 'reset');
+    expect(await held).toBe('ECONNRESET');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await control('GET', 'calls')).body.data).toEqual([]);
+  });
+
   it('listens on loopback only', () => {
     expect(service.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });

@@ -95,6 +95,7 @@ export interface LoggedCall {
   status: number;
   authorized: boolean;
   email?: string;
+  query?: Record<string, string>;
 }
 
 export async function callsTo(harness: Harness, method: string, path: string): Promise<LoggedCall[]> {

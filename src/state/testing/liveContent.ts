@@ -7,6 +7,7 @@ import { createContentfulHandler, shippedEntries } from '../../../local-service/
 import { startTestContentServer, type TestContentServer } from '../../../local-service/src/contentful/testServer';
 import type { Entry } from '@/content/entries';
 import { environmentStore } from '@/core/environment';
+import { storedKeys, writeStored } from '@/core/storage/stored';
 
 export interface LiveContent {
   readonly server: TestContentServer;
@@ -58,9 +59,12 @@ export function serveLiveContent(entries: () => Entry[] = shippedEntries): LiveC
     await environmentStore.init();
     await environmentStore.setUseBundledContent(false);
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     live.failing = false;
     live.server.requests.length = 0;
+    // A test's phone starts clean: it keeps the choice to read content live again.
+    await writeStored(storedKeys.useBundledContent, 'false');
+    await environmentStore.init();
   });
   afterAll(async () => {
     await environmentStore.setUseBundledContent(true);

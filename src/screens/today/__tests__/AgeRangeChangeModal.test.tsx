@@ -1,33 +1,27 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { currentRoute, renderApp, setUpApp } from '@/shell/testing/renderApp';
 import { pinClock } from '@/state/days/testing/storeHarness';
-import { renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 
 import { ageRangeDismissal } from '../ageRangeChange';
-import { AgeRangeChangeModal } from '../AgeRangeChangeModal';
-
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
 const BORN = DateTime.fromISO('2024-05-01T00:00:00Z');
 const WEEK_MS = 7 * 86_400_000;
 
 const heading = "Ava's growing and changing.";
 
-beforeAll(startService);
-afterAll(stopService);
+setUpApp();
 beforeEach(() => ageRangeDismissal.clear());
-afterEach(() => jest.useRealTimers());
 
-/** Opens the popup when the child, born a given number of days after BORN, is `weeks` old. */
+/** Opens Today, where the popup shows, when the child, born a given number of days after BORN, is `weeks` old. */
 async function open(weeks: number, bornDaysLater = 0) {
   const born = BORN.plus({ days: bornDaysLater });
   pinClock(born.plus({ milliseconds: weeks * WEEK_MS }));
-  await signInWith([{ name: 'Ava', dob: born.toFormat('yyyy-MM-dd') }]);
-  const rendered = await renderScreen(AgeRangeChangeModal);
+  const app = await renderApp({ seed: { user: { children: [{ name: 'Ava', dob: born.toFormat('yyyy-MM-dd') }] } } });
   await screen.findByTestId('age-range-popup', {}, { timeout: 1500 }).catch(() => undefined);
-  return rendered;
+  return app;
 }
 
 describe('the age-range popup', () => {
@@ -44,18 +38,18 @@ describe('the age-range popup', () => {
     await open(3.9);
     expect(screen.getByText('So we’ve adjusted their daily routine to better suit 2-4 weeks old.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View schedule' }));
-    expect(await screen.findByTestId('route-ScheduleTab')).toBeTruthy();
+    await waitFor(() => expect(currentRoute().name).toBe('ScheduleTab'));
   });
 
   it('"Dismiss" holds for the day while the app runs, also for a new home screen; the next day it returns', async () => {
     const first = await open(3.9);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText(heading)).toBeNull();
-    first.view.unmount();
+    first.unmount();
 
     const again = await open(3.9);
     expect(screen.queryByText(heading)).toBeNull();
-    again.view.unmount();
+    again.unmount();
 
     // The next day, still due (born a day later).
     await open(3.9, 1);
@@ -66,7 +60,7 @@ describe('the age-range popup', () => {
     const first = await open(3.9);
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(screen.queryByText(heading)).toBeNull();
-    first.view.unmount();
+    first.unmount();
     await open(3.9);
     expect(screen.getByText(heading)).toBeTruthy();
   });

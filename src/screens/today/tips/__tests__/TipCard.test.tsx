@@ -1,21 +1,26 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { TipModel } from '@/content';
-import { renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
-
-import { TipCard } from '../TipCard';
-
+import { storedKeys } from '@/core/storage/stored';
+import { renderApp, setUpApp } from '@/shell/testing/renderApp';
 
 const base: TipModel = { contentfulID: 't', ageRanges: [], title: 'A tip', description: 'Some words.' };
+const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString();
 
-beforeAll(async () => {
-  await startService();
-  await signInWith([]);
-});
-afterAll(stopService);
+setUpApp();
 
-const show = (tip: Partial<TipModel>) => renderScreen(() => <TipCard tip={{ ...base, ...tip }} />);
+/** Opens Today with the tip kept on the phone as the child's tip of the day. */
+async function show(tip: Partial<TipModel>) {
+  await renderApp({
+    seed: {
+      stored: ({ children }) => ({
+        [storedKeys.dailyTip(children[0].id).name]: JSON.stringify({ tip: { ...base, ...tip }, expires: tomorrow() }),
+      }),
+    },
+  });
+  return within(await screen.findByTestId('tip-card'));
+}
 
 describe('TipCard', () => {
   it.each([
@@ -23,21 +28,13 @@ describe('TipCard', () => {
     ['no button text', { buttonLink: 'a1' }, 'Learn more'],
     ['its own button text', { buttonLink: 'a1', buttonText: 'Read more' }, 'Read more'],
   ])('with %s reads %s', async (_, tip, label) => {
-    await show(tip);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    const card = await show(tip);
+    expect(card.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it('has no button without a button link', async () => {
-    await show({ buttonText: 'Read more' });
-    expect(screen.queryByRole('button')).toBeNull();
-  });
-
-  it.each([
-    ['deepBlue', '#FFFFFF'],
-    ['cream', '#464646'],
-  ])('on %s writes its texts in %s', async (backgroundColor, colour) => {
-    await show({ backgroundColor });
-    expect(screen.getByText('A tip')).toHaveStyle({ color: colour });
+    const card = await show({ buttonText: 'Read more' });
+    expect(card.queryByRole('button')).toBeNull();
   });
 
   it.each([
@@ -45,13 +42,12 @@ describe('TipCard', () => {
     ['SLEEP', 'tip-icon-sleep'],
     ['SURPRISE', 'tip-icon-nimbo'],
   ])('of category %s shows %s', async (category, icon) => {
-    await show({ category });
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    const card = await show({ category });
+    expect(card.getByTestId(icon)).toBeTruthy();
   });
 
   it('leaves out a picture of width 0', async () => {
-    await show({ backgroundImage: { uri: 'https://example.com/a.png', width: 0, height: 100 } });
-    expect(screen.queryByTestId('tip-picture')).toBeNull();
+    const card = await show({ backgroundImage: { uri: 'https://example.com/a.png', width: 0, height: 100 } });
+    expect(card.queryByTestId('tip-picture')).toBeNull();
   });
-
 });

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 
 import { ChildrenDataContextProvider } from '@/state/children';
 import { useChildren } from '@/state/children/useChildren';
-import { testQueryClient } from '@/state/testing/hookHarness';
-import { signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
+import { signInWithChildren, testQueryClient, withService } from '@/state/testing/hookHarness';
 
 import { environmentStore } from '@/core/environment';
 import { storedKeys } from '@/core/storage/stored';
@@ -26,8 +25,10 @@ const useTipAndChildren = () => ({ tip: useDailyTip(), children: useChildren() }
 const storedTip = (id: string, expires?: string) => JSON.stringify({ tip: { contentfulID: id, ageRanges: [] }, expires });
 const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
 
-beforeAll(startService);
-afterAll(stopService);
+const service = withService();
+const signInWith = (children: { name: string; dob: string }[], options?: { selected?: number | null }) =>
+  signInWithChildren(service(), children, options);
+
 afterEach(() => jest.restoreAllMocks());
 
 const twoChildren = [
@@ -63,12 +64,13 @@ describe('useDailyTip', () => {
     const { children } = await signInWith(twoChildren);
     const key = storedKeys.dailyTip(children[0].id).name;
     await AsyncStorage.setItem(key, '{"tip": "not a tip"');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(useDailyTip, { wrapper });
     await waitFor(() => expect(result.current).not.toBeNull());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.tip).toBeUndefined();
     expect(await AsyncStorage.getItem(key)).toBe('{"tip": "not a tip"');
+    expect(warn).toHaveBeenCalledWith(`Could not read "${key}"`);
 
     act(() => result.current.refresh());
     await waitFor(() => expect(result.current.tip).toBeDefined());
