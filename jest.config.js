@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // An unexpected console.error or console.warn fails its test.
+  setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
   // Screen tests drive whole navigators; under a loaded machine they need more than the default 5 s.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

@@ -71,7 +71,7 @@ jest.mock('@react-native-community/netinfo', () => require('@/core/network/testi
 // The query cache tells its observers on a later tick; under test that
 // telling is wrapped in act, as React asks of every update it must draw.
 // eslint-disable-next-line import/first
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 // eslint-disable-next-line import/first
 import { act } from 'react';
 
@@ -79,6 +79,20 @@ notifyManager.setNotifyFunction((callback) => {
   const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
   if (actEnvironment) act(callback);
   else callback();
+});
+
+// The caches' own timers (how long a finished read or change is kept) never
+// hold a test file's process open once its tests are done: a cache dropped
+// at a sign-out still has them running for the minutes they last.
+const unref = <T,>(timer: T): T => {
+  (timer as { unref?: () => void } | undefined)?.unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
 });
 
 // Animations step on the frame clock, which under jest is a timer; each frame

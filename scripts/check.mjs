@@ -36,7 +36,7 @@ function step(label, cmd, args, env) {
 
 function jest(label, args, env) {
   const out = join(mkdtempSync(join(tmpdir(), 'jest-')), 'result.json');
-  const ok = run(label, 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${out}`, ...args], env);
+  const ok = run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], env);
   try {
     const result = JSON.parse(readFileSync(out, 'utf8'));
     passed += result.numPassedTests;

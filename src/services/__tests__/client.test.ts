@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
 import type { PushTokenRecord } from '../apiRecords';
+import { catchWarnings } from '@/core/testing/console';
 import {
   apiFor,
   callsTo,
@@ -113,15 +114,21 @@ describe('the 401 step', () => {
   });
 
   it.each([
-    ['refused by the service', { method: 'PUT', path: 'session', status: 401 }],
-    ['answered without tokens', { method: 'PUT', path: 'session', status: 200, body: { data: {} } }],
-  ])('signs out when the renewal is %s; the call fails with its own 401', async (_name, renewalFault) => {
+    ['refused by the service', { method: 'PUT', path: 'session', status: 401 }, []],
+    [
+      'answered without tokens',
+      { method: 'PUT', path: 'session', status: 200, body: { data: {} } },
+      ['The reply to a token renewal did not read at data.access_token'],
+    ],
+  ])('signs out when the renewal is %s; the call fails with its own 401', async (_name, renewalFault, warned) => {
+    const warnings = catchWarnings();
     await expire();
     await fault(renewalFault);
     const error = await failureOf(apiFor(harness, auth).childrenService.list());
     expect(error).toMatchObject({ kind: 'unauthorised', status: 401 });
     expect(error.message).toBe('Request failed with status code 401');
     expect(auth.signOuts).toBe(1);
+    expect(warnings.said()).toEqual(warned);
   });
 
   it('keeps the user signed in when the renewal gets no reply', async () => {

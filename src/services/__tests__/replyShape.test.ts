@@ -42,7 +42,7 @@ describe('a reply that is not the service speaking', () => {
 describe('a reply of the wrong shape', () => {
   let harness: Harness;
   let api: NimboApi;
-  const warn = jest.spyOn(console, 'warn');
+  let warn: jest.SpyInstance;
 
   beforeAll(async () => {
     harness = await startHarness();
@@ -51,9 +51,9 @@ describe('a reply of the wrong shape', () => {
   beforeEach(async () => {
     await harness.control('POST', 'reset');
     api = apiFor(harness, memoryAuth(signedInState(await seedUser(harness, 'ann@example.com'))));
-    warn.mockImplementation(() => undefined);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => warn.mockReset());
+  afterEach(() => warn.mockRestore());
 
   const childrenPath = (id: number) => `children/${id}/schedules`;
 

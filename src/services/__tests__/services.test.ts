@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { ScheduleAgeRangeEnum, ScheduleItemTypeEnum, type Schedule } from '@/model';
 
 import type { NimboApi } from '../createNimboApi';
+import { catchWarnings } from '@/core/testing/console';
 import {
   apiFor,
   memoryAuth,
@@ -58,12 +59,19 @@ describe('SessionService', () => {
   });
 
   it.each([
-    ['another status', { status: 500 }, 'Request failed with status code 500'],
-    ['a 2xx without tokens', { status: 200, body: { data: { user: { data: { id: 1 } } } } }, /did not read: access_token/],
-    ['a 2xx without the user record', { status: 201, body: { data: { access_token: 'a', refresh_token: 'r' } } }, /expected the user record/],
-  ])('fails on %s', async (_name, reply, message) => {
+    ['another status', { status: 500 }, 'Request failed with status code 500', []],
+    [
+      'a 2xx without tokens',
+      { status: 200, body: { data: { user: { data: { id: 1 } } } } },
+      /did not read: access_token/,
+      ['The reply to the sign-in did not read at data.access_token'],
+    ],
+    ['a 2xx without the user record', { status: 201, body: { data: { access_token: 'a', refresh_token: 'r' } } }, /expected the user record/, []],
+  ])('fails on %s', async (_name, reply, message, warned) => {
+    const warnings = catchWarnings();
     await fault({ method: 'POST', path: 'session', ...reply });
     await expect(api.sessionService.signIn('ann@example.com', 'secret123')).rejects.toThrow(message);
+    expect(warnings.said()).toEqual(warned);
   });
 
   it('renews with a refresh token once; the old one stops working', async () => {
@@ -272,10 +280,12 @@ describe('SchedulesService', () => {
   });
 
   it('fails the read of a stored record without events', async () => {
+    const warnings = catchWarnings();
     const childId = seeded.children[0].id;
     const http = create({ baseURL: harness.service.apiUrl, headers: { Authorization: `Bearer ${seeded.access_token}` } });
     await http.put(`children/${childId}/schedules`, { for_date: '2024-03-10', schedule_data: { date: '2024-03-10' } });
     await expect(api.schedulesService.getByDate(childId, day)).rejects.toMatchObject({ kind: 'badReply', details: { member: 'data[0].schedule_data.events' } });
+    expect(warnings.said()).toEqual(['The reply to a day’s schedule did not read at data[0].schedule_data.events']);
   });
 
   it.each([

@@ -34,6 +34,8 @@ export interface SeedUser {
   childrenOnPhone?: boolean;
   /** Whether the sign-in holds the user record yet. */
   withUserRecord?: boolean;
+  /** False: the parent has an account, but the phone is signed out (a test signs in). */
+  signedIn?: boolean;
 }
 
 export interface SeedUnits {
@@ -60,6 +62,7 @@ export interface AppSeed {
 export const AVA: SeedChild = { name: 'Ava', dob: '2024-01-05' };
 
 export interface Seeded {
+  /** The parent's account (signed in on the phone unless the seed said otherwise). */
   user: User | undefined;
   children: Child[];
   selected: Child | undefined;
@@ -77,8 +80,22 @@ export async function plantSeed(service: Harness, seed: AppSeed): Promise<Seeded
   const parent = seed.user === undefined ? { children: [AVA] } : seed.user;
   if (parent === null) {
     await plantStored(seed.stored, { userId: '', children: [] });
+    await service.control('DELETE', 'calls');
     return { user: undefined, children: [], selected: undefined, otherPhone: undefined, radio, seeded: undefined };
   }
+  return { ...(await plantParent(service, parent, seed)), radio };
+}
+
+/**
+ * A parent with an account on the service, the days it keeps and what the
+ * phone kept of theirs; signed in unless told otherwise. The call log then
+ * starts afresh, with the app's own calls.
+ */
+export async function plantParent(
+  service: Harness,
+  parent: SeedUser,
+  seed: Pick<AppSeed, 'days' | 'stored' | 'units'> = {},
+): Promise<Omit<Seeded, 'radio'>> {
   counter += 1;
   const email = parent.email ?? `parent${counter}@example.com`;
   const seeded = await seedUser(service, email, { children: parent.children ?? [], ...parent.account });
@@ -87,8 +104,7 @@ export async function plantSeed(service: Harness, seed: AppSeed): Promise<Seeded
   const selected = parent.selected === null ? undefined : children[parent.selected ?? 0];
   const otherPhone = createNimboApi({ baseURL: service.service.apiUrl, ...memoryAuth(signedInState(seeded)) });
 
-  const days = daysOf(seed.days, children);
-  for (const day of days) {
+  for (const day of daysOf(seed.days, children)) {
     const reply = await otherPhone.schedulesService.upsert(day);
     if (!reply.isSuccess) throw new Error(`The service did not keep the day ${day.date.toISODate()}`);
   }
@@ -98,10 +114,11 @@ export async function plantSeed(service: Harness, seed: AppSeed): Promise<Seeded
   const known = seed.units?.known ?? [];
   if (known.length) await AsyncStorage.setItem(storedKeys.unitList(user.id).name, JSON.stringify({ devices: known }));
   await plantStored(seed.stored, { userId: user.id, children });
-  await authStore.setAuthState({ ...signedInState(seeded), user: parent.withUserRecord === false ? undefined : user });
-  // The call log starts with the app's own calls.
+  if (parent.signedIn !== false) {
+    await authStore.setAuthState({ ...signedInState(seeded), user: parent.withUserRecord === false ? undefined : user });
+  }
   await service.control('DELETE', 'calls');
-  return { user, children, selected, otherPhone, radio, seeded };
+  return { user, children, selected, otherPhone, seeded };
 }
 
 /** The days of a seed, each for its child (the first unless it names another). */

@@ -17,34 +17,34 @@ import { clearMixpanelCalls } from '@/core/analytics/testing/mixpanelMock';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
-import { resetPhoneConnection, setPhoneConnection } from '@/core/network/testing/netInfoMock';
+import { resetPhoneConnection } from '@/core/network/testing/netInfoMock';
 import { watchNetwork } from '@/core/network/networkStatus';
 import { resetNotificationPermission } from '@/core/push/permissionStatus';
 import { phone } from '@/core/push/testing/expoNotificationsMock';
 import { followNetwork } from '@/core/startup/onlineStatus';
-import { navigate, navigationRef, type NavigateArgs } from '@/screens/navigationRef';
-import type { RootRouteName } from '@/screens/routes';
 import { startHarness, type Harness, type LoggedCall } from '@/services/testing/harness';
+
+import type { LocalServiceOptions } from '../../../local-service/src';
 import { App } from '@/shell/App';
-import { focusedLeafRouteName } from '@/shell/navigation/focusedRoute';
-import { linkingConfig, stateForAddress } from '@/shell/navigation/linking';
 import { startSignedIn } from '@/shell/startup/signedInStart';
-import { currentScope, dropCurrentScope, scopeFor } from '@/state/cache/userScope';
+import { dropCurrentScope, scopeFor } from '@/state/cache/userScope';
 import { signUpFlow } from '@/state/account/signUpFlow';
 import { scheduleQueryKey, type ScheduleEntry } from '@/state/days';
 import { centralInRange } from '@/unit/testing/blePlxMock';
 
+import { followActScopes } from './actEnvironment';
+import { appService, setAppService } from './appService';
 import { daysOf, plantSeed, type AppSeed, type Seeded } from './appSeed';
+import { callsOf, focusedRouteName, inAct, openRoute, type RouteTarget } from './appSteps';
 import { realPause, settle } from './settle';
 
-export { AVA, type AppSeed, type SeedChild, type Seeded } from './appSeed';
+export { AVA, type AppSeed, type SeedChild, type Seeded, type SeedUser } from './appSeed';
+export { appService } from './appService';
+export * from './appSteps';
 export { realPause, settle, timersAreFake } from './settle';
 
 /** A fault of the local service's test controls. */
 export type ServiceFault = Record<string, unknown>;
-
-/** A root route and its parameters, as the app's `navigate` takes them. */
-export type RouteTarget = { [Route in RootRouteName]: NavigateArgs<Route> }[RootRouteName];
 
 export interface RenderAppOptions {
   /** Where the app is opened once started: an address of the web build, or a route and its parameters. */
@@ -52,6 +52,10 @@ export interface RenderAppOptions {
   seed?: AppSeed;
   /** Faults the service holds from the start, once the seed is in ({ method, path, status | drop | delayMs, times }). */
   faults?: ServiceFault[] | ((seeded: Seeded) => ServiceFault[]);
+  /** Runs once the world is seeded, before the app starts (a notification that starts the app, …). */
+  beforeStart?: (seeded: Seeded) => void | Promise<void>;
+  /** The screen the start lands on: Today when signed in, else the welcome screen, unless told. */
+  startsOn?: string;
 }
 
 export interface AppWorld extends Seeded {
@@ -67,76 +71,54 @@ export interface AppWorld extends Seeded {
   unmount(): void;
 }
 
-let service: Harness | undefined;
 // The entry's start-up steps that run once per run of the app's code.
 let entryDone = false;
 
-/** Registers the service for the file and, after each test, the app's end and a clean phone. */
-export function setUpApp(): void {
+/** Registers the service for the file (with its own settings, if given) and, after each test, the app's end and a clean phone. */
+export function setUpApp(settings: LocalServiceOptions = {}): void {
   beforeAll(async () => {
-    service = await startHarness();
+    const service = await startHarness(settings);
+    setAppService(service);
     serviceAddress.apiUrl = service.service.apiUrl;
   });
+  // A test acts through the test library (presses, `settle`, `inAct`) and
+  // waits for what it looks for (`findBy…`, `waitFor`): only inside those
+  // does React check that updates are awaited.
+  beforeEach(() => followActScopes(true));
   afterEach(endApp);
   afterAll(async () => {
     await dropCurrentScope();
-    await service?.close();
-    service = undefined;
+    await appService().close();
+    setAppService(undefined);
   });
 }
 
-/** The service the file started, for its controls. */
-export function appService(): Harness {
-  if (!service) throw new Error('Call setUpApp() in the test file first');
-  return service;
-}
-
 async function endApp(): Promise<void> {
+  // Taking the app away cuts a unit's link mid-way: what the link says of
+  // that (a read or a subscription that failed) is the take-down's, not the test's.
+  const cutLink = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   cleanup();
   await centralInRange().destroy();
+  await realPause(20);
+  cutLink.mockRestore();
   await dropCurrentScope();
   await authStore.clearAuthState();
   signUpFlow.end();
   await AsyncStorage.clear();
-  await service?.control('POST', 'reset');
+  await appService().control('POST', 'reset');
   analyticsRecorder.clear();
   clearMixpanelCalls();
   phone.reset();
   resetNotificationPermission();
   resetPhoneConnection();
   jest.useRealTimers();
+  followActScopes(false);
 }
 
-/** The innermost focused route and its parameters. */
-export function currentRoute(): { name: string | undefined; params: unknown } {
-  if (!navigationRef.isReady()) return { name: undefined, params: undefined };
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-}
-
-/** The names of the root stack's routes, bottom first. */
-export const rootRouteNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-
-/** The focused route's name, innermost. */
-export const focusedRouteName = () => (navigationRef.isReady() ? focusedLeafRouteName(navigationRef.getRootState()) : undefined);
-
-/** Opens a route as a tap elsewhere in the app would, and lets it draw. */
-export async function openRoute(target: string | RouteTarget): Promise<void> {
-  await act(async () => {
-    // Each target is checked against its route above; the union of them cannot be spread.
-    if (typeof target !== 'string') return (navigate as (...args: unknown[]) => void)(...target);
-    const state = stateForAddress(target.replace(/^\//, ''), authStore.getState().isAuthed, linkingConfig);
-    if (!state) throw new Error(`No page has the address ${target}`);
-    navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]);
-  });
-  await settle();
-}
-
-/** Waits on real time (the service's) until the check holds, up to `ms`. */
-async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
+/** Lets the app run (the service on real time, the phone's timers as the test has them) until the check holds. */
+async function until(check: () => boolean, what: string, turns = 200): Promise<void> {
   for (let turn = 0; !check(); turn += 1) {
-    if (turn > 5 && Date.now() > end) throw new Error(`The app never ${what}`);
+    if (turn >= turns) throw new Error(`The app never ${what}`);
     await settle();
     await act(() => realPause(5));
   }
@@ -147,7 +129,7 @@ async function until(check: () => boolean, what: string, ms = 5000): Promise<voi
  * read, then the user's cache and today's read), draws it, waits for its
  * first screen and opens `route`.
  */
-export async function renderApp({ route, seed = {}, faults = [] }: RenderAppOptions = {}): Promise<AppWorld> {
+export async function renderApp({ route, seed = {}, faults = [], beforeStart, startsOn }: RenderAppOptions = {}): Promise<AppWorld> {
   const harness = appService();
   if (!entryDone) {
     watchNetwork();
@@ -161,7 +143,8 @@ export async function renderApp({ route, seed = {}, faults = [] }: RenderAppOpti
   for (const fault of typeof faults === 'function' ? faults(seeded) : faults) await harness.control('POST', 'faults', fault);
   await environmentStore.init();
   // A failed read is tried as often as the app tries it, without the waits between tries.
-  const scope = scopeFor(seeded.user?.id);
+  const signedIn = authStore.getState().isAuthed;
+  const scope = scopeFor(signedIn ? authStore.getState().user?.id : undefined);
   scope.queryClient.setDefaultOptions({ queries: { retryDelay: 1 } });
   await scope.ready;
   for (const schedule of daysOf(seed.cached, seeded.children)) {
@@ -170,16 +153,16 @@ export async function renderApp({ route, seed = {}, faults = [] }: RenderAppOpti
       schedule,
     });
   }
+  await beforeStart?.(seeded);
   void startSignedIn().catch(() => undefined);
   const view = render(<App />);
-  const home = seeded.user ? 'HomeTabHomeScreen' : 'WelcomeScreen';
-  await until(() => focusedRouteName() !== undefined, 'showed its first screen');
-  if (signUpFlow.isActive() === false && seeded.user) await until(() => focusedRouteName() === home, `opened ${home}`);
+  const first = startsOn ?? (signedIn ? 'HomeTabHomeScreen' : 'WelcomeScreen');
+  await until(() => focusedRouteName() === first, `opened ${first}`);
   if (route) await openRoute(route);
   return {
     ...seeded,
     service: harness,
-    calls: (method, path) => calls(harness, method, path),
+    calls: (method, path) => callsOf(harness, method, path),
     fault: (fault) => inAct(() => harness.control('POST', 'faults', fault)),
     clearFaults: () => inAct(() => harness.control('DELETE', 'faults')),
     get events() {
@@ -189,35 +172,3 @@ export async function renderApp({ route, seed = {}, faults = [] }: RenderAppOpti
   };
 }
 
-/**
- * Runs a call to the service inside act: the app's timers that fire while
- * the reply travels (a tab bar's, a list's) update inside it, as React asks.
- */
-export async function inAct<T>(call: () => Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await call();
-  });
-  return result as T;
-}
-
-async function calls(harness: Harness, method?: string, path?: string): Promise<LoggedCall[]> {
-  const { data } = await inAct(() => harness.control<{ data: LoggedCall[] }>('GET', 'calls'));
-  return data.filter((c) => (method === undefined || c.method === method) && (path === undefined || c.path === path));
-}
-
-/** Takes the phone's connection away (false), gives it back (true) or makes it unknown (null), and lets the app redraw. */
-export async function setConnected(isConnected: boolean | null): Promise<void> {
-  await act(async () => setPhoneConnection(isConnected));
-  await settle();
-}
-
-/** The user's query cache now (a sign-in or sign-out makes another). */
-export const appCache = () => currentScope()?.queryClient;
-
-/** The "Action Clicked" events sent so far, with their properties. */
-export function actions(): { action: unknown; [key: string]: unknown }[] {
-  return analyticsRecorder.events
-    .filter((e) => e.name === 'action_clicked')
-    .map((e) => ({ ...e.properties, action: e.properties.action }));
-}

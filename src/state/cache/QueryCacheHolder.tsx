@@ -4,7 +4,7 @@
 // sign-in, a sign-out) gives a cache of that user and makes everything below
 // anew, so no view, query or queued change of one user outlives the switch.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { authStore } from '@/core/auth/authStore';
 
@@ -33,20 +33,27 @@ export function UserScopeProvider({ scope, children }: { scope: UserScope; child
   );
 }
 
+/**
+ * Whether the cache has its persisted copies back. A cache ready when drawn
+ * is shown at once; one that is not is drawn again once it is (also when
+ * its copies come back between the draw and the subscription).
+ */
 function useReady(scope: UserScope | undefined): boolean {
-  const [readyScope, setReadyScope] = useState<UserScope | undefined>(() => (scope?.isReady() ? scope : undefined));
-  useEffect(() => {
-    if (!scope) return;
-    let live = true;
-    // Also when the copies came back between the draw and this effect.
-    void scope.ready.then(() => {
-      if (live) setReadyScope(scope);
-    });
-    return () => {
-      live = false;
-    };
-  }, [scope]);
-  return scope !== undefined && (scope.isReady() || readyScope === scope);
+  const subscribe = useCallback(
+    (onReady: () => void) => {
+      if (!scope || scope.isReady()) return () => undefined;
+      let live = true;
+      void scope.ready.then(() => {
+        if (live) onReady();
+      });
+      return () => {
+        live = false;
+      };
+    },
+    [scope],
+  );
+  const isReady = () => scope?.isReady() ?? false;
+  return useSyncExternalStore(subscribe, isReady, isReady);
 }
 
 export function QueryCacheHolder({ children }: { children: ReactNode }) {

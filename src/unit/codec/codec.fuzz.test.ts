@@ -19,11 +19,15 @@ import { utf8Encode } from './bytes';
 const RUNS = 10_000;
 const buffers = fc.uint8Array({ minLength: 0, maxLength: 64 });
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+// A decoder that meets bytes it cannot read says so, and reads nothing.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterAll(() => jest.restoreAllMocks());
+afterEach(() => {
+  expect(warn.mock.calls.filter(([message]) => !String(message).startsWith('Ignoring '))).toEqual([]);
+  warn.mockRestore();
+});
 
 describe('no decoder throws on random bytes', () => {
   it.each([

@@ -153,14 +153,15 @@ describe('CurrentScheduleScreen', () => {
   });
 
   it('says the children could not be read instead of inviting to set up a schedule, and reads them again on request', async () => {
-    // Nothing on the phone, and every try of the first read fails.
+    // Nothing on the phone, and every read fails until the service is mended.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openSchedule([fourToSixMonths(DAY)], {
+    const app = await openSchedule([fourToSixMonths(DAY)], {
       seed: { user: { children: [AVA], childrenOnPhone: false } },
-      faults: [{ method: 'GET', path: 'children', status: 500, times: 3 }],
+      faults: [{ method: 'GET', path: 'children', status: 500, times: 50 }],
     });
     expect(await screen.findByText('We couldn’t load your children’s details')).toBeTruthy();
     expect(screen.queryByText('Set up your daily schedule')).toBeNull();
+    await app.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Ava’s schedule')).toBeTruthy();
     expect(await screen.findByText('Day schedule')).toBeTruthy();

@@ -1,19 +1,32 @@
+/** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import type { Child } from '@/model/child';
 import { dateUtils, startOfWeek } from '@/model/dates';
 import { trackedDay } from '@/schedule/chart/testing/trackedDays';
-import { letListsDraw } from '@/screens/testing/screenHarness';
+import { currentRoute, renderApp, settle, setUpApp, type SeedChild } from '@/shell/testing/renderApp';
 
-import { currentRoute, daysAgo, finish, openTracker, withLocalService } from '../testing/trackerHarness';
 import { PICKER_ROW_HEIGHT } from '../WeekPickerModal';
 
-jest.setTimeout(20000);
+setUpApp();
 
-withLocalService();
+/** "yyyy-MM-dd" of a day this many days before today. */
+const daysAgo = (days: number) => DateTime.local().minus({ days }).toFormat('yyyy-MM-dd');
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+/** Opens the Tracker tab for a parent with these children, the first selected, and the days the service keeps. */
+const openTracker = (children: SeedChild[], days?: (children: Child[]) => ReturnType<typeof trackedDay>[]) =>
+  renderApp({ route: '/tracker', seed: { user: { children }, days } });
+
+/** Lets the lists draw their rows, which they do in batches a batching period (50 ms) after each layout or scroll. */
+const letListsDraw = () => settle(60);
+
+/** Chooses the child as a parent does: on the settings page, which then closes. */
+async function selectChild(name: string) {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Settings' })[0]);
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(currentRoute().name).toBe('TrackingTabScreen'));
+}
 
 /** The labels of the week picker's rows, top to bottom as drawn data order (newest first). */
 const pickerLabels = () =>
@@ -45,8 +58,6 @@ const pickWeeksBack = async (weeks: number) => {
 const filterText = () => screen.getByTestId('week-filter').props.accessibilityLabel as string;
 
 describe('the week list', () => {
-  afterEach(finish);
-
   it('holds ten weeks for a child born 10 weeks and 3 days ago: this week, last week and eight of dates', async () => {
     await openTracker([{ name: 'Ava', dob: daysAgo(73) }]);
     await screen.findAllByText(/Ava’s/);
@@ -99,16 +110,12 @@ describe('the week list', () => {
 });
 
 describe('choosing a week four weeks back', () => {
-  afterEach(finish);
-
   // Five weeks old on the first day of the week four weeks back ("4-6 weeks"), nine weeks old or more now ("8-12 weeks").
   const weekStart = startOfWeek(DateTime.local()).minus({ weeks: 4 });
   const dob = weekStart.minus({ weeks: 5 }).toFormat('yyyy-MM-dd');
 
   it('moves the filter, the chart, the analysis and "+" together, judged by the age on the week’s first day', async () => {
-    const world = await openTracker([{ name: 'Ava', dob }]);
-    const [ava] = world.children;
-    for (let day = 0; day < 7; day += 1) await world.store(trackedDay(ava, weekStart.plus({ days: day })));
+    await openTracker([{ name: 'Ava', dob }], ([ava]) => Array.from({ length: 7 }, (_, day) => trackedDay(ava, weekStart.plus({ days: day }))));
     await waitFor(() => expect(screen.getByTestId('chart-page-active')).toBeTruthy());
 
     await pickWeeksBack(4);
@@ -137,19 +144,17 @@ describe('choosing a week four weeks back', () => {
     );
 
     fireEvent.press(screen.getByTestId('add-sleep-button'));
-    expect(currentRoute()).toEqual({ name: 'WeeklyScheduleScreen', params: { dateIso: first } });
-    // The tab, still mounted under the new screen, redraws its lists.
-    await letListsDraw();
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'WeeklyScheduleScreen', params: { dateIso: first } }));
   });
 
   it('selects the current week on switching to a child too young for the chosen week', async () => {
-    const world = await openTracker([
+    await openTracker([
       { name: 'Ava', dob },
       { name: 'Bo', dob: daysAgo(22) },
     ]);
     await pickWeeksBack(4);
     expect(filterText()).not.toBe('This week');
-    world.selectChild(world.children[1]);
+    await selectChild('Bo');
     await waitFor(() => expect(filterText()).toBe('This week'));
     await letListsDraw();
     expect(screen.getByTestId('chart-page-active')).toBeTruthy();

@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storedKeys } from '@/core/storage/stored';
 import { createSignIn } from '../signIn';
+import { catchWarnings } from '@/core/testing/console';
 
 type Reply = { status: number; data?: unknown } | 'no reply';
 
@@ -106,15 +107,22 @@ describe('signIn', () => {
     expect(await stored.get(storedKeys.lastLoginEmail.name)).toBeNull();
   });
 
-  it.each<[string, Reply, string]>([
-    ['no reply', 'no reply', 'Network Error'],
-    ['a server error', { status: 500, data: {} }, 'Request failed with status code 500'],
-    ['a 401', { status: 401, data: {} }, 'Request failed with status code 401'],
-    ['a 2xx without a user record', sessionReply(null), 'The reply to the sign-in did not read: expected the user record'],
-    ['a 2xx without tokens', { status: 201, data: { data: { user: { data: serviceUser } } } }, 'The reply to the sign-in did not read: access_token: expected a text'],
-  ])('answers %s with the failure’s message and sets the signed-out state', async (_case, reply, message) => {
+  it.each<[string, Reply, string, string[]]>([
+    ['no reply', 'no reply', 'Network Error', []],
+    ['a server error', { status: 500, data: {} }, 'Request failed with status code 500', []],
+    ['a 401', { status: 401, data: {} }, 'Request failed with status code 401', []],
+    ['a 2xx without a user record', sessionReply(null), 'The reply to the sign-in did not read: expected the user record', []],
+    [
+      'a 2xx without tokens',
+      { status: 201, data: { data: { user: { data: serviceUser } } } },
+      'The reply to the sign-in did not read: access_token: expected a text',
+      ['The reply to the sign-in did not read at data.access_token'],
+    ],
+  ])('answers %s with the failure’s message and sets the signed-out state', async (_case, reply, message, warned) => {
+    const warnings = catchWarnings();
     const { signIn, stored, states } = setup(reply);
     await expect(signIn('parent@example.com', 'secret123')).resolves.toEqual({ isSuccess: false, error: message });
+    expect(warnings.said()).toEqual(warned);
     expect(states).toEqual([signedOutState]);
     expect(await stored.get(storedKeys.lastLoginEmail.name)).toBeNull();
   });

@@ -9,10 +9,11 @@ import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings'
 import { apiFor, callsTo, memoryAuth, signedInState, startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
 import { setServiceTimeoutForTests } from '@/services/useNimboApi';
 import { QueryCacheHolder } from '@/state/cache/QueryCacheHolder';
-import { dropCurrentScope } from '@/state/cache/userScope';
+import { dropCurrentScope, scopeFor } from '@/state/cache/userScope';
 import { pointAtService, signIn, testQueryClient, wrapperFor } from '@/state/testing/hookHarness';
 
 import { useChildren } from '../useChildren';
+import { catchWarnings } from '@/core/testing/console';
 
 
 // The cache tells its readers on a microtask, so an operation's change is shown when it resolves.
@@ -98,12 +99,14 @@ describe('fetchChildren and the selection', () => {
     ['a refusal (422)', { status: 422, body: { errors: 'no' } }],
     ['another reply within 200-299', { status: 204 }],
   ])('%s changes nothing', async (_name, reply) => {
+    const warnings = catchWarnings();
     const hook = renderChildren();
     await fetched(hook);
     const before = hook.result.current.children;
     await fault({ method: 'GET', path: 'children', ...reply });
     await fetched(hook);
     expect(hook.result.current.children).toBe(before);
+    expect(warnings.said()).toEqual(['Could not fetch the children']);
   });
 
   // A passing failure is tried three times; a reply of the wrong shape once.
@@ -127,12 +130,13 @@ describe('fetchChildren and the selection', () => {
   });
 
   it('a first read that times out is tried again, and the children appear without a restart', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = catchWarnings();
     setServiceTimeoutForTests(300);
     await fault({ method: 'GET', path: 'children', delayMs: 60000 });
     const hook = renderChildren();
     await waitFor(() => expect(hook.result.current.children?.map((c) => c.name)).toEqual(['Ava', 'Ben']), { timeout: 3000 });
     expect(hook.result.current.selectedChild?.name).toBe('Ava');
+    expect(warnings.said()).toEqual(['Could not fetch the children']);
   });
 
   it('any other failure shows the alert with its description', async () => {
@@ -180,7 +184,11 @@ describe('children kept per user', () => {
     await waitFor(() => expect(hook.result.current.children).toBeUndefined());
     expect(hook.result.current.selectedChild).toBeUndefined();
 
-    await act(() => authStore.setAuthState({ ...signedInState(seeded), user: { ...user } }));
+    await act(async () => {
+      await authStore.setAuthState({ ...signedInState(seeded), user: { ...user } });
+      // The user's cache (the one the holder takes) reads its stored copies before it is drawn.
+      await scopeFor(user.id).ready;
+    });
     await waitFor(() => expect(hook.result.current.children).toHaveLength(2));
     expect(hook.result.current.children?.[0].dob).toBeInstanceOf(Date);
     expect(hook.result.current.children?.[0].dob.getTime()).toBe(dob?.getTime());
@@ -192,7 +200,8 @@ describe('children kept per user', () => {
     await waitFor(() => expect(hook.result.current).not.toBeNull());
     await fetched(hook);
     await act(async () => {
-      await signIn(harness, 'bob@example.com', []);
+      const bob = await signIn(harness, 'bob@example.com', []);
+      await scopeFor(String(bob.user.id)).ready;
     });
     await waitFor(() => expect(hook.result.current.children).toEqual([]));
     expect(hook.result.current.selectedChild).toBeUndefined();

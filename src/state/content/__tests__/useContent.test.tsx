@@ -9,6 +9,7 @@ import { serveLiveContent } from '@/state/testing/liveContent';
 
 import { useTips } from '../contentViews';
 import { useContent } from '../useContent';
+import { catchWarnings } from '@/core/testing/console';
 
 const DAY = 86_400_000;
 const NOW = new Date('2024-03-10T12:00:00Z');
@@ -86,10 +87,12 @@ describe('content read live from the content service', () => {
   });
 
   it('a read that fails is a failure the view shows, and trying again reads it', async () => {
+    const warnings = catchWarnings();
     live.failing = true;
     const { result } = renderCached(() => useTips({ dob: new Date(Date.now() - 90 * DAY) }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
+    expect(warnings.said()).toEqual(['Could not load the tips']);
     live.failing = false;
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.data?.map((t) => t.title)).toEqual(['A live tip']));

@@ -17,6 +17,8 @@ import { QueryCacheHolder, UserScopeProvider } from '@/state/cache/QueryCacheHol
 import { currentScope, dropCurrentScope, scopeFor } from '@/state/cache/userScope';
 import { scopeForTests } from '@/state/testing/scope';
 import type { Schedule } from '@/model';
+import { generateRecommendedSchedule } from '@/schedule/engine';
+import { allowWarnings } from '@/core/testing/console';
 import { apiFor, callsTo, memoryAuth, signedInState, startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
 import type { Child } from '@/model/child';
 
@@ -47,7 +49,6 @@ beforeEach(async () => {
   seeded = await signIn(harness, 'ann@example.com', [{ name: 'Ava', dob: '2024-01-05' }]);
   child = { id: seeded.children[0].id, name: 'Ava', dob: new Date('2024-01-05T00:00:00.000Z'), gender: 'others', sibling_count: 0 };
   queryClient = newClient();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   stops.splice(0).forEach((stop) => stop());
@@ -119,7 +120,17 @@ const nap = (view: View, start: string, end: string) => {
   return { ...first, startTimeActual: at(start), endTimeActual: at(end) };
 };
 
-const pending = (client = queryClient) => client.getMutationCache().getAll().filter((m) => m.state.status === 'pending');
+/**
+ * The changes still waiting, by the scope of their day. (Plain names: a
+ * change holds the failed call's HTTP request, which a matcher's diff would
+ * walk through into Node's deprecated fields.)
+ */
+const pending = (client = queryClient) =>
+  client
+    .getMutationCache()
+    .getAll()
+    .filter((m) => m.state.status === 'pending')
+    .map((m) => m.options.scope?.id ?? `change ${m.mutationId}`);
 
 async function storedAsShown(view: View) {
   await waitFor(() => expect(pending()).toEqual([]));
@@ -177,6 +188,7 @@ describe('a change the service does not store at once', () => {
   });
 
   it('is refused for good by another 4xx: tried once, kept on the phone, and the parent is told', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = await today();
     await fault({ method: 'PUT', status: 422, body: { errors: { for_date: ['is odd'] } } });
     let result: { isSuccess: boolean } | undefined;
@@ -189,6 +201,7 @@ describe('a change the service does not store at once', () => {
     expect(view.result.current.schedule?.events[0].startTimeActual?.toFormat('HH:mm')).toBe('07:40');
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await puts()).toEqual([200, 422]);
+    expect(warn).toHaveBeenCalledWith(`The service refused the schedule of ${DAY}`);
 
     // The next change stores the whole day, the refused change with it.
     await act(() => view.result.current.updateScheduleEvent(nap(view, '09:30', '10:10')));
@@ -277,6 +290,8 @@ describe('a restart of the app', () => {
   });
 
   it('a start with a stored sign-in reads the day only once the restore is done, so the service’s older copy never hides a queued change', async () => {
+    // A try under way when the app quits ends refused: its user's cache is gone.
+    allowWarnings('The service refused the schedule of');
     await appCache();
     const view = await today();
     await fault({ method: 'PUT', status: 503, times: 1000 });
@@ -297,6 +312,9 @@ describe('a restart of the app', () => {
   it('drops a persisted cache that does not read, logs it, and starts all the same', async () => {
     await authStore.start();
     await AsyncStorage.setItem(queryCacheKey(), '{"timestamp":1,"buster":"1","clientState":{"mutations":[{"state":{}}]');
+    // The persister's own library reports the text it could not parse, and that it drops the copy.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     function Probe() {
       return <Text testID="probe">started</Text>;
     }
@@ -307,19 +325,27 @@ describe('a restart of the app', () => {
     );
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('started'));
     await waitFor(async () => expect(await AsyncStorage.getItem(queryCacheKey())).toBeNull());
-    expect(console.warn).toHaveBeenCalledWith('The stored query cache could not be read; it was dropped');
+    expect(warn).toHaveBeenCalledWith('The stored query cache could not be read; it was dropped');
+    expect(error).toHaveBeenCalledWith(expect.any(SyntaxError));
   });
 
   it('moves the user\'s queued changes out of the copy kept before caches were per user, and nobody else\'s', async () => {
-    const change = (userId: string, time: string) => ({
-      mutationKey: ['sleep-schedule-change', child.id, DAY],
-      scope: { id: `sleep-schedule-change/${child.id}/${DAY}` },
-      state: { status: 'pending', failureCount: 1, variables: { userId, childId: child.id, day: DAY, schedule: { placeholder: time } } },
+    const change = (userId: string, day: string) => ({
+      mutationKey: ['sleep-schedule-change', child.id, day],
+      scope: { id: `sleep-schedule-change/${child.id}/${day}` },
+      state: {
+        status: 'pending',
+        failureCount: 1,
+        variables: { userId, childId: child.id, day, schedule: generateRecommendedSchedule(child, DateTime.fromISO(`${day}T08:00`)) },
+      },
     });
-    const shared = { timestamp: 1, buster: '1', clientState: { queries: [], mutations: [change('someone-else', '05:00')] } };
-    await AsyncStorage.setItem('query-cache', JSON.stringify(shared));
+    const mine = String(seeded.user.id);
+    const mutations = [change('someone-else', '2024-06-10'), change(mine, '2024-06-11')];
+    await AsyncStorage.setItem('query-cache', JSON.stringify({ timestamp: 1, buster: '1', clientState: { queries: [], mutations } }));
+    // Offline, the user's own change stays queued where the cache resumed it.
+    onlineManager.setOnline(false);
     await appCache();
     expect(await AsyncStorage.getItem('query-cache')).toBeNull();
-    expect(pending()).toEqual([]);
+    expect(pending()).toEqual([`sleep-schedule-change/${child.id}/2024-06-11`]);
   });
 });

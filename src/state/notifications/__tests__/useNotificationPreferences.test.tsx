@@ -8,6 +8,7 @@ import { notificationDefaultsQueryKey, notificationPreferencesQueryKey, type Not
 import { pointAtService, signIn, testQueryClient, wrapperFor } from '@/state/testing/hookHarness';
 import { useNotificationPreferences } from '../useNotificationPreferences';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
+import { catchWarnings } from '@/core/testing/console';
 
 
 let harness: Harness;
@@ -142,8 +143,10 @@ it('a failed read of the service sends nothing that could wipe the other childre
 });
 
 it('stored defaults that do not parse fail the defaults read and stay stored', async () => {
+  const warnings = catchWarnings();
   await AsyncStorage.setItem(`${userId()}-notifications-data`, '{"sleep_reminders":"yes"');
   const { hook } = renderPreferences();
   await waitFor(() => expect(hook.result.current.getPreferenceDefaults.isError).toBe(true));
   expect(await AsyncStorage.getItem(`${userId()}-notifications-data`)).toBe('{"sleep_reminders":"yes"');
+  expect(warnings.said()).toEqual([`Could not read "${userId()}-notifications-data"`]);
 });

@@ -1,40 +1,81 @@
 /** @jest-environment node */
+// The set-up of a new unit in the whole app: the signed-in parent on the
+// local service, the unit list on the phone, new units in range of the radio.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '@/core/analytics/recordingSink';
-import { navigationRef } from '@/screens/testing/screenHarness';
-import { startService, stopService } from '@/screens/today/testing/todayHarness';
-
-import { finish, newUnit, openAtScanning, pass, registered, renderTab, routeName, storedUnits, timedEvents } from '../testing/setupHarness';
+import { mixpanelCalls } from '@/core/analytics/testing/mixpanelMock';
+import { allowWarnings } from '@/core/testing/console';
+import { withBuildExtra } from '@/core/environment/testing/serviceBuildSettings';
+import { storedKeys } from '@/core/storage/stored';
+import { navigationRef } from '@/screens/navigationRef';
+import { actions, appService, focusedRouteName, openRoute, renderApp, settle, setUpApp, type AppSeed } from '@/shell/testing/renderApp';
+import type { SimulatedCentralOptions } from '@/unit/ble/simulated';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
-beforeAll(startService);
-afterAll(stopService);
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpApp();
+// Mixpanel is set up, so the timed events reach its stand-in.
+withBuildExtra({ ...Constants.expoConfig?.extra, prod: { MIX_PANEL_TOKEN: 'mp-prod' } });
+
+/** A unit in range that nobody has set up yet. */
+const newUnit = { id: 'NEW-1', name: 'Nimbo', firmware: '3.0.1', advertIntervalMs: 50 };
+const AVA = [{ name: 'Ava', dob: '2024-01-05' }];
+
+interface TabOptions {
+  children?: { name: string; dob: string }[];
+  /** Units already in the parent's list (in range too). */
+  known?: { id: string; name: string }[];
+  /** The radio: the units in range (the new unit unless told) and its state. */
+  radio?: SimulatedCentralOptions;
+}
+
+/** The parent on the My Nimbo tab, with real time; a test that wants fake time switches to it after. */
+async function openTab({ children = AVA, known = [], radio: { units = [newUnit], ...radio } = {} }: TabOptions = {}) {
+  const seed: AppSeed = { user: { children }, units: { inRange: units, known, radio } };
+  const app = await renderApp({ seed, route: ['Root', { screen: 'MyNimboTab' }] });
+  await settle(100);
+  return app;
+}
+
+/** Opens the set-up at its Scanning step, as the unit settings' "Connect another Nimbo" does. */
+const openAtScanning = () =>
+  openRoute(['Root', { screen: 'MyNimboTab', params: { screen: 'SetUpNewNimboScreen', params: { connectStep: 'Scanning' } } }]);
 
 /** Fake timers that leave Node's own queues alone: the in-process service's sockets run on them. */
 const useFakeTime = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const actions = () => analyticsRecorder.events.filter((e) => e.name === 'action_clicked').map((e) => e.properties.action);
+const actionNames = () => actions().map((a) => a.action);
+const timedEvents = () => mixpanelCalls.filter((c) => c.method === 'timeEvent').map((c) => c.args[0]);
+
+/** The units the local service holds for the parent. */
+async function registered(email: string) {
+  const { data } = await appService().control<{ data: { device_id: string; device_name: string; firmware_version: string }[] }>(
+    'GET',
+    `devices?email=${encodeURIComponent(email)}`,
+  );
+  return data;
+}
+
+async function storedUnits(userId: string): Promise<{ id: string; name: string; firmware?: string }[]> {
+  return JSON.parse((await AsyncStorage.getItem(storedKeys.unitList(userId).name)) ?? '{"devices":[]}').devices;
+}
+
+/**
+ * What the link may log, by its timing: of a unit let go (the found unit once
+ * its firmware is read) while its own delayed reads still run, and of a
+ * listed unit slow to answer its schedule reads on a loaded machine.
+ */
+const LET_GO = ['cant get firmware version', 'BlueTooth', 'No answer for schedule slot'];
 
 describe('the set-up of a new unit', () => {
-  // Inside the block, so the tab is unmounted and its central switched off
-  // as soon as a test ends, before the unit's further reports can reach it.
-  afterEach(async () => {
-    jest.useRealTimers();
-    await finish();
-  });
+  beforeEach(() => allowWarnings(...LET_GO));
 
   describe('setting up the first unit from the empty tab', () => {
     it('finds the unit, reads its firmware, saves, selects and registers it under the child’s name', async () => {
-      const { userId } = await renderTab();
-      expect(routeName()).toBe('SetUpNewNimboScreen');
+      const { user } = await openTab();
+      expect(focusedRouteName()).toBe('SetUpNewNimboScreen');
       expect(screen.getByText('Connect your Nimbo')).toBeTruthy();
       fireEvent.press(screen.getByText('Begin setup'));
       expect(await screen.findByText('Searching...')).toBeTruthy();
@@ -46,16 +87,20 @@ describe('the set-up of a new unit', () => {
 
       fireEvent.changeText(screen.getByTestId('new-nimbo-name'), 'Nursery');
       fireEvent.press(screen.getByText('Connect'));
-      await waitFor(() => expect(routeName()).toBe('MyNimboScreen'));
-      expect(await storedUnits(userId)).toEqual([expect.objectContaining({ id: newUnit.id, name: 'Nursery', firmware: '3.0.1' })]);
+      await waitFor(() => expect(focusedRouteName()).toBe('MyNimboScreen'));
+      expect(await storedUnits(user!.id)).toEqual([expect.objectContaining({ id: newUnit.id, name: 'Nursery', firmware: '3.0.1' })]);
       expect(await screen.findByText('Nursery')).toBeTruthy();
-      await waitFor(async () => expect(await registered()).toEqual([expect.objectContaining({ device_id: newUnit.id, device_name: 'Nursery', firmware_version: '3.0.1' })]));
-      expect(actions()).toEqual(['begin_device_setup', 'success_device_setup']);
+      await waitFor(async () =>
+        expect(await registered(user!.email)).toEqual([
+          expect.objectContaining({ device_id: newUnit.id, device_name: 'Nursery', firmware_version: '3.0.1' }),
+        ]),
+      );
+      expect(actionNames()).toEqual(['begin_device_setup', 'success_device_setup']);
       expect(timedEvents()).toEqual(['cancel_device_setup', 'success_device_setup']);
     });
 
     it('"Connect" with the name emptied shows "Enter a name" and saves and registers nothing', async () => {
-      const { userId } = await renderTab();
+      const { user } = await openTab();
       fireEvent.press(screen.getByText('Begin setup'));
       await screen.findByText('Firmware v 3.0.1', {}, { timeout: 4000 });
       fireEvent.press(screen.getByLabelText('Clear name'));
@@ -63,17 +108,17 @@ describe('the set-up of a new unit', () => {
       expect(screen.queryByLabelText('Clear name')).toBeNull();
       fireEvent.press(screen.getByText('Connect'));
       expect(screen.getByText(/Enter a name/)).toBeTruthy();
-      await pass(300);
-      expect(routeName()).toBe('SetUpNewNimboScreen');
-      expect(await storedUnits(userId)).toEqual([]);
-      expect(await registered()).toEqual([]);
+      await settle(300);
+      expect(focusedRouteName()).toBe('SetUpNewNimboScreen');
+      expect(await storedUnits(user!.id)).toEqual([]);
+      expect(await registered(user!.email)).toEqual([]);
     });
 
     it('a unit whose firmware cannot be read cannot be saved: "Connect" never shows', async () => {
-      await renderTab({ central: { units: [{ ...newUnit, firmware: null }] } });
+      await openTab({ radio: { units: [{ ...newUnit, firmware: null }] } });
       fireEvent.press(screen.getByText('Begin setup'));
       await screen.findByText('New Nimbo Found');
-      await pass(2500);
+      await settle(2500);
       expect(screen.getByText('Retrieving firmware version...')).toBeTruthy();
       expect(screen.queryByText('Connect')).toBeNull();
       expect(screen.getByText('Cancel')).toBeTruthy();
@@ -82,12 +127,12 @@ describe('the set-up of a new unit', () => {
 
   describe('default names', () => {
     it.each([
-      ['a unit bears the child’s', [{ name: 'Ava', dob: '2024-01-05' }], ["Ava's Nimbo"], "Ava's Nimbo 2"],
-      ['units bear it and its 2', [{ name: 'Ava', dob: '2024-01-05' }], ["Ava's Nimbo", "Ava's Nimbo 2"], "Ava's Nimbo 3"],
+      ['a unit bears the child’s', AVA, ["Ava's Nimbo"], "Ava's Nimbo 2"],
+      ['units bear it and its 2', AVA, ["Ava's Nimbo", "Ava's Nimbo 2"], "Ava's Nimbo 3"],
       ['no child, a unit named My Nimbo', [], ['My Nimbo'], 'My Nimbo 2'],
     ])('%s: %j and %j give %s', async (_case, children, names, expected) => {
-      await renderTab({ children, known: names.map((name, i) => ({ id: `K${i}`, name })) });
-      openAtScanning();
+      await openTab({ children, known: names.map((name, i) => ({ id: `K${i}`, name })) });
+      await openAtScanning();
       await screen.findByText('New Nimbo Found');
       expect(screen.getByTestId('new-nimbo-name').props.value).toBe(expected);
     });
@@ -95,62 +140,63 @@ describe('the set-up of a new unit', () => {
 
   describe('cancelling', () => {
     it('during Scanning, on a set-up opened at Begin, returns to the introduction and scans no more', async () => {
-      const { central } = await renderTab({ central: { units: [] } });
+      const { radio } = await openTab({ radio: { units: [] } });
       useFakeTime();
-      const scans = jest.spyOn(central, 'startDeviceScan');
+      const scans = jest.spyOn(radio, 'startDeviceScan');
       fireEvent.press(screen.getByText('Begin setup'));
-      await pass(29_000);
+      await settle(29_000);
       fireEvent.press(screen.getByText('Cancel'));
       expect(screen.getByText('Connect your Nimbo')).toBeTruthy();
-      await pass(40_000);
+      await settle(40_000);
       expect(scans).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Trouble connecting?')).toBeNull();
-      expect(actions()).toEqual(['begin_device_setup', 'cancel_device_setup']);
+      expect(actionNames()).toEqual(['begin_device_setup', 'cancel_device_setup']);
     });
 
     it('on a set-up opened at Scanning, returns to the unit home', async () => {
-      await renderTab({ known: [{ id: 'K0', name: 'Nursery' }], central: { units: [] } });
-      openAtScanning();
+      await openTab({ known: [{ id: 'K0', name: 'Nursery' }], radio: { units: [] } });
+      await openAtScanning();
       expect(await screen.findByText('Searching...')).toBeTruthy();
       fireEvent.press(screen.getByText('Cancel'));
-      await waitFor(() => expect(routeName()).toBe('MyNimboScreen'));
+      await waitFor(() => expect(focusedRouteName()).toBe('MyNimboScreen'));
     });
 
     it('of a found unit removes it and lists nothing', async () => {
-      const { userId } = await renderTab();
+      const { user } = await openTab();
       fireEvent.press(screen.getByText('Begin setup'));
       await screen.findByText('Firmware v 3.0.1', {}, { timeout: 4000 });
       fireEvent.press(screen.getByText('Cancel'));
       expect(screen.getByText('Connect your Nimbo')).toBeTruthy();
-      await pass(300);
-      expect(await storedUnits(userId)).toEqual([]);
-      expect(await registered()).toEqual([]);
+      await settle(300);
+      expect(await storedUnits(user!.id)).toEqual([]);
+      expect(await registered(user!.email)).toEqual([]);
     });
   });
 
   describe('leaving the set-up', () => {
     it('forgets the found unit, so on coming back the found step falls back to the introduction', async () => {
-      const { userId } = await renderTab();
+      const { user } = await openTab();
       fireEvent.press(screen.getByText('Begin setup'));
       await screen.findByText('New Nimbo Found');
-      act(() => navigationRef.navigate('NimboSettings'));
+      await openRoute(['NimboSettings']);
       act(() => navigationRef.goBack());
-      expect(routeName()).toBe('SetUpNewNimboScreen');
+      await settle();
+      expect(focusedRouteName()).toBe('SetUpNewNimboScreen');
       expect(screen.getByText('Connect your Nimbo')).toBeTruthy();
       expect(screen.queryByText('New Nimbo Found')).toBeNull();
-      expect(await storedUnits(userId)).toEqual([]);
+      expect(await storedUnits(user!.id)).toEqual([]);
     });
   });
 
   describe('passes that hear nothing', () => {
     it('two empty passes show the tips once, which stay until closed, and a third pass starts', async () => {
-      const { central } = await renderTab({ central: { units: [] } });
+      const { radio } = await openTab({ radio: { units: [] } });
       useFakeTime();
-      const scans = jest.spyOn(central, 'startDeviceScan');
+      const scans = jest.spyOn(radio, 'startDeviceScan');
       fireEvent.press(screen.getByText('Begin setup'));
-      await pass(30_000);
+      await settle(30_000);
       expect(screen.getAllByText('Trouble connecting?')).toHaveLength(1);
-      await pass(30_000);
+      await settle(30_000);
       expect(scans).toHaveBeenCalledTimes(3);
       expect(screen.getAllByText('Trouble connecting?')).toHaveLength(1);
       expect(screen.getByText('1.  Switch your Somnara unit off and back on again.')).toBeTruthy();
@@ -160,13 +206,13 @@ describe('the set-up of a new unit', () => {
     });
 
     it('a unit heard in a pass ends it: its pass-over never comes', async () => {
-      const { central } = await renderTab({ central: { units: [{ ...newUnit, firmware: null }] } });
+      const { radio } = await openTab({ radio: { units: [{ ...newUnit, firmware: null }] } });
       useFakeTime();
-      const scans = jest.spyOn(central, 'startDeviceScan');
+      const scans = jest.spyOn(radio, 'startDeviceScan');
       fireEvent.press(screen.getByText('Begin setup'));
-      await pass(1000);
+      await settle(1000);
       expect(screen.getByText('New Nimbo Found')).toBeTruthy();
-      await pass(60_000);
+      await settle(60_000);
       expect(scans).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Trouble connecting?')).toBeNull();
     });
@@ -174,14 +220,16 @@ describe('the set-up of a new unit', () => {
 
   describe('Bluetooth off', () => {
     it('shows "Bluetooth required", and the radio coming on begins again', async () => {
-      const { central } = await renderTab({ central: { radioState: 'PoweredOff' } });
+      const scanFailed = allowWarnings('The set-up scan failed');
+      const { radio } = await openTab({ radio: { radioState: 'PoweredOff' } });
       fireEvent.press(screen.getByText('Begin setup'));
       expect(await screen.findByText('Bluetooth required')).toBeTruthy();
+      expect(scanFailed.said()).toEqual(['The set-up scan failed']);
       expect(screen.getByText('Go to Settings')).toBeTruthy();
-      expect(actions()).toEqual(['begin_device_setup', 'cancel_device_setup']);
-      act(() => central.setRadioState('PoweredOn'));
+      expect(actionNames()).toEqual(['begin_device_setup', 'cancel_device_setup']);
+      act(() => radio.setRadioState('PoweredOn'));
       expect(await screen.findByText('New Nimbo Found')).toBeTruthy();
-      expect(actions()).toEqual(['begin_device_setup', 'cancel_device_setup', 'begin_device_setup']);
+      expect(actionNames()).toEqual(['begin_device_setup', 'cancel_device_setup', 'begin_device_setup']);
     });
   });
 });
