@@ -9,12 +9,15 @@ import { useRegisterUnit, useRemoveUnit } from '@/state/units';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { FieldError, FormInput } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
-import { useAllNimboBluetoothDevices, useSaveDevice, type NimboDevice } from '@/unit';
+import { useAllNimboBluetoothDevices, useDeviceListLoaded, useSaveDevice, type NimboDevice } from '@/unit';
+import { useLeaveWhenMissing } from '@/screens/shared/navigation/useLeaveWhenMissing';
 
 export function NimboSettings() {
   const navigation = useNavigation<RootNavigation<'NimboSettings'>>();
   const { nimboDeviceId } = (useRoute().params ?? {}) as { nimboDeviceId?: string };
   const device = useAllNimboBluetoothDevices().find((d) => d.id === nimboDeviceId);
+  // An address naming no unit of the list leads to the unit tab.
+  useLeaveWhenMissing(device !== undefined, useDeviceListLoaded(), () => navigation.navigate('Root', { screen: 'MyNimboTab' }));
   return device ? <SettingsForm device={device} navigation={navigation} /> : null;
 }
 

@@ -86,11 +86,11 @@ describe('the root stack', () => {
     await readsDone();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
 
-    act(() => navigate('NimboSettings'));
-    await waitFor(() => expect(currentRoute()).toBe('NimboSettings'));
+    act(() => navigate('TroubleConnecting'));
+    await waitFor(() => expect(currentRoute()).toBe('TroubleConnecting'));
     await act(() => authStore.setAuthState({ ...signedIn, providerResponse: { access_token: 'b', refresh_token: 'c' } }));
     await act(() => authStore.setUser({ ...signedIn.user!, firstName: 'Z' }));
-    expect(currentRoute()).toBe('NimboSettings');
+    expect(currentRoute()).toBe('TroubleConnecting');
     await readsDone();
   });
 
