@@ -1,6 +1,8 @@
 import type { Journey } from '../harness';
 
 import { account } from './account';
+import { addresses } from './addresses';
+import { feedbackReply, productionAddresses, signInHistory, tabHistory, unitSwipe } from './webRoads';
 import { freshStart } from './freshStart';
 import { history } from './history';
 import { notificationSettings } from './notifications';
@@ -38,6 +40,12 @@ export const journeys: Journey[] = [
   serverData,
   unsavedChange,
   history,
+  addresses,
+  tabHistory,
+  signInHistory,
+  productionAddresses,
+  unitSwipe,
+  feedbackReply,
   scheduleFaults,
   signUpAndLiveContent,
   signUpReload,
