@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { dateUtils } from '@/model/dates';
+import { formatTime } from '@/model/dates';
 import { PencilIcon } from '@/screens/tracking/PencilIcon';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { Feather } from '@/ui/icons';
@@ -135,7 +135,7 @@ export function NimboSchedule() {
         <View style={styles.timeView}>
           <ThemedText variant="p2">This is the time of day your scheduled program will run.</ThemedText>
           <View style={styles.pencilRow}>
-            <ThemedText variant="h3">{dateUtils.formatTime(pending.hour, pending.minute)}</ThemedText>
+            <ThemedText variant="h3">{formatTime(pending.hour, pending.minute)}</ThemedText>
             <PencilIcon />
           </View>
           <TimePicker value={pending} onChange={setPending} testID="schedule-time-picker" />
@@ -174,7 +174,7 @@ export function NimboSchedule() {
           <View style={styles.row}>
             <View>
               <ThemedText variant="p3">Scheduled time</ThemedText>
-              <ThemedText variant="h4">{dateUtils.formatTime(draft.time.hour, draft.time.minute)}</ThemedText>
+              <ThemedText variant="h4">{formatTime(draft.time.hour, draft.time.minute)}</ThemedText>
             </View>
             <ThemedButton
               title="Edit"
