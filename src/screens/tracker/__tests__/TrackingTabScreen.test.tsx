@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { dateUtils, startOfWeek } from '@/model/dates';
+import { getWeekDates, startOfWeek } from '@/model/dates';
 import { trackedDay } from '@/schedule/chart/testing/trackedDays';
 import { letListsDraw } from '@/screens/testing/screenHarness';
 
@@ -112,7 +112,7 @@ describe('choosing a week four weeks back', () => {
     await waitFor(() => expect(screen.getByTestId('chart-page-active')).toBeTruthy());
 
     await pickWeeksBack(4);
-    const dates = dateUtils.getWeekDates(4);
+    const dates = getWeekDates(4);
     expect(filterText()).toBe(`${dates.startDate} - ${dates.endDate}`);
 
     const page = screen.getByTestId('chart-page-active');
