@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 
 import { account } from './account';
+import { ageRangePopup } from './ageRangePopup';
 import { addresses } from './addresses';
 import { feedbackReply, productionAddresses, signInHistory, tabHistory, unitSwipe } from './webRoads';
 import { freshStart } from './freshStart';
@@ -36,6 +37,7 @@ export const journeys: Journey[] = [
   tracker,
   account,
   today,
+  ageRangePopup,
   loadFailures,
   serverData,
   unsavedChange,
