@@ -78,7 +78,8 @@ export function shiftRestOfDay(
     return shifted;
   }
   const own = shifted[windDown].item;
-  const before = shifted.slice(0, windDown).filter((entry) => !entry.removed).at(-1)?.item;
+  // What now comes before it, among the moved events (the changed event counts by its tracked end).
+  const before = shifted.slice(changedPosition + 1, windDown).filter((entry) => !entry.removed).at(-1)?.item;
   const earliest = latest([windDownStartBeside(tracked, own), notBefore, before && (before.endTime ?? before.startTime)]);
   const startTime = earliest && earliest < startOf(tracked) ? earliest : startOf(tracked);
   return shifted.map((entry, position) => (position === windDown ? { ...entry, item: { ...own, startTime } } : entry));
