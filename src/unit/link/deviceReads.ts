@@ -2,6 +2,7 @@
 import type { BleCentral, BleCharacteristic } from '../ble/BleCentral';
 import { firmwareCharacteristicID, informationServiceID, SettingsCharacteristicId } from '../ble/profile';
 import { bufferToScheduledMins, fromBase64, settingsRequest, toBase64 } from '../codec';
+import { cleanFirmwareText } from '../firmware';
 import { unitLogError } from '../log';
 import { findUnitService, getCharacteristic, readValue } from './characteristics';
 import type { UnitLink } from './UnitLink';
@@ -46,7 +47,10 @@ export async function readScheduledMinutes(
   link.setDeviceWakeTimer(deviceId, bufferToScheduledMins(value));
 }
 
-/** Reads the Firmware Revision String; a text is recorded, none leaves the unit as it was. */
+/**
+ * Reads the Firmware Revision String; its cleaned text (no trailing NULs or
+ * blanks) is recorded and given, none leaves the unit as it was.
+ */
 export async function getDeviceFirmware(link: UnitLink, deviceId: string): Promise<string | undefined> {
   try {
     const central = link.getBleManager();
@@ -54,7 +58,7 @@ export async function getDeviceFirmware(link: UnitLink, deviceId: string): Promi
     if (!information) return undefined;
     const read = await central.readCharacteristicForDevice(deviceId, information.uuid, firmwareCharacteristicID);
     // One character a byte.
-    const text = read.value ? String.fromCharCode(...fromBase64(read.value)) : '';
+    const text = cleanFirmwareText(read.value ? String.fromCharCode(...fromBase64(read.value)) : '');
     if (!text) return undefined;
     link.setFirmwareVersion(deviceId, text);
     return text;

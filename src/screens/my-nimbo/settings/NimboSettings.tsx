@@ -10,6 +10,7 @@ import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { FieldError, FormInput } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 import { useAllNimboBluetoothDevices, useSaveDevice, type NimboDevice } from '@/unit';
+import { cleanUnitName, unitNameError } from '@/unit/setup/unitName';
 
 export function NimboSettings() {
   const navigation = useNavigation<RootNavigation<'NimboSettings'>>();
@@ -27,15 +28,14 @@ function SettingsForm({ device, navigation }: { device: NimboDevice; navigation:
   const [confirm, setConfirm] = useState(false);
 
   const save = () => {
-    if (!name) {
-      setError('Enter a name');
-      return;
-    }
-    setError(undefined);
-    registerUnit({ id: device.id, name, firmware: device.firmware })
+    const invalid = unitNameError(name);
+    setError(invalid);
+    if (invalid) return;
+    const saved = cleanUnitName(name);
+    registerUnit({ id: device.id, name: saved, firmware: device.firmware })
       .then(() => console.debug('Device added successfully.'))
       .catch((error: unknown) => console.warn('Error adding device:', messageOf(error)));
-    saveDevice({ ...device, name });
+    saveDevice({ ...device, name: saved });
     navigation.goBack();
   };
 
