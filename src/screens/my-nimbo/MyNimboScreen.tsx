@@ -21,6 +21,7 @@ import { getRecommendedOilDrops } from './humidifier/oilDrops';
 import { NeedsWaterModal } from './NeedsWaterModal';
 import type { MyNimboNavigation } from './myNimboRoutes';
 import { useChildAgeInWeeks } from './useChildAgeInWeeks';
+import { useFreshUnitSettings } from './useFreshUnitSettings';
 import { useNeedsWater } from './useNeedsWater';
 import { useUnitConnection } from './useUnitConnection';
 
@@ -43,6 +44,7 @@ export function MyNimboScreen() {
   const [needsWater, setNeedsWater] = useNeedsWater(selectedDevice);
 
   useUnitConnection(selectedDevice);
+  useFreshUnitSettings(selectedDevice);
 
   useEffect(() => {
     if (listLoaded && devices.length === 0) navigation.replace('SetUpNewNimboScreen', { connectStep: 'Begin' });

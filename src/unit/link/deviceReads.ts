@@ -1,10 +1,11 @@
 // The settings request, the scheduled-minutes read and the firmware read.
 import type { BleCentral, BleCharacteristic } from '../ble/BleCentral';
-import { firmwareCharacteristicID, informationServiceID, SettingsCharacteristicId } from '../ble/profile';
+import { firmwareCharacteristicID, informationServiceID, SettingsCharacteristicId, SettingsRefreshTimeOutMillis } from '../ble/profile';
 import { bufferToScheduledMins, fromBase64, settingsRequest, toBase64 } from '../codec';
 import { cleanFirmwareText } from '../firmware';
 import { unitLogError } from '../log';
 import { findUnitService, getCharacteristic, readValue } from './characteristics';
+import { linkState } from './linkState';
 import type { UnitLink } from './UnitLink';
 
 /** Never fails: every failure is logged. */
@@ -33,6 +34,37 @@ export async function requestDeviceSettings(link: UnitLink, deviceId: string): P
   } catch (error) {
     unitLogError('request Settings: BlueTooth writeWithoutResponse exception', error);
   }
+}
+
+/**
+ * Asks the unit for its settings and waits for its answer to be recorded.
+ * True once the unit answered; false when it gave no answer in time (what
+ * was recorded before stays).
+ */
+export async function refreshDeviceSettings(link: UnitLink, deviceId: string, timeoutMs = SettingsRefreshTimeOutMillis): Promise<boolean> {
+  let central: BleCentral;
+  try {
+    central = link.getBleManager();
+  } catch (error) {
+    unitLogError('BlueTooth:refreshDeviceSettings getBleManager exception', error);
+    return false;
+  }
+  const { settingsWaiters } = linkState(central);
+  const answered = new Promise<boolean>((resolve) => {
+    const waiters = settingsWaiters.get(deviceId) ?? new Set();
+    settingsWaiters.set(deviceId, waiters);
+    const timer = setTimeout(() => {
+      waiters.delete(done);
+      resolve(false);
+    }, timeoutMs);
+    function done() {
+      clearTimeout(timer);
+      resolve(true);
+    }
+    waiters.add(done);
+  });
+  await requestDeviceSettings(link, deviceId);
+  return answered;
 }
 
 /** Records the wake time from the minutes the unit still has pending (0 when the read fails). */
