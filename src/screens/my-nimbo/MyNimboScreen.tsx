@@ -86,6 +86,7 @@ export function MyNimboScreen() {
       <FocusAwareStatusBar style="light" />
       <ScreenHeaderLayout
         absolutePosition
+        headerStyle={styles.header}
         centreElement={connected ? <WakeUpTimeButton time={wakeTime} style={styles.centre} /> : null}
         rightElement={right}
       >
@@ -102,6 +103,8 @@ export function MyNimboScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MY_NIMBO_BACKGROUND },
+  // The header floats over the picture; the content scrolls under it, not through its buttons.
+  header: { backgroundColor: MY_NIMBO_BACKGROUND, paddingBottom: 8 },
   content: { paddingBottom: 40 },
   actions: { flexDirection: 'row', gap: 4 },
   action: { padding: 6 },

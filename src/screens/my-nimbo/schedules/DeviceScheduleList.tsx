@@ -126,7 +126,7 @@ export function DeviceScheduleList({ device, setIsLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 20, marginTop: 24 },
+  block: { marginTop: 24 },
   heading: { color: colours.white },
   message: { marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
