@@ -10,6 +10,7 @@ import { notificationSettings } from './notifications';
 import { loadFailures } from './loadFailures';
 import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
 import { myNimbo } from './myNimbo';
+import { myNimboFaults } from './myNimboFaults';
 import { newUnit } from './newUnit';
 import { schedule } from './schedule';
 import { serverData } from './serverData';
@@ -54,6 +55,7 @@ export const journeys: Journey[] = [
   impossibleNap,
   notificationSettings,
   myNimbo,
+  myNimboFaults,
   newUnit,
   scheduleDebug,
 ];
