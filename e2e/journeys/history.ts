@@ -4,20 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-
-const LOAD = { timeout: 20000 };
-
-/** The address bar's path and query. */
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
-
-/** Waits until the browser tab's title reads `title`. */
-async function titleIs(page: Page, title: string) {
-  await page.waitForFunction((expected) => document.title === expected, title, LOAD).catch(() => undefined);
-  assert.equal(await page.title(), title, 'the browser tab names the screen');
-}
+import { address, LOAD, titleIs } from '../support/screen';
 
 async function tabIsSelected(page: Page, label: string) {
   await page.getByRole('tab', { name: label }).waitFor(LOAD);

@@ -1,12 +1,16 @@
 import type { Journey } from '../harness';
 
 import { account } from './account';
+import { ageRangePopup } from './ageRangePopup';
+import { addresses } from './addresses';
+import { feedbackReply, productionAddresses, signInHistory, tabHistory, unitSwipe } from './webRoads';
 import { freshStart } from './freshStart';
 import { history } from './history';
 import { notificationSettings } from './notifications';
 import { loadFailures } from './loadFailures';
 import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
 import { myNimbo } from './myNimbo';
+import { myNimboFaults } from './myNimboFaults';
 import { newUnit } from './newUnit';
 import { schedule } from './schedule';
 import { serverData } from './serverData';
@@ -34,16 +38,24 @@ export const journeys: Journey[] = [
   tracker,
   account,
   today,
+  ageRangePopup,
   loadFailures,
   serverData,
   unsavedChange,
   history,
+  addresses,
+  tabHistory,
+  signInHistory,
+  productionAddresses,
+  unitSwipe,
+  feedbackReply,
   scheduleFaults,
   signUpAndLiveContent,
   signUpReload,
   impossibleNap,
   notificationSettings,
   myNimbo,
+  myNimboFaults,
   newUnit,
   scheduleDebug,
 ];

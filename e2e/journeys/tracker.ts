@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { DateTime } from 'luxon';
 
-import { dateUtils, startOfWeek } from '@/model/dates';
+import { getWeekDates, startOfWeek } from '@/model/dates';
 import { trackedDay } from '@/schedule/chart/testing/trackedDays';
 import { nimboApiChildToChildModel } from '@/services/converters/childConverter';
 import { scheduleToWireForm } from '@/services/converters/scheduleWireForm';
@@ -73,7 +73,7 @@ export const tracker: Journey = {
     const list = page.getByTestId('week-picker-list');
     await list.waitFor();
     await shot('picker');
-    const fourBack = dateUtils.getWeekDates(4);
+    const fourBack = getWeekDates(4);
     const label = `${fourBack.startDate} - ${fourBack.endDate}`;
     const selected = page.getByTestId('week-picker-selected');
     for (let step = 0; step < 12 && (await selected.innerText()).trim() !== label; step += 1) {

@@ -1,6 +1,10 @@
-export * from './dateUtils';
+export * from './averages';
+export * from './clockTime';
 export * from './format';
+export type { Instant } from './instant';
+export * from './localeDate';
 export * from './region';
+export * from './rounding';
 export * from './timeOfDay';
 export * from './week';
 export * from './weekDays';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { AverageRange, calculateAgeInWeeks, ScheduleItemTypeEnum as T } from '@/model';
 import type { Child } from '@/model/child';
-import { dateUtils } from '@/model/dates/dateUtils';
+import { dateAverage, secsToTime, timeAverage } from '@/model/dates/averages';
 
 import type { AnalysisItem } from './analysisItem';
 import { getRecommendedRangeByType } from './recommendations';
@@ -33,8 +33,8 @@ export function isItemAverageOnRange(
 ): AverageRange {
   if (!child) return AverageRange.None;
   const recommendation = getRecommendedRangeByType(item.type, calculateAgeInWeeks(child.dob, now));
-  const mean = dateUtils.dateAverage(item.timeAverage);
-  const { h, m } = dateUtils.secsToTime(mean);
+  const mean = dateAverage(item.timeAverage);
+  const { h, m } = secsToTime(mean);
   if (!recommendation || (h === 0 && m === 0)) return AverageRange.None;
   const { minRange, maxRange } = recommendation.recommendedRanges;
 
@@ -44,7 +44,7 @@ export function isItemAverageOnRange(
       const from = recommendation.onRecord && minuteOfDay(recommendation.onRecord.minRange);
       const to = recommendation.onRecord && minuteOfDay(recommendation.onRecord.maxRange);
       if (from === undefined || to === undefined) return AverageRange.None;
-      const average = dateUtils.timeAverage(item.timeAverage, now);
+      const average = timeAverage(item.timeAverage, now);
       return verdict(average.hour * 60 + average.minute, from, to);
     }
     case T.WindDown:

@@ -8,7 +8,7 @@ import {
   ScheduleItemTypeEnum as T,
 } from '@/model';
 import type { Child } from '@/model/child';
-import { dateUtils } from '@/model/dates/dateUtils';
+import { formatTime } from '@/model/dates/clockTime';
 
 import type { AnalysisItem } from './analysisItem';
 
@@ -45,7 +45,7 @@ const none: RecommendedRange = { minRange: 0, maxRange: 0 };
 function clockText(time: string | number): string | undefined {
   if (typeof time !== 'string') return undefined;
   const parsed = DateTime.fromFormat(time, 'HH:mm', { zone: 'utc' });
-  return parsed.isValid ? dateUtils.formatTime(parsed.hour, parsed.minute) : undefined;
+  return parsed.isValid ? formatTime(parsed.hour, parsed.minute) : undefined;
 }
 
 /**

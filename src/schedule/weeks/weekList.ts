@@ -2,7 +2,7 @@
 // bottom, between two spacer rows at each end, and the chart's pages.
 import { DateTime } from 'luxon';
 
-import { dateUtils, parseLocaleDate } from '@/model/dates';
+import { getWeekDates, getWeeksBetween, parseLocaleDate } from '@/model/dates';
 import type { Child } from '@/model/child';
 
 /** One row of the week list; a spacer row has empty dates. */
@@ -23,7 +23,7 @@ export function weekCount(child: Pick<Child, 'dob'> | undefined, now: DateTime =
   if (!child) return 1;
   const dob = DateTime.fromJSDate(child.dob);
   if (dob > now) return 0;
-  return Math.max(0, dateUtils.getWeeksBetween(dob, now));
+  return Math.max(0, getWeeksBetween(dob, now));
 }
 
 /** The week list: two spacers, the weeks from this one back, two spacers. */
@@ -32,7 +32,7 @@ export function buildWeekList(child: Pick<Child, 'dob'> | undefined, now: DateTi
   return [
     spacer(0),
     spacer(1),
-    ...Array.from({ length: weeks }, (_, back) => ({ id: back + SPACER_ROWS, ...dateUtils.getWeekDates(back, now) })),
+    ...Array.from({ length: weeks }, (_, back) => ({ id: back + SPACER_ROWS, ...getWeekDates(back, now) })),
     spacer(weeks + SPACER_ROWS),
     spacer(weeks + SPACER_ROWS + 1),
   ];
@@ -40,7 +40,7 @@ export function buildWeekList(child: Pick<Child, 'dob'> | undefined, now: DateTi
 
 /** The current week, selected when the tab first opens. */
 export function currentWeek(now: DateTime = DateTime.local()): WeekRange {
-  return { id: 0, ...dateUtils.getWeekDates(0, now) };
+  return { id: 0, ...getWeekDates(0, now) };
 }
 
 export const isWeekRow = (row: WeekRange) => row.startDate !== '';

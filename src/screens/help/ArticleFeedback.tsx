@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openContactLink } from '@/core/contact';
+import { Fade } from '@/ui/animations/Fade';
 import { colours, roleColours, ThemedButton, ThemedText, type ButtonVariant } from '@/ui/theme';
 
 export type FeedbackTheme = 'light' | 'dark';
@@ -22,51 +23,66 @@ const variants: Record<FeedbackTheme | 'none', ButtonVariant> = {
 
 /** "Was this article helpful?": one answer per showing of the page. */
 export function ArticleFeedback({ theme, style, onWasHelpful }: Props) {
-  const [feedbackGiven, setFeedbackGiven] = useState(false);
-  const [wasHelpful, setWasHelpful] = useState(false);
-  const [question] = useState(() => new Animated.Value(1));
-  const [reply] = useState(() => new Animated.Value(0));
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  const [questionGone, setQuestionGone] = useState(false);
   const variant = variants[theme ?? 'none'];
   const text = theme === 'dark' ? { color: colours.white } : undefined;
 
-  const answer = (helpful: boolean) => {
-    if (feedbackGiven) return;
-    setFeedbackGiven(true);
-    setWasHelpful(helpful);
-    Animated.parallel([
-      Animated.timing(question, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
-      Animated.timing(reply, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-    ]).start();
+  const give = (helpful: boolean) => {
+    if (answer !== null) return;
+    setAnswer(helpful);
     onWasHelpful?.(helpful);
   };
 
+  const question = (
+    <>
+      <ThemedText variant="h4" style={[styles.centredText, text]}>
+        Was this article helpful?
+      </ThemedText>
+      <View style={styles.buttons}>
+        <ThemedButton title="Yes" variant={variant} style={styles.button} textStyle={text} onPress={() => give(true)} />
+        <ThemedButton title="No" variant={variant} style={styles.button} textStyle={text} onPress={() => give(false)} />
+      </View>
+    </>
+  );
+
+  if (answer === null) {
+    return (
+      <View style={[styles.box, style]} testID="article-feedback">
+        <View style={styles.centre}>{question}</View>
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.box, style]} testID="article-feedback">
-      {feedbackGiven ? (
-        <Animated.View style={[styles.centre, { opacity: reply }]}>
-          {wasHelpful ? (
-            <ThemedText variant="p1" style={[styles.centredText, text]}>
-              Thanks for your feedback
-            </ThemedText>
-          ) : (
-            <>
-              <ThemedText variant="p1" style={[styles.centredText, text]}>
-                Please let us know how we can make this article more helpful?
-              </ThemedText>
-              <ThemedButton title="Get in Touch" variant={variant} onPress={openContactLink} style={styles.contact} />
-            </>
-          )}
-        </Animated.View>
-      ) : (
-        <Animated.View style={[styles.centre, { opacity: question }]}>
-          <ThemedText variant="h4" style={[styles.centredText, text]}>
-            Was this article helpful?
+      <Fade direction="in" durationMs={FADE_MS} style={styles.centre} testID="feedback-reply">
+        {answer ? (
+          <ThemedText variant="p1" style={[styles.centredText, text]}>
+            Thanks for your feedback
           </ThemedText>
-          <View style={styles.buttons}>
-            <ThemedButton title="Yes" variant={variant} style={styles.button} textStyle={text} onPress={() => answer(true)} />
-            <ThemedButton title="No" variant={variant} style={styles.button} textStyle={text} onPress={() => answer(false)} />
+        ) : (
+          <>
+            <ThemedText variant="p1" style={[styles.centredText, text]}>
+              Please let us know how we can make this article more helpful?
+            </ThemedText>
+            <ThemedButton title="Get in Touch" variant={variant} onPress={openContactLink} style={styles.contact} />
+          </>
+        )}
+      </Fade>
+      {questionGone ? null : (
+        // The question fades out over the reply; it is already answered, so
+        // it takes no touches and is hidden from screen readers.
+        <Fade
+          direction="out"
+          durationMs={FADE_MS}
+          onDone={() => setQuestionGone(true)}
+          style={[StyleSheet.absoluteFill, styles.centre, styles.leaving]}
+        >
+          <View aria-hidden pointerEvents="none" style={styles.centre}>
+            {question}
           </View>
-        </Animated.View>
+        </Fade>
       )}
     </View>
   );
@@ -80,6 +96,7 @@ const styles = StyleSheet.create({
     paddingVertical: 40,
   },
   centre: { alignItems: 'center' },
+  leaving: { justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 20 },
   button: { width: 120 },

@@ -11,9 +11,11 @@ import { ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
 import { useScheduleEventMutations, useTodaySleepSchedule } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
-import { useActivityTimer } from '@/screens/shared/timer';
+import { useActivityTimer, useTimerBusy } from '@/screens/shared/timer';
 import { messageOf } from '@/core/errorMessage';
 import { colours, roleColours, textStyleVariants, ThemedButton, ThemedText, spacing } from '@/ui/theme';
+
+import { useLeaveWhenMissing } from '@/screens/shared/navigation/useLeaveWhenMissing';
 
 import { TimerClock } from './TimerClock';
 import { plannedMinutes } from './trackingHeader';
@@ -21,11 +23,19 @@ import type { TrackingScreenProps } from './trackingRoutes';
 
 /** The running wind-down and sleep timer, with the buttons that move it on. */
 export function TimerScreen({ navigation }: TrackingScreenProps<'TimerScreen'>) {
-  const { selectedChild } = useChildren();
-  const schedule = useTodaySleepSchedule(selectedChild).data?.schedule;
+  const { children, selectedChild } = useChildren();
+  const today = useTodaySleepSchedule(selectedChild);
+  const schedule = today.data?.schedule;
   const { updateScheduleEvent } = useScheduleEventMutations(selectedChild, schedule);
   const { timingEvent, title, timerValue, stopActivityTimer } = useActivityTimer();
   const { sendAnalyticsEvent } = useAnalytics();
+  // An address (or a reload) of the timer with no timer running leads to the Schedule tab.
+  // A timer just started from the form is still on its way: the screen waits for it.
+  const busy = useTimerBusy();
+  const dayKnown = !busy && (today.isSuccess || (children !== undefined && !selectedChild));
+  useLeaveWhenMissing(timingEvent !== undefined, dayKnown, () =>
+    navigation.navigate('Root', { screen: 'ScheduleTab' }),
+  );
 
   useFocusEffect(
     useCallback(() => {

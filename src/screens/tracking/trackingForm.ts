@@ -3,7 +3,7 @@
 import type { DateTime } from 'luxon';
 
 import { type ScheduleItem, type ScheduleItemFeedback, ScheduleItemTypeEnum as T } from '@/model';
-import { dateUtils } from '@/model/dates';
+import { roundToMinutesInterval } from '@/model/dates';
 
 export interface TrackingFormState {
   startTimeActual?: DateTime;
@@ -95,8 +95,8 @@ export function eventWithForm(event: ScheduleItem, form: TrackingFormState): Sch
 
 /** An extra nap the parent adds: from now, rounded to 5 minutes, for an hour. */
 export function newExtraNap(now: DateTime): ScheduleItem {
-  const start = dateUtils.roundToMinutesInterval(now, 5);
-  const end = dateUtils.roundToMinutesInterval(now.plus({ hours: 1 }), 5);
+  const start = roundToMinutesInterval(now, 5);
+  const end = roundToMinutesInterval(now.plus({ hours: 1 }), 5);
   return {
     id: -1,
     type: T.Nap,

@@ -6,6 +6,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
 import { useChildren } from '@/state/children/useChildren';
 import { EnvironmentEnum } from '@/core/environment/config';
+import { environmentStore } from '@/core/environment/environmentStore';
 import { EnvironmentIndicator } from '@/core/environment/EnvironmentIndicator';
 import { useEnvironment } from '@/core/environment/useEnvironment';
 import { NimboDarkScheme, NimboDefaultTheme } from '@/ui/theme/themes';
@@ -44,7 +45,9 @@ function stateAfterUserChange(): InitialState | undefined {
   return { routes: [{ name: 'Root' }] };
 }
 
-const linking = createLinking(isSignedIn, stateAfterUserChange);
+const isProduction = () => environmentStore.getState().currentEnv === EnvironmentEnum.prod;
+
+const linking = createLinking(isSignedIn, stateAfterUserChange, isProduction);
 
 const screenTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 

@@ -11,6 +11,8 @@ import { HomeTabNavigator } from '@/screens/today/HomeTabNavigator';
 import { TrackingTabScreen } from '@/screens/tracker/TrackingTabScreen';
 
 import type { TabParamList, TabRouteName } from '@/screens/routes';
+
+import { tabBackBehavior } from './tabBackBehavior';
 import { TabBarLabel } from './TabBarLabel';
 import { tabBarStyle } from './tabBarStyle';
 
@@ -37,6 +39,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.text,

@@ -1,6 +1,7 @@
 // Every route's address on the web build and the title its browser tab
 // shows, one line per route, one table per navigator. This module holds no
 // screen, so the first screen's bundle stays small.
+import type { MyNimboStackParamList } from '@/screens/my-nimbo/myNimboParams';
 import type { OnboardingStackParamList } from '@/screens/onboarding/onboardingRoutes';
 import type { HomeStackParamList } from '@/screens/today/homeRoutes';
 import type { SettingsStackParamList } from '@/screens/settings/settingsRoutes';
@@ -13,6 +14,8 @@ export interface Address {
   path: string;
   title: string;
   parse?: Record<string, (text: string) => unknown>;
+  /** A developer's page: no address opens it in production. */
+  developerOnly?: boolean;
 }
 
 /** A navigator inside a route: an optional path of its own and its screens' addresses. */
@@ -35,11 +38,17 @@ export const homeAddresses: Addresses<HomeStackParamList> = {
   HelpTabArticleScreen: { path: 'articles/:articleId?', title: 'Article' },
 };
 
+export const myNimboAddresses: Addresses<MyNimboStackParamList> = {
+  MyNimboScreen: { path: '', title: 'My Nimbo' },
+  SetUpNewNimboScreen: { path: 'set-up', title: 'Set up a Nimbo' },
+  ScheduleDebugScreen: { path: 'debug', title: 'Schedules Testing & Debugging', developerOnly: true },
+};
+
 export const tabAddresses: NestedOrNot<TabParamList> = {
   HomeTab: { path: 'today', screens: homeAddresses },
   ScheduleTab: { path: 'schedule', title: 'Schedule' },
   TrackingTabScreen: { path: 'tracker', title: 'Tracker' },
-  MyNimboTab: { path: 'my-nimbo', title: 'My Nimbo' },
+  MyNimboTab: { path: 'my-nimbo', screens: myNimboAddresses },
 };
 
 export const settingsAddresses: Addresses<SettingsStackParamList> = {
@@ -55,7 +64,7 @@ export const settingsAddresses: Addresses<SettingsStackParamList> = {
   SettingsAccountDeleteAccountScreen: { path: 'account/delete', title: 'Delete account' },
   SettingsDeleteAccountConfirmScreen: { path: 'account/delete/confirm', title: 'Delete account' },
   SettingsNotificationsScreen: { path: 'notifications', title: 'Notifications' },
-  SettingsDebugScreen: { path: 'debug', title: 'Debug' },
+  SettingsDebugScreen: { path: 'debug', title: 'Debug', developerOnly: true },
 };
 
 const eventParams = { eventId: Number, childId: Number };
@@ -91,3 +100,23 @@ export const rootAddresses: { [Route in keyof RootStackParamList]: Address | Nes
   Onboarding: { path: 'welcome', screens: onboardingAddresses },
   WeeklyScheduleScreen: { path: 'week/:dateIso?', title: 'Weekly schedule' },
 };
+
+/** A screen reached through the route table: its routes from the root down, its full path, its address. */
+export interface AddressedRoute {
+  names: string[];
+  path: string;
+  address: Address;
+}
+
+/** Every screen of the table with its full path (parameters left as `:name`), the not-found page aside. */
+export function everyAddressedRoute(
+  entries: Record<string, Address | NestedAddresses> = rootAddresses,
+  above: { names: string[]; path: string } = { names: [], path: '' },
+): AddressedRoute[] {
+  return Object.entries(entries).flatMap(([name, entry]) => {
+    const names = [...above.names, name];
+    const path = [above.path, entry.path].filter(Boolean).join('/');
+    if ('screens' in entry) return everyAddressedRoute(entry.screens, { names, path });
+    return entry.path === '*' ? [] : [{ names, path: `/${path}`, address: entry }];
+  });
+}

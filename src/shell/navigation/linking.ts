@@ -36,6 +36,25 @@ function collectTitles(entries: Record<string, Entry>, into: Map<string, string>
   return into;
 }
 
+function collectDeveloperRoutes(entries: Record<string, Entry>, into: Set<string>): Set<string> {
+  for (const [name, entry] of Object.entries(entries)) {
+    if ('screens' in entry) collectDeveloperRoutes(entry.screens, into);
+    else if (entry.developerOnly) into.add(name);
+  }
+  return into;
+}
+
+/** The routes of developers' pages, which no address opens in production. */
+export const developerRoutes: ReadonlySet<string> = collectDeveloperRoutes(rootAddresses, new Set());
+
+/** The innermost route a state shows. */
+function leafRouteName(state: { routes: { name: string; state?: unknown }[]; index?: number }): string | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  const inner = route.state as typeof state | undefined;
+  return inner?.routes?.length ? leafRouteName(inner) : route.name;
+}
+
 export const linkingConfig = {
   screens: Object.fromEntries(
     Object.entries(rootAddresses).map(([name, entry]) => [name, pathConfig(entry)]),
@@ -68,10 +87,13 @@ export function stateForAddress(
   signedIn: boolean,
   options: Parameters<StateFromPath>[1] = linkingConfig,
   signedInHome?: () => InitialState | undefined,
+  production = false,
 ): AddressState {
   const state = getStateFromPath(path, options);
   const route = state?.routes[state.routes.length - 1];
   if (!state || !route) return state;
+  // A developer's page has no address in production: it is an unknown one there.
+  if (production && developerRoutes.has(leafRouteName(state as never) ?? '')) return { routes: [{ name: 'NotFound' }] };
   const home = homeRoute(signedIn);
   if (isSignedOutRoute(route.name) === signedIn) return ((signedIn && signedInHome?.()) as AddressState) || { routes: [{ name: home }] };
   // The page of an unknown address replaces itself by the tabs.
@@ -105,16 +127,21 @@ export function addressableState(state: NavState): NavState {
 }
 
 /**
- * The linking options of the navigation container, reading the sign-in at
- * each address; `signedInHome` gives where a signed-in user lands from a
- * signed-out page (the tabs unless given: the sign-up's road goes elsewhere).
+ * The linking options of the navigation container, reading the sign-in and
+ * the environment at each address; `signedInHome` gives where a signed-in
+ * user lands from a signed-out page (the tabs unless given: the sign-up's
+ * road goes elsewhere); in production a developer's page has no address.
  */
-export function createLinking(isSignedIn: () => boolean, signedInHome?: () => InitialState | undefined): LinkingOptions<RootStackParamList> {
+export function createLinking(
+  isSignedIn: () => boolean,
+  signedInHome?: () => InitialState | undefined,
+  isProduction: () => boolean = () => false,
+): LinkingOptions<RootStackParamList> {
   return {
     enabled: linkingEnabled,
     prefixes: [],
     config: linkingConfig,
-    getStateFromPath: (path, options) => stateForAddress(path, isSignedIn(), options, signedInHome),
+    getStateFromPath: (path, options) => stateForAddress(path, isSignedIn(), options, signedInHome, isProduction()),
     getPathFromState: (state, options) => getPathFromState(addressableState(state as NavState), options),
   };
 }

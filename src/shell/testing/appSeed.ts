@@ -41,8 +41,8 @@ export interface SeedUser {
 export interface SeedUnits {
   /** Units in range of the radio that the user's list does not hold. */
   inRange?: SimulatedUnitOptions[];
-  /** Units the user's list holds; each is in range too unless `inRange` says otherwise. */
-  known?: { id: string; name?: string; firmware?: string; type?: number }[];
+  /** Units the user's list holds; each is in range too (as `inRange` gives it, if it does) unless away. */
+  known?: { id: string; name?: string; firmware?: string; type?: number; away?: boolean }[];
   /** The radio's own state and faults. */
   radio?: Omit<SimulatedCentralOptions, 'units'>;
 }
@@ -112,7 +112,8 @@ export async function plantParent(
     await AsyncStorage.setItem(storedKeys.childData(user.id).name, JSON.stringify({ children, selectedChildId: selected?.id }));
   }
   const known = seed.units?.known ?? [];
-  if (known.length) await AsyncStorage.setItem(storedKeys.unitList(user.id).name, JSON.stringify({ devices: known }));
+  const devices = known.map(({ away: _away, ...unit }) => unit);
+  if (devices.length) await AsyncStorage.setItem(storedKeys.unitList(user.id).name, JSON.stringify({ devices }));
   await plantStored(seed.stored, { userId: user.id, children });
   if (parent.signedIn !== false) {
     await authStore.setAuthState({ ...signedInState(seeded), user: parent.withUserRecord === false ? undefined : user });
@@ -128,7 +129,7 @@ export function daysOf(days: AppSeed['days'], children: Child[]): Schedule[] {
 }
 
 function plantUnits(units: SeedUnits = {}): SimulatedCentral {
-  const known = (units.known ?? []).map((k) => ({ id: k.id, name: 'Nimbo', firmware: k.firmware ?? '3.0.0' }));
+  const known = (units.known ?? []).filter((k) => !k.away).map((k) => ({ id: k.id, name: 'Nimbo', firmware: k.firmware ?? '3.0.0' }));
   const inRange = units.inRange ?? [];
   const listed = known.filter((k) => !inRange.some((u) => u.id === k.id));
   return putInRange({ ...units.radio, units: [...inRange, ...listed] });

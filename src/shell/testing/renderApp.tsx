@@ -38,7 +38,7 @@ import { daysOf, plantSeed, type AppSeed, type Seeded } from './appSeed';
 import { callsOf, focusedRouteName, inAct, openRoute, type RouteTarget } from './appSteps';
 import { realPause, settle } from './settle';
 
-export { AVA, type AppSeed, type SeedChild, type Seeded, type SeedUser } from './appSeed';
+export { AVA, type AppSeed, type SeedChild, type Seeded, type SeedUnits, type SeedUser } from './appSeed';
 export { appService } from './appService';
 export * from './appSteps';
 export { realPause, settle, timersAreFake } from './settle';

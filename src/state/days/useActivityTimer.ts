@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { DateTime, type Duration } from 'luxon';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useSyncExternalStore } from 'react';
 
 import { useChildren } from '@/state/children/useChildren';
 import type { Schedule, ScheduleItem } from '@/model';
@@ -42,10 +42,29 @@ function useTick(running: boolean): void {
 
 // Timer operations of every view run one after another, so each builds on the day the one before left.
 let queue: Promise<unknown> = Promise.resolve();
+let running = 0;
+const busyListeners = new Set<() => void>();
+const countRunning = (step: number) => {
+  running += step;
+  for (const listener of busyListeners) listener();
+};
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  countRunning(1);
   const run = queue.then(operation, operation);
   queue = run.catch(() => undefined);
+  void queue.then(() => countRunning(-1));
   return run;
+}
+
+/** Whether a timer operation (a start, a stop, a cancel) is still on its way. */
+export function useTimerBusy(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      busyListeners.add(listener);
+      return () => busyListeners.delete(listener);
+    },
+    () => running > 0,
+  );
 }
 
 function withoutStarts({ windDownStartActual: _w, startTimeActual: _s, ...event }: ScheduleItem): ScheduleItem {

@@ -3,15 +3,15 @@
 import { DateTime } from 'luxon';
 
 import { readStored, storedKeys, writeStored } from '@/core/storage/stored';
-import { dateUtils } from '@/model/dates';
+import { roundToMinutesInterval } from '@/model/dates';
 
 import { LightColour, LightLevel, SpeakerVolume, AudioType } from '../enums';
 import type { DeviceSettings } from '../types';
 
 /** Minutes of the picker's wheel. */
-const WakeupTimerInterval = 5;
+export const WakeupTimerInterval = 5;
 
-export const roundWakeTime = (time: DateTime) => dateUtils.roundToMinutesInterval(time, WakeupTimerInterval);
+export const roundWakeTime = (time: DateTime) => roundToMinutesInterval(time, WakeupTimerInterval);
 
 /**
  * Whole minutes from now to the chosen hour and minute: today, or tomorrow

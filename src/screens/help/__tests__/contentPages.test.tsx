@@ -62,6 +62,20 @@ describe('content pages', () => {
     open.mockRestore();
   });
 
+  it.each([
+    ['Yes', 'Thanks for your feedback'],
+    ['No', 'Please let us know how we can make this article more helpful?'],
+  ])('fade the question out and the reply to "%s" in', async (button, reply) => {
+    await signInWith([MIA]);
+    await openPage('HelpTabArticleScreen', { articleId: 'article-settling-back' });
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    const box = screen.getByTestId('article-feedback');
+    expect(within(box).getByTestId('feedback-reply')).toHaveStyle({ opacity: 1 });
+    expect(within(box).getByText(reply)).toBeTruthy();
+    expect(within(box).queryByText('Was this article helpful?', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('draw an article opened from a tip on its own colour', async () => {
     await signInWith([MIA]);
     await openPage('HomeTabTipsArticleScreen', { articleId: 'article-morning-light' });

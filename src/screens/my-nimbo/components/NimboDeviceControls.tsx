@@ -8,28 +8,26 @@ import { StyleSheet, View } from 'react-native';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useSelectedChild } from '@/ui/chrome/useSelectedChild';
 import {
-  AlwaysOnMinutes,
   AudioType,
   LightColour,
   NimboConnectionStatus,
   NimboDeviceType,
   useAllNimboBluetoothDevices,
   useConnectToDevice,
-  useDeviceSettings,
   useSelectedDevice,
   useSetAudioType,
-  useSetDeviceLightLevel,
   useSetDeviceSoundLevel,
   useSetDiffuser,
   VolumeType,
   type DeviceSettings,
   type NimboDevice,
 } from '@/unit';
-import { rememberLightColour } from '@/unit/lightColourMemory';
 
 import { createFunctionAnalyticsData, type ControlFunction } from '../analytics';
 import { getRecommendedOilDrops } from '../humidifier/oilDrops';
-import { findMatchingPresetIndexForSettings, getPresetsByDob, type DevicePreset } from '../presets/devicePresets';
+import { useLightWithMemory } from '../light/useLightWithMemory';
+import type { DevicePreset } from '../presets/devicePresets';
+import { useDevicePresets } from '../presets/useDevicePresets';
 import { getDiffuserImageAndStatus, getLightImageAndStatus, getSoundImageAndStatus } from '../status/statusTables';
 import { DeviceConnectingView } from '../setup/DeviceConnectingView';
 import { useChildAgeInWeeks } from '../useChildAgeInWeeks';
@@ -41,7 +39,6 @@ import { DeviceControlsHome } from './DeviceControlsHome';
 import { NimboDeviceCarouselLayout } from './layouts/NimboDeviceCarouselLayout';
 import type { MyNimboNavigation } from '../myNimboRoutes';
 
-
 const ignore = () => undefined;
 
 function firmwareText(device: NimboDevice): string | undefined {
@@ -51,23 +48,6 @@ function firmwareText(device: NimboDevice): string | undefined {
   return undefined;
 }
 
-/** A preset's settings over what the unit has recorded; its own timer is never used. */
-export function presetSettings(preset: DevicePreset, recorded: DeviceSettings | undefined): DeviceSettings | undefined {
-  if (!preset.settings) return undefined;
-  const timer = recorded?.timerMinutes;
-  return {
-    lightLevel: preset.settings.lightLevel,
-    lightColour: preset.settings.lightColour,
-    volume: preset.settings.volume,
-    diffuserOn: preset.settings.diffuserOn,
-    audioType: recorded?.audioType && recorded.audioType !== AudioType.off ? recorded.audioType : AudioType.pinkNoise,
-    hasWater: recorded?.hasWater ?? false,
-    isChildLocked: recorded?.isChildLocked === true,
-    ledStatuses: recorded?.ledStatuses ?? 0,
-    timerMinutes: timer ? timer : AlwaysOnMinutes,
-  };
-}
-
 type Props = { onPresetChanged: (preset: DevicePreset, device: NimboDevice) => void };
 
 export function NimboDeviceControls({ onPresetChanged }: Props) {
@@ -75,11 +55,9 @@ export function NimboDeviceControls({ onPresetChanged }: Props) {
   const devices = useAllNimboBluetoothDevices();
   const { selectedDevice, setSelectedDevice } = useSelectedDevice();
   const { connectToDevice } = useConnectToDevice();
-  const setDeviceLightLevel = useSetDeviceLightLevel();
   const setDeviceSoundLevel = useSetDeviceSoundLevel();
   const setAudioType = useSetAudioType();
   const { setDiffuserOn, setDiffuserTimer } = useSetDiffuser();
-  const { writeSettingsToDevice } = useDeviceSettings();
   const { sendAnalyticsEvent } = useAnalytics();
   const child = useSelectedChild();
   const ageWeeks = useChildAgeInWeeks(child);
@@ -92,11 +70,8 @@ export function NimboDeviceControls({ onPresetChanged }: Props) {
     [sendAnalyticsEvent, ageWeeks],
   );
 
-  // The unit's colour is remembered whenever it is red or green.
-  const colour = s?.lightColour;
-  useEffect(() => {
-    if (device) rememberLightColour(device.id, colour);
-  }, [device?.id, colour]); // eslint-disable-line react-hooks/exhaustive-deps
+  const setLight = useLightWithMemory(device);
+  const presets = useDevicePresets(device, child?.dob, onPresetChanged);
 
   // A unit reporting its sound off is put back on pink noise, once per unit and reported value.
   // The record itself is the key: a redraw never writes again, a new report of off does.
@@ -115,23 +90,13 @@ export function NimboDeviceControls({ onPresetChanged }: Props) {
   const volume = s?.volume ?? 0;
   const on = s?.diffuserOn === true;
   const timer = s?.timerMinutes ?? 0;
-  const bucket = getPresetsByDob(device, child?.dob);
-  const activePresetIndex = s ? findMatchingPresetIndexForSettings(bucket.presets, device) : undefined;
   const drops = getRecommendedOilDrops(child?.dob);
   const home = () => setView(ControlView.Home);
 
   const setLightLevel = (lightLevel: number, lightColour: LightColour) => {
-    rememberLightColour(device.id, lightColour);
-    void setDeviceLightLevel(device, lightLevel, lightColour);
+    setLight(lightLevel, lightColour);
     send('light', lightLevel);
     send('colour', lightColour);
-  };
-
-  const applyPreset = async (preset: DevicePreset) => {
-    const settings = presetSettings(preset, s);
-    if (!settings) return;
-    await writeSettingsToDevice(device, settings);
-    onPresetChanged(preset, device);
   };
 
   let body = null;
@@ -199,9 +164,9 @@ export function NimboDeviceControls({ onPresetChanged }: Props) {
     body = (
       <DeviceControlsHome
         device={device}
-        presets={bucket.presets}
-        activePresetIndex={activePresetIndex === -1 ? undefined : activePresetIndex}
-        onApplyPreset={(preset) => void applyPreset(preset)}
+        presets={presets.presets}
+        activePresetIndex={presets.activeIndex}
+        onApplyPreset={presets.apply}
         onOpenView={setView}
         onDawnlitPressed={() => navigation.navigate('DawnlitScreen')}
       />

@@ -3,14 +3,14 @@
 import { DateTime } from 'luxon';
 import { useCallback } from 'react';
 
-import { dateUtils } from '@/model/dates';
+import { roundToMinutesInterval } from '@/model/dates';
 
 export const WakeupTimerInterval = 5;
 
 /** "Wake up: 7:05 am", or with "Tomorrow " on a second line after today; none without a time or for one passed. */
 export function wakeUpTimeLabel(time: DateTime | undefined, now: DateTime = DateTime.local()): string | undefined {
   if (!time || !time.isValid || time < now) return undefined;
-  const rounded = dateUtils.roundToMinutesInterval(time, WakeupTimerInterval);
+  const rounded = roundToMinutesInterval(time, WakeupTimerInterval);
   const clock = rounded.setLocale('en-US').toFormat('h:mm a').toLowerCase();
   return rounded > now.endOf('day') ? `Wake up: \nTomorrow ${clock}` : `Wake up: ${clock}`;
 }

@@ -3,7 +3,7 @@
 // every function gives copies and leaves it as it is.
 import { DateTime } from 'luxon';
 
-import { dateUtils } from '@/model/dates';
+import { getWeeksBetween } from '@/model/dates';
 import { LightColour, LightLevel, SpeakerVolume, type DeviceSettings, type NimboDevice } from '@/unit';
 
 export interface PresetSettings {
@@ -54,7 +54,7 @@ export const DevicePresets: readonly AgeBucket[] = Object.freeze([
 
 /** Whole weeks from the date of birth to now, cut towards zero (negative for a due date further than a week ahead). */
 export function ageInWholeWeeks(dob: Date | DateTime, now: DateTime = DateTime.local()): number {
-  return dateUtils.getWeeksBetween(dob, now);
+  return getWeeksBetween(dob, now);
 }
 
 /** The age bucket for a date of birth; units that run their own schedules get it without Dawnlit. */

@@ -1,5 +1,5 @@
 // The texts of a schedule card's details.
-import { dateUtils, weekDaysToString } from '@/model/dates';
+import { formatTime, weekDaysToString } from '@/model/dates';
 import { AudioType, LightColour } from '@/unit';
 import type { DeviceSchedule } from '@/unit';
 
@@ -7,7 +7,7 @@ export function scheduleDetails(schedule: DeviceSchedule) {
   const { settings } = schedule;
   const days = weekDaysToString(schedule.days).split(' ').filter(Boolean).join(', ');
   return {
-    time: dateUtils.formatTime(schedule.hour, schedule.minute),
+    time: formatTime(schedule.hour, schedule.minute),
     days: schedule.days === 0 ? 'No Available Days' : days,
     light: settings.lightColour === LightColour.red ? 'Red' : settings.lightColour === LightColour.green ? 'Green' : 'Don’t change',
     sound: soundName(settings.audioType),

@@ -9,12 +9,16 @@ import { useRegisterUnit, useRemoveUnit } from '@/state/units';
 import { ConfirmationModal } from '@/ui/chrome/ConfirmationModal';
 import { FieldError, FormInput } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
-import { useAllNimboBluetoothDevices, useSaveDevice, type NimboDevice } from '@/unit';
+import { useAllNimboBluetoothDevices, useDeviceListLoaded, useSaveDevice, type NimboDevice } from '@/unit';
+import { useLeaveWhenMissing } from '@/screens/shared/navigation/useLeaveWhenMissing';
+import { cleanUnitName, unitNameError } from '@/unit/setup/unitName';
 
 export function NimboSettings() {
   const navigation = useNavigation<RootNavigation<'NimboSettings'>>();
   const { nimboDeviceId } = (useRoute().params ?? {}) as { nimboDeviceId?: string };
   const device = useAllNimboBluetoothDevices().find((d) => d.id === nimboDeviceId);
+  // An address naming no unit of the list leads to the unit tab.
+  useLeaveWhenMissing(device !== undefined, useDeviceListLoaded(), () => navigation.navigate('Root', { screen: 'MyNimboTab' }));
   return device ? <SettingsForm device={device} navigation={navigation} /> : null;
 }
 
@@ -27,15 +31,14 @@ function SettingsForm({ device, navigation }: { device: NimboDevice; navigation:
   const [confirm, setConfirm] = useState(false);
 
   const save = () => {
-    if (!name) {
-      setError('Enter a name');
-      return;
-    }
-    setError(undefined);
-    registerUnit({ id: device.id, name, firmware: device.firmware })
+    const invalid = unitNameError(name);
+    setError(invalid);
+    if (invalid) return;
+    const saved = cleanUnitName(name);
+    registerUnit({ id: device.id, name: saved, firmware: device.firmware })
       .then(() => console.debug('Device added successfully.'))
       .catch((error: unknown) => console.warn('Error adding device:', messageOf(error)));
-    saveDevice({ ...device, name });
+    saveDevice({ ...device, name: saved });
     navigation.goBack();
   };
 

@@ -15,6 +15,7 @@ import { ChildPage } from './ChildPage';
 import { failureTexts, refusalTexts } from './childResults';
 import { removeChildRequest } from './childRequests';
 import { useChildById } from './useChildById';
+import { useLeaveWhenMissing } from '@/screens/shared/navigation/useLeaveWhenMissing';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsDeleteChildScreen'>;
 
@@ -28,6 +29,8 @@ export function SettingsDeleteChildScreen({ navigation, route }: Props) {
   const { children, softDeleteChild, fetchState } = useChildren();
   const { sendAnalyticsEvent } = useAnalytics();
   const child = useChildById(children, route.params.childId);
+  // An address naming a child the account does not have leads to the children.
+  useLeaveWhenMissing(child !== undefined, children !== undefined, () => navigation.replace('SettingsManageChildrenScreen'));
   const [errors, setErrors] = useState<string[]>();
 
   // The child stays, and the page says so, unless the service accepted the removal.

@@ -9,12 +9,15 @@ import { ChildPage } from './ChildPage';
 import { type ChildFormErrors, failureTexts, refusalErrors } from './childResults';
 import { editChildRequest, type ChildDetails } from './childRequests';
 import { useChildById } from './useChildById';
+import { useLeaveWhenMissing } from '@/screens/shared/navigation/useLeaveWhenMissing';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'SettingsEditChildDetailsScreen'>;
 
 export function SettingsEditChildDetailsScreen({ navigation, route }: Props) {
   const { children, updateChild, fetchState } = useChildren();
   const child = useChildById(children, route.params.childId);
+  // An address naming a child the account does not have leads to the children.
+  useLeaveWhenMissing(child !== undefined, children !== undefined, () => navigation.replace('SettingsManageChildrenScreen'));
   const [errors, setErrors] = useState<ChildFormErrors>();
 
   const submit = async (details: ChildDetails) => {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { DateTime } from 'luxon';
 
 import type { Child } from '@/model/child';
-import { dateUtils, startOfWeek } from '@/model/dates';
+import { getWeekDates, startOfWeek } from '@/model/dates';
 import { trackedDay } from '@/schedule/chart/testing/trackedDays';
 import { currentRoute, renderApp, settle, setUpApp, type SeedChild } from '@/shell/testing/renderApp';
 
@@ -119,7 +119,7 @@ describe('choosing a week four weeks back', () => {
     await waitFor(() => expect(screen.getByTestId('chart-page-active')).toBeTruthy());
 
     await pickWeeksBack(4);
-    const dates = dateUtils.getWeekDates(4);
+    const dates = getWeekDates(4);
     expect(filterText()).toBe(`${dates.startDate} - ${dates.endDate}`);
 
     const page = screen.getByTestId('chart-page-active');

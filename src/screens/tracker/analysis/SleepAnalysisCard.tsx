@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 
 import { AverageRange, ScheduleItemIconAlign } from '@/model';
-import { dateUtils } from '@/model/dates';
+import { hoursAndMinutesToReadableTime } from '@/model/dates';
 import type { SleepAnalysisItem } from '@/schedule/analysis/sleepAnalysis';
 import { getRangeMessage, getRecommendedRange, isItemAverageOnRange } from '@/schedule/items';
 import { ItemPicture } from '@/screens/shared/schedule/ItemPicture';
@@ -24,7 +24,7 @@ export function SleepAnalysisCard({ item, selectedChild, selectedWeekDate }: Pro
   if (!look) return null;
   const colour = look.light ? 'light' : 'darkest';
   const recommended = getRecommendedRange(selectedChild, item, selectedWeekDate);
-  const average = dateUtils.hoursAndMinutesToReadableTime(item.type, item.timeAverage);
+  const average = hoursAndMinutesToReadableTime(item.type, item.timeAverage);
   const verdict = isItemAverageOnRange(selectedChild, item, selectedWeekDate);
   const name = selectedChild?.name;
   return (

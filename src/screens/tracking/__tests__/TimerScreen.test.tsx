@@ -147,14 +147,12 @@ describe('the timer screen', () => {
     expect(screen.getByTestId('root-screen').props.children).toBe('MyNimboTab');
   });
 
-  it('without a running timer shows no clock and no hints, and "’s asleep" does nothing', async () => {
+  it('without a running timer (an address, a reload) gives way to the Schedule tab and changes nothing', async () => {
     timing(undefined, at(TODAY, '12:50'));
     await openTracking('TimerScreen');
-    expect(screen.queryByTestId('timer-clock')).toBeNull();
-    expect(text(/We recommend/)).toBeNull();
-    expect(button('Turn on Ava\'s Nimbo')).toBeNull();
-    fireEvent.press(button('Ava\'s asleep')!);
     await settle();
-    expect(cachedDay(ava.id, TODAY)?.events.some((event) => event.startTimeActual)).toBe(false);
+    expect(screen.getByTestId('root-screen').props.children).toBe('ScheduleTab');
+    expect(screen.queryByTestId('timer-clock')).toBeNull();
+    expect(cachedDay(ava.id, TODAY)?.events.some((event) => event.startTimeActual || event.isTiming)).toBe(false);
   });
 });

@@ -49,13 +49,13 @@ describe('the root stack', () => {
     await readsDone();
     expect(rootRouteNames()).toEqual(['Root']);
 
-    act(() => navigate('NimboSettings'));
-    await waitFor(() => expect(focusedRouteName()).toBe('NimboSettings'));
+    act(() => navigate('TroubleConnecting'));
+    await waitFor(() => expect(focusedRouteName()).toBe('TroubleConnecting'));
     const state = authStore.getState();
     await authStore.setAuthState({ ...state, providerResponse: { ...state.providerResponse, access_token: 'b' } });
     await authStore.setUser({ ...app.user!, firstName: 'Z' });
     await settle();
-    expect(focusedRouteName()).toBe('NimboSettings');
+    expect(focusedRouteName()).toBe('TroubleConnecting');
     await readsDone();
   });
 

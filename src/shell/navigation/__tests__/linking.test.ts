@@ -1,6 +1,8 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { addressableState, documentTitleFor, linkingConfig, stateForAddress } from '@/shell/navigation/linking';
+import { everyAddressedRoute } from '@/shell/navigation/addresses';
+import { addressableState, developerRoutes, documentTitleFor, linkingConfig, stateForAddress } from '@/shell/navigation/linking';
+import { isSignedOutRoute } from '@/shell/navigation/signedOutRoutes';
 
 type State = NonNullable<ReturnType<typeof stateForAddress>>;
 
@@ -24,7 +26,8 @@ describe('addresses of a signed-in user', () => {
     ['/today', ['Root', 'HomeTab', 'HomeTabHomeScreen'], undefined],
     ['/schedule', ['Root', 'ScheduleTab'], undefined],
     ['/tracker', ['Root', 'TrackingTabScreen'], undefined],
-    ['/my-nimbo', ['Root', 'MyNimboTab'], undefined],
+    ['/my-nimbo', ['Root', 'MyNimboTab', 'MyNimboScreen'], undefined],
+    ['/my-nimbo/set-up?connectStep=Begin', ['Root', 'MyNimboTab', 'SetUpNewNimboScreen'], { connectStep: 'Begin' }],
     ['/settings', ['Settings', 'SettingsScreen'], undefined],
     ['/settings/children', ['Settings', 'SettingsManageChildrenScreen'], undefined],
     ['/settings/children/new?isNewAccount=true', ['Settings', 'SettingsAddChildDetailsScreen'], { isNewAccount: true }],
@@ -54,6 +57,28 @@ describe('addresses of a signed-in user', () => {
 
   it.each(['/', '/login', '/sign-up', '/forgot-password'])('%s, a signed-out page, gives the tabs', (path) => {
     expect(stateForAddress(path, true)).toEqual({ routes: [{ name: 'Root' }] });
+  });
+});
+
+describe('every address of the route table', () => {
+  // Each screen's path with its parameters filled in.
+  const routes = everyAddressedRoute().map((route) => ({ ...route, filled: route.path.replace(/:(\w+)\??/g, '7') }));
+
+  it.each(routes.map((route) => [route.filled, route] as const))('%s reads back to its screen, and the screen is at it', (_, route) => {
+    const signedIn = !isSignedOutRoute(route.names[0]);
+    const state = stateForAddress(route.filled, signedIn);
+    expect(focused(state).names).toEqual(route.names);
+    expect(getPathFromState(addressableState(state as never), linkingConfig)).toBe(route.filled);
+    expect(documentTitleFor(route.names.at(-1))).toBe(route.address.title);
+  });
+
+  it.each(routes.map((route) => [route.filled, route] as const))('%s in production opens its screen unless it is a developer’s', (_, route) => {
+    const state = stateForAddress(route.filled, !isSignedOutRoute(route.names[0]), linkingConfig, undefined, true);
+    expect(focused(state).names).toEqual(route.address.developerOnly ? ['NotFound'] : route.names);
+  });
+
+  it('has the developers’ pages among its routes', () => {
+    expect([...developerRoutes].sort()).toEqual(['ScheduleDebugScreen', 'SettingsDebugScreen']);
   });
 });
 

@@ -8,7 +8,6 @@ import { authStore } from '@/core/auth/authStore';
 import { refreshNotificationPermission } from '@/core/push/permissionStatus';
 import { phone } from '@/core/push/testing/expoNotificationsMock';
 import { storedKeys } from '@/core/storage/stored';
-import { navigate } from '@/screens/navigationRef';
 import { appService, focusedRouteName, renderApp, settle, setUpApp, signInAnother, type RenderAppOptions } from '@/shell/testing/renderApp';
 
 // A phone, not a simulator: the push token is asked for.
@@ -102,11 +101,14 @@ describe('a tapped reminder', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(storedKeys.dailyTip(leo.id).name)).not.toBeNull());
   });
 
-  it('about a child this user does not have opens the Today tab and selects nothing', async () => {
-    const app = await start('stranger@example.com');
-    await act(async () => navigate('Root', { screen: 'ScheduleTab' }));
-    await act(async () => phone.tap(reminder({ type: 'schedule', childId: '999999' })));
-    await waitFor(() => expect(route()).toBe('HomeTabHomeScreen'));
+  it.each([
+    ['a child this user does not have', { type: 'schedule', childId: '999999' }],
+    ['no child it can name', { type: 'winddown', childId: 'Leo' }],
+  ])('about %s opens the Schedule tab with the selection unchanged', async (_about, payload) => {
+    const app = await start(`stranger-${payload.type}@example.com`);
+    await act(async () => phone.tap(reminder(payload)));
+    await waitFor(() => expect(route()).toBe('ScheduleTab'));
+    expect(await screen.findByText('Ivy’s schedule')).toBeTruthy();
     const stored = JSON.parse((await AsyncStorage.getItem(storedKeys.childData(app.user!.id).name)) ?? 'null');
     expect(stored.selectedChildId).toBe(app.children[0].id);
   });

@@ -5,6 +5,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UnitLoop } from '@/ui/animations/nimbo/UnitLoop';
+import { useScrollRest } from '@/ui/scroll/useScrollRest';
 import { LightColour, type NimboDevice } from '@/unit';
 
 import { getDiffuserAnimation } from '../../status/statusTables';
@@ -51,6 +52,8 @@ export function NimboDeviceCarouselLayout({ selectedDevice, devices, onSelect, s
     if (device && device.id !== selectedDevice?.id) onSelect(device);
   };
 
+  const restProps = useScrollRest(rest);
+
   return (
     <View style={[imageLayoutStyles.centred, style]}>
       <View style={{ width, height: width * PICTURE_RATIO }}>
@@ -60,7 +63,7 @@ export function NimboDeviceCarouselLayout({ selectedDevice, devices, onSelect, s
           pagingEnabled
           decelerationRate={0.9}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={rest}
+          {...restProps}
           testID="unit-carousel"
         >
           {devices.map((device) => (

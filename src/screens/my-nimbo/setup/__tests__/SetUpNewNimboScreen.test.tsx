@@ -1,43 +1,22 @@
 /** @jest-environment node */
 // The set-up of a new unit in the whole app: the signed-in parent on the
 // local service, the unit list on the phone, new units in range of the radio.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mixpanelCalls } from '@/core/analytics/testing/mixpanelMock';
 import { allowWarnings } from '@/core/testing/console';
 import { withBuildExtra } from '@/core/environment/testing/serviceBuildSettings';
-import { storedKeys } from '@/core/storage/stored';
 import { navigationRef } from '@/screens/navigationRef';
-import { actions, appService, focusedRouteName, openRoute, renderApp, settle, setUpApp, type AppSeed } from '@/shell/testing/renderApp';
-import type { SimulatedCentralOptions } from '@/unit/ble/simulated';
+import { actions, focusedRouteName, openRoute, settle, setUpApp } from '@/shell/testing/renderApp';
+
+import { AVA_ONLY as AVA, LINK_TRACES, newUnit, openTab, registered, storedUnits } from '../testing/setupSteps';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
 
 setUpApp();
 // Mixpanel is set up, so the timed events reach its stand-in.
 withBuildExtra({ ...Constants.expoConfig?.extra, prod: { MIX_PANEL_TOKEN: 'mp-prod' } });
-
-/** A unit in range that nobody has set up yet. */
-const newUnit = { id: 'NEW-1', name: 'Nimbo', firmware: '3.0.1', advertIntervalMs: 50 };
-const AVA = [{ name: 'Ava', dob: '2024-01-05' }];
-
-interface TabOptions {
-  children?: { name: string; dob: string }[];
-  /** Units already in the parent's list (in range too). */
-  known?: { id: string; name: string }[];
-  /** The radio: the units in range (the new unit unless told) and its state. */
-  radio?: SimulatedCentralOptions;
-}
-
-/** The parent on the My Nimbo tab, with real time; a test that wants fake time switches to it after. */
-async function openTab({ children = AVA, known = [], radio: { units = [newUnit], ...radio } = {} }: TabOptions = {}) {
-  const seed: AppSeed = { user: { children }, units: { inRange: units, known, radio } };
-  const app = await renderApp({ seed, route: ['Root', { screen: 'MyNimboTab' }] });
-  await settle(100);
-  return app;
-}
 
 /** Opens the set-up at its Scanning step, as the unit settings' "Connect another Nimbo" does. */
 const openAtScanning = () =>
@@ -49,28 +28,8 @@ const useFakeTime = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmed
 const actionNames = () => actions().map((a) => a.action);
 const timedEvents = () => mixpanelCalls.filter((c) => c.method === 'timeEvent').map((c) => c.args[0]);
 
-/** The units the local service holds for the parent. */
-async function registered(email: string) {
-  const { data } = await appService().control<{ data: { device_id: string; device_name: string; firmware_version: string }[] }>(
-    'GET',
-    `devices?email=${encodeURIComponent(email)}`,
-  );
-  return data;
-}
-
-async function storedUnits(userId: string): Promise<{ id: string; name: string; firmware?: string }[]> {
-  return JSON.parse((await AsyncStorage.getItem(storedKeys.unitList(userId).name)) ?? '{"devices":[]}').devices;
-}
-
-/**
- * What the link may log, by its timing: of a unit let go (the found unit once
- * its firmware is read) while its own delayed reads still run, and of a
- * listed unit slow to answer its schedule reads on a loaded machine.
- */
-const LET_GO = ['cant get firmware version', 'BlueTooth', 'No answer for schedule slot'];
-
 describe('the set-up of a new unit', () => {
-  beforeEach(() => allowWarnings(...LET_GO));
+  beforeEach(() => allowWarnings(...LINK_TRACES));
 
   describe('setting up the first unit from the empty tab', () => {
     it('finds the unit, reads its firmware, saves, selects and registers it under the child’s name', async () => {
@@ -178,7 +137,7 @@ describe('the set-up of a new unit', () => {
       const { user } = await openTab();
       fireEvent.press(screen.getByText('Begin setup'));
       await screen.findByText('New Nimbo Found');
-      await openRoute(['NimboSettings']);
+      await openRoute(['TroubleConnecting']);
       act(() => navigationRef.goBack());
       await settle();
       expect(focusedRouteName()).toBe('SetUpNewNimboScreen');

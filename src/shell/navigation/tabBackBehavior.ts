@@ -1,0 +1,2 @@
+// Back on a phone leaves a tab for the first one, Today.
+export const tabBackBehavior = 'firstRoute' as const;
