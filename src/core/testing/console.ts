@@ -10,14 +10,16 @@ export function catchWarnings() {
 /**
  * Catches, from now until the test ends, the warnings that begin with one of
  * `starts` (what a path of the app may or may not say, by its timing); any
- * other warning still fails the test. `said()` gives the caught ones' first argument.
+ * other warning still fails the test. `said()` gives the caught ones' first
+ * argument. The console's set-up puts its own recorder back before the next test.
  */
 export function allowWarnings(...starts: string[]) {
+  // Over what the console had: the set-up's recorder, or another allowance.
   const passOn = console.warn;
   const caught: unknown[] = [];
-  const spy = jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  console.warn = (message?: unknown, ...rest: unknown[]) => {
     if (typeof message === 'string' && starts.some((start) => message.startsWith(start))) caught.push(message);
     else passOn(message, ...rest);
-  });
-  return { spy, said: () => [...caught] };
+  };
+  return { said: () => [...caught] };
 }

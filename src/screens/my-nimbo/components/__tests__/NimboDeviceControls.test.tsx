@@ -1,27 +1,23 @@
+/** @jest-environment node */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AudioType, LightColour } from '@/unit';
 
-import { controlEvents, finish, renderMyNimbo, wait } from '../../testing/harness';
+import { controlEvents, renderMyNimbo, wait } from '../../testing/harness';
+import { setUpApp } from '@/shell/testing/renderApp';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+
+setUpApp();
 
 // The unit answers on timers of its own: a busy machine needs longer than the default second.
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const tileStatus = (heading: string) => screen.getByTestId(`tile-${heading}`).props.accessibilityLabel as string;
 
 describe('the control body', () => {
-  afterEach(finish);
-
   it('connects the unit; the tiles read "Off" before its first report, then follow it', async () => {
     const { unit } = await renderMyNimbo({ id: 'U1', name: 'Nimbo', firmware: '3.0.0', faults: { answerDelayMs: 300 } });
     await waitFor(() => screen.getByTestId('tile-Light'));

@@ -1,21 +1,19 @@
+/** @jest-environment node */
 // The humidifier's time left on the home tile and in what the controls send
 // is the unit's own: it is read from the unit again before a change that
 // carries the timer on.
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { finish, renderMyNimbo, wait } from '../../testing/harness';
+import { renderMyNimbo, wait } from '../../testing/harness';
+import { setUpApp } from '@/shell/testing/renderApp';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+
+setUpApp();
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const tileStatus = (heading: string) => screen.getByTestId(`tile-${heading}`).props.accessibilityLabel as string;
 
@@ -33,8 +31,6 @@ async function twoHours() {
 }
 
 describe('the humidifier timer', () => {
-  afterEach(finish);
-
   it('half an hour on, the lock sends the 90 minutes left, not 120 again, and the tile reads them', async () => {
     const { unit } = await twoHours();
     unit().advance(30 * 60_000);

@@ -1,25 +1,21 @@
+/** @jest-environment node */
 // The light view offers the level slider by the same cleaned firmware
 // version as every other capability: a unit that gets the nine-step sound
 // slider and schedules gets the light slider too.
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { finish, renderMyNimbo, wait } from '../../testing/harness';
+import { renderMyNimbo, wait } from '../../testing/harness';
+import { setUpApp } from '@/shell/testing/renderApp';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+
+setUpApp();
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the light view by firmware', () => {
-  afterEach(finish);
-
   it.each([
     ['3.0.1\u0000', true],
     ['3.1.0-beta.2', true],

@@ -1,12 +1,15 @@
+/** @jest-environment node */
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { AudioType, deviceScheduleToBuffer, LightColour, ScheduleEnabler, ScheduleFrequency, type DeviceSchedule } from '@/unit';
 
 import { renderMyNimbo, wait } from '../../testing/harness';
+import { setUpApp } from '@/shell/testing/renderApp';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+
+setUpApp();
 jest.mock('@react-native-community/datetimepicker', () => require('@/screens/tracking/testing/pickerMock').pickerMock);
 
 configure({ asyncUtilTimeout: 10000 });
@@ -22,8 +25,6 @@ let central: { destroy: () => Promise<void> } | undefined;
 
 beforeEach(() => {
   alerts = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons });
   });

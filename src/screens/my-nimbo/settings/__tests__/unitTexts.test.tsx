@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { focusedRouteName, openRoute, renderApp, setUpApp } from '@/shell/testing/renderApp';
 
 import { registered, storedUnits } from '../../setup/testing/setupSteps';
+import { allowLinkTraces } from '../../testing/harness';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
 
@@ -14,6 +15,7 @@ setUpApp();
 
 /** The settings of a unit the phone listed with the firmware text as the unit sent it; the unit is out of range. */
 async function openSettings(firmware: string) {
+  allowLinkTraces();
   const app = await renderApp({ seed: { units: { known: [{ id: 'U1', name: 'Nursery', firmware, type: 1, away: true }] } } });
   await openRoute(['NimboSettings', { nimboDeviceId: 'U1' }]);
   await screen.findByTestId('nimbo-name');

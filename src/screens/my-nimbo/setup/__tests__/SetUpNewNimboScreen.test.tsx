@@ -10,7 +10,7 @@ import { withBuildExtra } from '@/core/environment/testing/serviceBuildSettings'
 import { navigationRef } from '@/screens/navigationRef';
 import { actions, focusedRouteName, openRoute, settle, setUpApp } from '@/shell/testing/renderApp';
 
-import { AVA_ONLY as AVA, LINK_TRACES, newUnit, openTab, registered, storedUnits } from '../testing/setupSteps';
+import { AVA_ONLY as AVA, newUnit, openTab, registered, storedUnits } from '../testing/setupSteps';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
 
@@ -29,8 +29,6 @@ const actionNames = () => actions().map((a) => a.action);
 const timedEvents = () => mixpanelCalls.filter((c) => c.method === 'timeEvent').map((c) => c.args[0]);
 
 describe('the set-up of a new unit', () => {
-  beforeEach(() => allowWarnings(...LINK_TRACES));
-
   describe('setting up the first unit from the empty tab', () => {
     it('finds the unit, reads its firmware, saves, selects and registers it under the child’s name', async () => {
       const { user } = await openTab();

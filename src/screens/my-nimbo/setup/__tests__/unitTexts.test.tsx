@@ -4,18 +4,15 @@
 // and the name the parent types is trimmed, a blank one refused.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowWarnings } from '@/core/testing/console';
 import { focusedRouteName, settle, setUpApp } from '@/shell/testing/renderApp';
 
-import { LINK_TRACES, newUnit, openTab, registered, storedUnits } from '../testing/setupSteps';
+import { newUnit, openTab, registered, storedUnits } from '../testing/setupSteps';
 
 jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
 
 setUpApp();
 
 describe('the set-up of a unit', () => {
-  beforeEach(() => allowWarnings(...LINK_TRACES));
-
   it('a firmware text sent with NULs is shown, stored and registered as 3.0.1; blanks around the name are dropped', async () => {
     const { user } = await openTab({ radio: { units: [{ ...newUnit, firmware: '3.0.1\u0000\u0000' }] } });
     fireEvent.press(screen.getByText('Begin setup'));

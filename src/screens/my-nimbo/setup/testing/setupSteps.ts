@@ -7,17 +7,12 @@ import { storedKeys } from '@/core/storage/stored';
 import { appService, renderApp, settle, type AppSeed, type SeedChild, type SeedUnits } from '@/shell/testing/renderApp';
 import type { SimulatedCentralOptions } from '@/unit/ble/simulated';
 
+import { allowLinkTraces } from '../../testing/harness';
+
 /** A unit in range that nobody has set up yet. */
 export const newUnit = { id: 'NEW-1', name: 'Nimbo', firmware: '3.0.1', advertIntervalMs: 50 };
 
 export const AVA_ONLY: SeedChild[] = [{ name: 'Ava', dob: '2024-01-05' }];
-
-/**
- * What the link may log, by its timing: of a unit let go (the found unit once
- * its firmware is read) while its own delayed reads still run, and of a
- * listed unit slow to answer its schedule reads on a loaded machine.
- */
-export const LINK_TRACES = ['cant get firmware version', 'BlueTooth', 'No answer for schedule slot'];
 
 export interface TabOptions {
   children?: SeedChild[];
@@ -27,8 +22,12 @@ export interface TabOptions {
   radio?: SimulatedCentralOptions;
 }
 
-/** The parent on the My Nimbo tab, with real time; a test that wants fake time switches to it after. */
+/**
+ * The parent on the My Nimbo tab, with real time (a test that wants fake time
+ * switches to it after); the link's traces are caught.
+ */
 export async function openTab({ children = AVA_ONLY, known = [], radio: { units = [newUnit], ...radio } = {} }: TabOptions = {}) {
+  allowLinkTraces();
   const seed: AppSeed = { user: { children }, units: { inRange: units, known, radio } };
   const app = await renderApp({ seed, route: ['Root', { screen: 'MyNimboTab' }] });
   await settle(100);
