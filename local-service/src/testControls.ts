@@ -23,6 +23,8 @@ export interface LoggedCall {
   email?: string;
   /** The call's query parameters, when it had any. */
   query?: Record<string, string>;
+  /** The day a schedule body was for (`for_date`), exactly as sent. */
+  forDate?: string;
 }
 
 /** The address a request body names, for the call log. */
@@ -30,6 +32,11 @@ export function emailOfBody(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   const email = isRecord(body.forgot) ? body.forgot.email : body.email;
   return typeof email === 'string' ? email : undefined;
+}
+
+/** The day a schedule body names, if it names one. */
+export function dayOfBody(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.for_date === 'string' ? body.for_date : undefined;
 }
 
 const MAX_LOG = 2000;

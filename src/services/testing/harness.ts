@@ -96,6 +96,8 @@ export interface LoggedCall {
   authorized: boolean;
   email?: string;
   query?: Record<string, string>;
+  /** The day a schedule body was for. */
+  forDate?: string;
 }
 
 export async function callsTo(harness: Harness, method: string, path: string): Promise<LoggedCall[]> {

@@ -86,6 +86,13 @@ export async function plantSeed(service: Harness, seed: AppSeed): Promise<Seeded
   return { ...(await plantParent(service, parent, seed)), radio };
 }
 
+/** Puts the rest of a seed (units, kept keys) around a parent the test planted itself. */
+export async function plantAround(parent: Omit<Seeded, 'radio'>, seed: AppSeed): Promise<Seeded> {
+  const radio = plantUnits(seed.units);
+  await plantStored(seed.stored, { userId: parent.user?.id ?? '', children: parent.children });
+  return { ...parent, radio };
+}
+
 /**
  * A parent with an account on the service, the days it keeps and what the
  * phone kept of theirs; signed in unless told otherwise. The call log then

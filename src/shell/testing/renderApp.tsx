@@ -34,7 +34,7 @@ import { centralInRange } from '@/unit/testing/blePlxMock';
 
 import { followActScopes } from './actEnvironment';
 import { appService, setAppService } from './appService';
-import { daysOf, plantSeed, type AppSeed, type Seeded } from './appSeed';
+import { daysOf, plantAround, plantSeed, type AppSeed, type Seeded } from './appSeed';
 import { callsOf, focusedRouteName, inAct, openRoute, type RouteTarget } from './appSteps';
 import { realPause, settle } from './settle';
 
@@ -56,6 +56,8 @@ export interface RenderAppOptions {
   beforeStart?: (seeded: Seeded) => void | Promise<void>;
   /** The screen the start lands on: Today when signed in, else the welcome screen, unless told. */
   startsOn?: string;
+  /** The parent a test planted itself (`plantParent`) before it starts the app; the seed then adds only units, cached days and kept keys. */
+  seeded?: Omit<Seeded, 'radio'>;
 }
 
 export interface AppWorld extends Seeded {
@@ -129,7 +131,7 @@ async function until(check: () => boolean, what: string, turns = 200): Promise<v
  * read, then the user's cache and today's read), draws it, waits for its
  * first screen and opens `route`.
  */
-export async function renderApp({ route, seed = {}, faults = [], beforeStart, startsOn }: RenderAppOptions = {}): Promise<AppWorld> {
+export async function renderApp({ route, seed = {}, faults = [], beforeStart, startsOn, seeded: planted }: RenderAppOptions = {}): Promise<AppWorld> {
   const harness = appService();
   if (!entryDone) {
     watchNetwork();
@@ -139,7 +141,7 @@ export async function renderApp({ route, seed = {}, faults = [], beforeStart, st
   // Tests run as on a phone: the simulated units, never an emulator's mock ones.
   process.env.EXPO_PUBLIC_NIMBO_EMULATOR_MOCKS = 'false';
   await authStore.start();
-  const seeded = await plantSeed(harness, seed);
+  const seeded = planted ? await plantAround(planted, seed) : await plantSeed(harness, seed);
   for (const fault of typeof faults === 'function' ? faults(seeded) : faults) await harness.control('POST', 'faults', fault);
   await environmentStore.init();
   // A failed read is tried as often as the app tries it, without the waits between tries.

@@ -11,6 +11,7 @@ import {
   ava,
   cachedDay,
   focusedRoute,
+  focusedTab,
   holdInCache,
   openTracking,
   setClock,
@@ -18,7 +19,6 @@ import {
   settle,
 } from '../testing/trackingHarness';
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 
 const TODAY = '2024-06-12';
@@ -39,7 +39,7 @@ function timing(id: number | undefined, from: DateTime, patch: object = {}): Sch
       event.id === id ? { ...event, isTiming: true, windDownStartActual: from, ...patch } : event,
     ),
   };
-  holdInCache(schedule, TODAY);
+  holdInCache(schedule);
   return schedule;
 }
 
@@ -144,14 +144,14 @@ describe('the timer screen', () => {
     await openTracking('TimerScreen');
     fireEvent.press(button('Turn on Ava\'s Nimbo')!);
     await settle();
-    expect(screen.getByTestId('root-screen').props.children).toBe('MyNimboTab');
+    expect(focusedTab()).toBe('MyNimboTab');
   });
 
   it('without a running timer (an address, a reload) gives way to the Schedule tab and changes nothing', async () => {
     timing(undefined, at(TODAY, '12:50'));
     await openTracking('TimerScreen');
     await settle();
-    expect(screen.getByTestId('root-screen').props.children).toBe('ScheduleTab');
+    expect(focusedTab()).toBe('ScheduleTab');
     expect(screen.queryByTestId('timer-clock')).toBeNull();
     expect(cachedDay(ava.id, TODAY)?.events.some((event) => event.startTimeActual || event.isTiming)).toBe(false);
   });

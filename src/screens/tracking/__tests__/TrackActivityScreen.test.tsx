@@ -12,7 +12,6 @@ import {
   focusedRoute,
   holdInCache,
   holdOnService,
-  lastStored,
   leo,
   openTracking,
   anHourAhead,
@@ -22,12 +21,11 @@ import {
   setUpTrackingWorld,
   settle,
   slowStores,
-  stored,
   storedOn,
+  storesDone,
 } from '../testing/trackingHarness';
 import { GUIDE_TEXT } from '../TrackingEventForm';
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 
 // Ava's "4-6 months" day: wake-up 07:00 (0), naps 09:00-09:45 (3), 12:00-14:15 (6), 15:45-17:45 (9), bedtime 19:30 (12).
@@ -95,7 +93,7 @@ describe('the tracking form of an event', () => {
     expect(done?.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(done!);
     await settle();
-    expect(stored).toHaveLength(0);
+    expect(await storesDone()).toBe(0);
     expect(focusedRoute()).toBe('TrackActivityScreen');
 
     await pickTime(mend[0], mend[1]);
@@ -115,9 +113,10 @@ describe('the tracking form of an event', () => {
     await pickTime('Wake up', '10:00');
     fireEvent.press(button('Done')!);
     await settle();
-    const nap = lastStored().events.find((event) => event.id === FIRST_NAP)!;
-    expect(nap.startTimeActual?.toISO()).toBe(at(TODAY, '09:20').toISO());
-    expect(nap.endTimeActual?.toISO()).toBe(at(TODAY, '10:00').toISO());
+    const nap = (await storedOn(TODAY))!.events.find((event) => event.id === FIRST_NAP)!;
+    // Both at the phone's offset now, the stale one too.
+    const instant = (time: DateTime | undefined) => [time?.toMillis(), (time?.offset ?? NaN) + 0];
+    expect([nap.startTimeActual, nap.endTimeActual].map(instant)).toEqual([instant(at(TODAY, '09:20')), instant(at(TODAY, '10:00'))]);
   });
 
   it('has no minutes in the aim and no "Wake up" row for a nap without a planned end', async () => {
@@ -146,7 +145,7 @@ describe('the tracking form of an event', () => {
     await settle();
 
     expect(focusedRoute()).toBe('Root');
-    const added = lastStored().events.filter((event) => event.isCustom);
+    const added = (await storedOn(TODAY))!.events.filter((event) => event.isCustom);
     expect(added).toHaveLength(1);
     expect(added[0].startTimeActual?.toFormat('HH:mm')).toBe('13:05');
     expect(added[0].endTimeActual?.toFormat('HH:mm')).toBe('13:50');
@@ -160,7 +159,7 @@ describe('the tracking form of an event', () => {
     fireEvent.press(button('Remove')!);
     await settle();
     expect(focusedRoute()).toBe('Root');
-    expect(lastStored().events.some((event) => event.isCustom)).toBe(false);
+    expect((await storedOn(TODAY))!.events.some((event) => event.isCustom)).toBe(false);
   });
 
   it('shows only time rows for a day before today, and "Done" once a time is set; the generated day is stored only then', async () => {
@@ -169,14 +168,12 @@ describe('the tracking form of an event', () => {
     expect(quickActions()).toEqual([]);
     await pickTime('Wake up', '10:00');
     expect(faces()).toEqual([]);
-    const storedOnThatDay = () => stored.filter((schedule) => schedule.date.toISODate() === '2024-06-11');
-    expect(storedOnThatDay()).toEqual([]);
+    expect(await storesDone('2024-06-11')).toBe(0);
 
     fireEvent.press(button('Done')!);
     await settle();
-    expect(storedOnThatDay()).toHaveLength(1);
-    expect(lastStored().date.toISODate()).toBe('2024-06-11');
-    expect(lastStored().events.find((event) => event.id === FIRST_NAP)?.endTimeActual?.toFormat('HH:mm')).toBe('10:00');
+    expect(await storesDone('2024-06-11')).toBe(1);
+    expect((await storedOn('2024-06-11'))!.events.find((event) => event.id === FIRST_NAP)?.endTimeActual?.toFormat('HH:mm')).toBe('10:00');
   });
 
   it('skips a nap, and "Edit nap" brings the rows back with their values', async () => {
@@ -193,7 +190,7 @@ describe('the tracking form of an event', () => {
     fireEvent.press(button('Skip nap')!);
     fireEvent.press(button('Done')!);
     await settle();
-    expect(lastStored().events.find((event) => event.id === FIRST_NAP)).toMatchObject({ isSkipped: true });
+    expect((await storedOn(TODAY))!.events.find((event) => event.id === FIRST_NAP)).toMatchObject({ isSkipped: true });
   });
 
   it('opens a skipped nap skipped, and "Edit nap" shows the wind-down it kept', async () => {
@@ -205,7 +202,7 @@ describe('the tracking form of an event', () => {
     await pickTime('Asleep', '09:05');
     fireEvent.press(button('Done')!);
     await settle();
-    const nap = lastStored().events.find((event) => event.id === FIRST_NAP)!;
+    const nap = (await storedOn(TODAY))!.events.find((event) => event.id === FIRST_NAP)!;
     expect(nap.isSkipped).toBeUndefined();
     expect(nap.windDownStartActual?.toFormat('HH:mm')).toBe('08:50');
   });
@@ -218,7 +215,7 @@ describe('the tracking form of an event', () => {
     expect(button('Good')?.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(button('Done')!);
     await settle();
-    expect(lastStored().events[0]).toMatchObject({ feedback: 2 });
+    expect((await storedOn(TODAY))!.events[0]).toMatchObject({ feedback: 2 });
   });
 
   it('rates a nap once its wake-up time is set', async () => {
@@ -247,7 +244,7 @@ describe('the tracking form of an event', () => {
     fireEvent.press(button('Done')!);
     await settle();
     expect(focusedRoute()).toBe('Root');
-    expect(stored).toEqual([]);
+    expect(await storesDone()).toBe(0);
     expect((await storedOn(TODAY))?.events.find((event) => event.id === FIRST_NAP)?.endTimeActual).toBeUndefined();
     const day = cachedDay(ava.id, TODAY)!;
     expect(day.events.find((event) => event.id === FIRST_NAP)?.endTimeActual?.toFormat('HH:mm')).toBe('10:15');
@@ -310,7 +307,7 @@ describe('the current schedule day', () => {
 
   it('opens the current schedule day without a date, before 04:00 yesterday’s', async () => {
     setClock(at('2024-06-13', '01:00'));
-    holdInCache(generateRecommendedSchedule(ava, at(TODAY, '08:00')), TODAY);
+    holdInCache(generateRecommendedSchedule(ava, at(TODAY, '08:00')));
     await openTracking('TrackActivityScreen', { eventId: BEDTIME });
     expect(screen.getByRole('header', { name: 'Bedtime' })).toBeTruthy();
     expect(quickActions()).toEqual(['Start timer']);

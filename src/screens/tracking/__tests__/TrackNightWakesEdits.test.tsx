@@ -5,9 +5,8 @@ import { DateTime } from 'luxon';
 
 import { generateRecommendedSchedule } from '@/schedule/engine';
 
-import { ava, holdOnService, lastStored, openTracking, pickTime, setUpTrackingWorld } from '../testing/trackingHarness';
+import { ava, holdOnService, openTracking, pickTime, setUpTrackingWorld, storedOn } from '../testing/trackingHarness';
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 
 const DAY = '2024-06-11';
@@ -39,7 +38,7 @@ describe('changing one of two wakes at the same time', () => {
     expect(rows()).toEqual(['First wake: 1:30 AM', 'Second wake: 1:30 AM', 'Third wake: Add']);
 
     await pickTime(label, time);
-    expect((lastStored().nightWakes ?? []).map((wake) => wake.toFormat('HH:mm'))).toEqual(stored);
+    expect(((await storedOn(DAY))!.nightWakes ?? []).map((wake) => wake.toFormat('HH:mm'))).toEqual(stored);
     expect(rows()).toEqual([...shown, 'Third wake: Add']);
   });
 });

@@ -10,7 +10,7 @@ import {
   ava,
   cachedDay,
   holdOnService,
-  lastStored,
+  storedOn,
   openTracking,
   anHourAhead,
   pickTime,
@@ -19,7 +19,6 @@ import {
   settle,
 } from '../testing/trackingHarness';
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 
 const DAY = '2024-06-11';
@@ -43,7 +42,7 @@ function rows(): string[] {
   });
 }
 
-const storedWakes = () => (lastStored().nightWakes ?? []).map((wake) => wake.toFormat('yyyy-MM-dd HH:mm'));
+const storedWakes = async () => ((await storedOn(DAY))!.nightWakes ?? []).map((wake) => wake.toFormat('yyyy-MM-dd HH:mm'));
 const open = () => openTracking('TrackNightWakesScreen', { selectedScheduleDate: DAY });
 
 setUpTrackingWorld(at('2024-06-12', '09:00'));
@@ -67,7 +66,7 @@ describe('the night wakes screen', () => {
     await storedDay();
     await open();
     await pickTime('First wake', time);
-    expect(storedWakes()).toEqual([stored]);
+    expect(await storedWakes()).toEqual([stored]);
     expect(actions()).toContain('sleep_schedule_nightwake_tracked');
   });
 
@@ -78,7 +77,7 @@ describe('the night wakes screen', () => {
     expect(rows()).toEqual(['First wake: 2:00 AM', 'Second wake: Add']);
     await pickTime('Second wake', '22:30');
     expect(rows()).toEqual(['First wake: 10:30 PM', 'Second wake: 2:00 AM', 'Third wake: Add']);
-    expect(storedWakes()).toEqual(['2024-06-11 22:30', '2024-06-12 02:00']);
+    expect(await storedWakes()).toEqual(['2024-06-11 22:30', '2024-06-12 02:00']);
   });
 
   it('starts the add row at the current time of day on the schedule day, with no limit', async () => {
@@ -96,7 +95,7 @@ describe('the night wakes screen', () => {
     await open();
     await pickTime('Second wake', '20:15');
     expect(rows()).toEqual(['First wake: 8:15 PM', 'Second wake: 9:00 PM', 'Third wake: 3:00 AM', 'Fourth wake: Add']);
-    expect(storedWakes()).toEqual(['2024-06-11 20:15', '2024-06-11 21:00', '2024-06-12 03:00']);
+    expect(await storedWakes()).toEqual(['2024-06-11 20:15', '2024-06-11 21:00', '2024-06-12 03:00']);
   });
 
   it('lists wakes stored at another offset by the phone’s clock, in order, and a changed one lands on the time chosen', async () => {
@@ -109,8 +108,8 @@ describe('the night wakes screen', () => {
     await pickTime('First wake', '02:45');
     expect(rows()).toEqual(['First wake: 2:45 AM', 'Second wake: 3:00 AM', 'Third wake: Add']);
     // The changed wake at the phone's offset; the other as the service gave it back.
-    const wakes = lastStored().nightWakes ?? [];
-    expect(wakes[0]?.toISO()).toBe(at('2024-06-12', '02:45').toISO());
+    const wakes = (await storedOn(DAY))!.nightWakes ?? [];
+    expect((wakes[0]?.offset ?? NaN) + 0).toBe(at('2024-06-12', '02:45').offset + 0);
     expect(wakes.map((wake) => wake.toMillis())).toEqual([
       at('2024-06-12', '02:45').toMillis(),
       at('2024-06-12', '03:00').toMillis(),
@@ -131,15 +130,15 @@ describe('the night wakes screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear First wake' }));
     await settle();
     expect(rows()).toEqual(['First wake: 11:00 PM', 'Second wake: 3:00 AM', 'Third wake: Add']);
-    expect(storedWakes()).toEqual(['2024-06-11 23:00', '2024-06-12 03:00']);
+    expect(await storedWakes()).toEqual(['2024-06-11 23:00', '2024-06-12 03:00']);
   });
 
   it('stores the generated day with its first wake when the service holds none', async () => {
     await open();
     expect(cachedDay(ava.id, DAY)).toBeUndefined();
     await pickTime('First wake', '23:30');
-    expect(lastStored().date.toISODate()).toBe(DAY);
-    expect(lastStored().events.length).toBeGreaterThan(0);
-    expect(storedWakes()).toEqual(['2024-06-11 23:30']);
+    expect((await storedOn(DAY))!.date.toISODate()).toBe(DAY);
+    expect((await storedOn(DAY))!.events.length).toBeGreaterThan(0);
+    expect(await storedWakes()).toEqual(['2024-06-11 23:30']);
   });
 });

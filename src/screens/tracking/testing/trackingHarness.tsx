@@ -1,85 +1,56 @@
-// Renders the tracking stack inside a small root stack over the app's own
-// sign-in, children holder, web client and analytics, against the local
-// service started in-process. The clock is fake and the phone's timers too;
-// the service's sockets run on the real event loop. Test files wire the
-// module boundaries:
+// The tracking screens in the whole app (see `renderApp`): a parent with Ava
+// and Leo on the in-process local service, the phone's clock pinned and its
+// timers fake, while the service's sockets run on Node's own queues. Test
+// files wire the picker's native module:
 //   /** @jest-environment node */
-//   jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 //   jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, FixedOffsetZone } from 'luxon';
-import { Text } from 'react-native';
 
-import { analyticsRecorder } from '@/core/analytics/recordingSink';
-import { ChildrenDataContextProvider } from '@/state/children';
+import { storedKeys } from '@/core/storage/stored';
 import type { Schedule } from '@/model';
-import { scheduleQueryKey, type ScheduleEntry } from '@/state/days';
-import { utcMidnightOf } from '@/schedule/scheduleDay';
-import { freshQueryClient } from '@/state/days/testing/storeHarness';
-import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
 import type { Child } from '@/model/child';
-import { currentNimboApi } from '@/services/useNimboApi';
+import { utcMidnightOf } from '@/schedule/scheduleDay';
+import { navigationRef } from '@/screens/navigationRef';
+import { plantParent } from '@/shell/testing/appSeed';
+import { actions as actionEvents, appCache, appService, renderApp, settle, setUpApp, type Seeded } from '@/shell/testing/renderApp';
+import type { LoggedCall } from '@/services/testing/harness';
+import { scheduleQueryKey, type ScheduleEntry } from '@/state/days';
 
-import { TrackingNavigator } from '../TrackingNavigator';
 import type { TrackingRouteName } from '../trackingRoutes';
 
 import { pickers } from './pickerMock';
-import { TestScopeProvider } from '@/state/testing/scope';
-import { storedKeys } from '@/core/storage/stored';
 
 export { pickers } from './pickerMock';
+export { settle } from '@/shell/testing/renderApp';
 
-// Taken before any test fakes the timers: the service's replies come on real time.
-const realSetTimeout = globalThis.setTimeout;
-const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-/** The signed-in user's children, as the service gave them ids. */
+/** The signed-in parent's children, as the service gave them ids. */
 export let ava: Child;
 export let leo: Child;
-let userId = '';
+let parent: Omit<Seeded, 'radio'>;
 
-/** The days the service accepted, as the app sent them. */
-export const stored: Schedule[] = [];
-let upsert: (schedule: Schedule) => Promise<unknown> = async () => undefined;
+/** Days in the user's cache when the app starts. */
+let cached: Schedule[] = [];
 
-/** How long a slow store waits on the service's (fake) clock: less than the client's timeout. */
+/** How long a slow store is held by the service: the service's reset at a test's end cuts it short. */
 const SLOW_MS = 5_000;
-let slow = false;
 
-export let queryClient: QueryClient = freshQueryClient();
-
-/** Starts the service for the file, and signs a new user in before each test. */
+/** Registers the app for the file, and before each test a parent with Ava and Leo and the clock at `now`. */
 export function setUpTrackingWorld(now: DateTime): void {
-  beforeAll(startService);
-  afterAll(stopService);
+  setUpApp();
   beforeEach(async () => {
-    jest.useRealTimers();
-    queryClient.clear();
-    queryClient = freshQueryClient();
-    slow = false;
     pickers.clear();
-    const signed = await signInWith([
-      { name: 'Ava', dob: '2024-01-05' },
-      { name: 'Leo', dob: '2023-03-01' },
-    ]);
-    [ava, leo] = signed.children;
-    userId = signed.userId;
-    stored.length = 0;
-    const schedules = currentNimboApi().schedulesService;
-    const send = schedules.upsert.bind(schedules);
-    upsert = send;
-    jest.spyOn(schedules, 'upsert').mockImplementation(async (schedule) => {
-      const reply = await send(schedule);
-      if (reply.isSuccess) stored.push(schedule);
-      return reply;
+    cached = [];
+    parent = await plantParent(appService(), {
+      children: [
+        { name: 'Ava', dob: '2024-01-05' },
+        { name: 'Leo', dob: '2023-03-01' },
+      ],
     });
+    [ava, leo] = parent.children;
     setClock(now);
   });
-  afterEach(endWorld);
 }
 
 /** Pins the phone's clock to a time, its timers fake from there. */
@@ -87,114 +58,71 @@ export function setClock(now: DateTime): void {
   jest.useFakeTimers({ now: now.toMillis(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-async function endWorld(): Promise<void> {
-  if (slow) await settle(SLOW_MS);
-  await settle();
-  queryClient.clear();
-  jest.useRealTimers();
-}
-
 const schedulesPath = () => `children/${ava.id}/schedules`;
 
-/** Makes every store of the child's days wait until the test ends. */
+/** Makes every store of Ava's days wait until the test ends. */
 export async function slowStores(): Promise<void> {
-  slow = true;
-  await serviceHarness().control('POST', 'faults', { method: 'PUT', path: schedulesPath(), delayMs: SLOW_MS });
+  await appService().control('POST', 'faults', { method: 'PUT', path: schedulesPath(), delayMs: SLOW_MS });
 }
 
-/** Stores a schedule on the service for its day, before the app runs. */
+/** Stores a schedule on the service for its day, as another phone of the parent would. */
 export async function holdOnService(schedule: Schedule): Promise<void> {
-  await upsert(schedule);
+  const reply = await parent.otherPhone!.schedulesService.upsert(schedule);
+  if (!reply.isSuccess) throw new Error(`The service did not keep the day ${schedule.date.toISODate()}`);
 }
 
-export const lastStored = () => stored[stored.length - 1];
-
-/** A schedule already in the day's cache entry. */
-export function holdInCache(schedule: Schedule, day = schedule.date.toISODate()!): void {
-  queryClient.setQueryData<ScheduleEntry>(scheduleQueryKey(schedule.childId, day), { isSuccess: true, schedule });
+/** A schedule in its day's cache entry when the app starts. */
+export function holdInCache(schedule: Schedule): void {
+  cached.push(schedule);
 }
 
 export function cachedDay(childId: number, day: string): Schedule | undefined {
-  return queryClient.getQueryData<ScheduleEntry>(scheduleQueryKey(childId, day))?.schedule;
+  return appCache()?.getQueryData<ScheduleEntry>(scheduleQueryKey(childId, day))?.schedule;
 }
 
 /** The day the service holds for Ava. */
 export async function storedOn(day: string): Promise<Schedule | undefined> {
-  return (await currentNimboApi().schedulesService.getByDate(ava.id, utcMidnightOf(day))).schedule;
+  return (await parent.otherPhone!.schedulesService.getByDate(ava.id, utcMidnightOf(day))).schedule;
+}
+
+/** How many of Ava's days (or of this one) the app stored since it started: the calls the service answered with a success. */
+export async function storesDone(day?: string): Promise<number> {
+  const { data } = await appService().control<{ data: LoggedCall[] }>('GET', 'calls');
+  return data.filter((c) => c.method === 'PUT' && c.path === schedulesPath() && c.status < 300 && (day === undefined || c.forDate === day)).length;
 }
 
 /** The child the app holds as selected. */
 export async function selectedChildId(): Promise<number | undefined> {
-  const stored = await AsyncStorage.getItem(storedKeys.childData(userId).name);
+  const stored = await AsyncStorage.getItem(storedKeys.childData(parent.user!.id).name);
   return stored ? (JSON.parse(stored) as { selectedChildId?: number }).selectedChildId : undefined;
 }
 
 /** The "Action Clicked" actions that reached analytics. */
-export const actions = () =>
-  analyticsRecorder.events.filter((event) => event.name === 'action_clicked').map((event) => event.properties.action);
+export const actions = () => actionEvents().map((event) => event.action);
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function RootStandIn() {
-  const route = useRoute();
-  const screenName = (route.params as { screen?: string } | undefined)?.screen;
-  return <Text testID="root-screen">{screenName ?? 'Root'}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
-const busy = () => queryClient.isFetching() + queryClient.isMutating() > 0;
-
-/**
- * Lets replies, cache notices and navigation settle: the service answers on
- * real time, the phone's timers move on fake time (by `ms` at the end).
- */
-export const settle = (ms = 0) =>
-  act(async () => {
-    let quiet = 0;
-    for (let turn = 0; turn < 60 && quiet < 2; turn += 1) {
-      await jest.advanceTimersByTimeAsync(0);
-      await realPause(2);
-      quiet = busy() ? 0 : quiet + 1;
-    }
-    if (ms > 0) {
-      await jest.advanceTimersByTimeAsync(ms);
-      for (let turn = 0; turn < 5; turn += 1) {
-        await realPause(2);
-        await jest.advanceTimersByTimeAsync(0);
-      }
-    }
-  });
-
-/** Opens `Tracking` at a route, over a stand-in of the tabs. */
+/** Starts the app and opens `Tracking` at a route, over the tabs. */
 export async function openTracking(route: TrackingRouteName, params?: object) {
-  render(
-    <TestScopeProvider queryClient={queryClient}>
-      <ChildrenDataContextProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Root" component={RootStandIn} />
-            <Stack.Screen name="Tracking" component={TrackingNavigator} options={{ presentation: 'fullScreenModal' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ChildrenDataContextProvider>
-    </TestScopeProvider>,
-  );
-  await settle();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => {
-    navigationRef.navigate('Tracking', { screen: route, params });
-  });
+  // The call log then holds the app's calls only.
+  await appService().control('DELETE', 'calls');
+  await renderApp({ seeded: parent, seed: { cached: () => cached }, route: ['Tracking', { screen: route, params } as never] });
   await settle();
 }
 
-/** The focused route: a tracking route's name, or "Root". */
+/** The focused route: a tracking route's name, or "Root" under the tabs. */
 export function focusedRoute(): string {
   const state = navigationRef.getRootState();
   const top = state?.routes[state.index ?? 0];
   if (top?.name !== 'Tracking') return top?.name ?? '';
   const inner = top.state;
   return inner?.routes[inner.index ?? 0]?.name ?? '';
+}
+
+/** The tab shown, when the tabs are on top. */
+export function focusedTab(): string | undefined {
+  const state = navigationRef.getRootState();
+  const top = state?.routes[state.index ?? 0];
+  const tabs = top?.name === 'Root' ? top.state : undefined;
+  return tabs?.routes[tabs.index ?? 0]?.name;
 }
 
 /** Opens a time row's picker, turns it to a time of day on its day, and saves. */
