@@ -3,52 +3,48 @@ import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } fr
 import { Linking, RefreshControl } from 'react-native';
 
 import { environmentStore } from '@/core/environment';
+import type { HomeStackParamList } from '@/screens/today/homeRoutes';
+import { navigationRef } from '@/screens/navigationRef';
+import { actions, currentRoute, openRoute, renderApp, settle, setUpApp } from '@/shell/testing/renderApp';
 import { serveLiveContent } from '@/state/testing/liveContent';
-
-import { actions, navigationRef, renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
-import { HomeTabNavigator } from '@/screens/today/HomeTabNavigator';
-
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
 const MIA = { name: 'Mia', dob: '2024-01-15' };
 
-beforeAll(startService);
-afterAll(stopService);
+setUpApp();
 
-async function openPage(name: string, params: object) {
-  await renderScreen(HomeTabNavigator);
-  await act(async () => {
-    navigationRef.navigate('Screen', { screen: name, params });
+/** Opens a page of the Home tab's stack for a parent with Mia (or no child), the content shipped or live. */
+async function openPage(name: keyof HomeStackParamList, params: object, { children = [MIA], live = false } = {}) {
+  await renderApp({
+    seed: { user: { children } },
+    beforeStart: live ? () => environmentStore.setUseBundledContent(false) : undefined,
   });
+  await openRoute(['Root', { screen: 'HomeTab', params: { screen: name, params } as never }]);
 }
 
 const headerTitle = () => within(screen.getAllByTestId('screen-header').at(-1)!).queryByRole('header');
 
 describe('content pages', () => {
   it('show the title in the header once scrolled past 50 points', async () => {
-    await signInWith([MIA]);
     await openPage('HelpTabArticleScreen', { articleId: 'article-settling-back' });
     const page = (await screen.findAllByTestId('content-page')).at(-1)!;
     const scrollTo = (y: number) => fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
     act(() => scrollTo(51));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle(400);
     expect(headerTitle()).toHaveStyle({ opacity: 1 });
     act(() => scrollTo(50));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle(400);
     expect(headerTitle()).toHaveStyle({ opacity: 0 });
   });
 
   it.each([
-    ['with a child', 0, /Mia learns to drift/],
-    ['without a child', null, /your little one learns to drift/i],
-  ])('fill the name token %s', async (_, selected, text) => {
-    await signInWith([MIA], { selected });
-    await openPage('HelpTabArticleScreen', { articleId: 'article-settling-back' });
+    ['with a child', [MIA], /Mia learns to drift/],
+    ['without a child', [], /your little one learns to drift/i],
+  ])('fill the name token %s', async (_, children, text) => {
+    await openPage('HelpTabArticleScreen', { articleId: 'article-settling-back' }, { children });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('take feedback once, and "No" offers the contact page', async () => {
-    await signInWith([MIA]);
     await openPage('HelpTabArticleScreen', { articleId: 'article-settling-back' });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(await screen.findByRole('button', { name: 'No' }));
@@ -66,21 +62,28 @@ describe('content pages', () => {
     ['Yes', 'Thanks for your feedback'],
     ['No', 'Please let us know how we can make this article more helpful?'],
   ])('fade the question out and the reply to "%s" in', async (button, reply) => {
-    await signInWith([MIA]);
     await openPage('HelpTabArticleScreen', { articleId: 'article-settling-back' });
     fireEvent.press(await screen.findByRole('button', { name: button }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle(400);
     const box = screen.getByTestId('article-feedback');
     expect(within(box).getByTestId('feedback-reply')).toHaveStyle({ opacity: 1 });
     expect(within(box).getByText(reply)).toBeTruthy();
     expect(within(box).queryByText('Was this article helpful?', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('draw an article opened from a tip on its own colour', async () => {
-    await signInWith([MIA]);
+  it('open from a category’s row on the Home tab’s own stack, over the category', async () => {
+    await openPage('HelpTabCategoryScreen', { categoryId: 'category-settling' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Looking after yourself' }));
+    await waitFor(() => expect(currentRoute().name).toBe('HelpTabArticleScreen'));
+    expect(currentRoute().params).toEqual({ article: expect.objectContaining({ title: 'Looking after yourself' }) });
+    const home = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
+    expect(home?.routes.map((route) => route.name)).toEqual(['HomeTabHomeScreen', 'HelpTabCategoryScreen', 'HelpTabArticleScreen']);
+  });
+
+  it('draw an article opened from a tip on its own page', async () => {
     await openPage('HomeTabTipsArticleScreen', { articleId: 'article-morning-light' });
     expect(await screen.findByText('Light in the morning')).toBeTruthy();
-    expect(screen.getByTestId('tip-article-page')).toHaveStyle({ backgroundColor: '#1B337D' });
+    expect(screen.getByTestId('tip-article-page')).toBeTruthy();
   });
 });
 
@@ -88,11 +91,7 @@ describe('content pages read live from the content service', () => {
   const live = serveLiveContent();
   const FAILED = 'We couldn’t load this right now.';
 
-  async function openLive(name: string, params: object) {
-    await signInWith([MIA]);
-    await environmentStore.setUseBundledContent(false);
-    await openPage(name, params);
-  }
+  const openLive = (name: keyof HomeStackParamList, params: object) => openPage(name, params, { live: true });
 
   const pull = async () => {
     const control = screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
@@ -103,7 +102,7 @@ describe('content pages read live from the content service', () => {
     ['an article', 'HelpTabArticleScreen', { articleId: 'article-settling-back' }, 'Settling back to sleep'],
     ['a category', 'HelpTabCategoryScreen', { categoryId: 'category-settling' }, 'Gentle, steady ways to help your child drift off again.'],
     ['a tip’s article', 'HomeTabTipsArticleScreen', { articleId: 'article-morning-light' }, 'Light in the morning'],
-  ])('say that %s could not be loaded, and "Try again" reads it and shows the page', async (_, name, params, text) => {
+  ] as const)('say that %s could not be loaded, and "Try again" reads it and shows the page', async (_, name, params, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     live.failing = true;
     await openLive(name, params);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -47,24 +46,6 @@ describe('useContent on the shipped content', () => {
       });
     },
   );
-
-  it('pushes a content page on the navigator of the caller', async () => {
-    const dispatch = jest.fn();
-    const { result } = renderCached(
-      () => useContent({ dob: new Date(NOW.getTime() - 90 * DAY) }),
-      ({ children }) => <NavigationContext.Provider value={{ dispatch } as never}>{children}</NavigationContext.Provider>,
-    );
-    await result.current.navigateToContent('article-wind-down');
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: expect.objectContaining({
-          name: 'HelpTabArticleScreen',
-          params: { article: expect.objectContaining({ id: 'article-wind-down' }) },
-        }),
-      }),
-    );
-  });
 });
 
 describe('content read live from the content service', () => {

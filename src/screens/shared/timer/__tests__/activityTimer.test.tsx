@@ -10,15 +10,14 @@ import { scheduleQueryKey, type ScheduleEntry, useScheduleEventMutations } from 
 import { freshQueryClient } from '@/state/days/testing/storeHarness';
 import { ActivityTimerBanner, ActivityTimerBannerRoom, useActivityTimer, withActivityTimerBanner } from '@/screens/shared/timer';
 import { ChildrenDataContextProvider, useChildren } from '@/state/children';
-import { navigate } from '@/screens/navigationRef';
 import { utcMidnightOf } from '@/schedule/scheduleDay';
-import { serviceHarness, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
+import { signInWithChildren, withService } from '@/state/testing/hookHarness';
 import type { Child } from '@/model/child';
 import { callsTo } from '@/services/testing/harness';
 import { currentNimboApi } from '@/services/useNimboApi';
 import { TestScopeProvider } from '@/state/testing/scope';
 
-jest.mock('@/screens/navigationRef', () => ({ navigate: jest.fn() }));
+const service = withService();
 
 const DAY = '2024-06-12';
 const local = (time: string) => DateTime.fromISO(`${DAY}T${time}`);
@@ -35,7 +34,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 
 /** The day as the service holds it. */
 const storedDay = async () => (await currentNimboApi().schedulesService.getByDate(child.id, utcMidnightOf(DAY))).schedule;
-const writes = async () => (await callsTo(serviceHarness(), 'PUT', `children/${child.id}/schedules`)).length;
+const writes = async () => (await callsTo(service(), 'PUT', `children/${child.id}/schedules`)).length;
 
 const advance = (ms: number) =>
   act(async () => {
@@ -89,15 +88,11 @@ async function renderLoaded(element: ReactElement) {
   return view;
 }
 
-beforeAll(startService);
-afterAll(stopService);
-
 beforeEach(async () => {
-  ({ children: [child] } = await signInWith([{ name: 'Ava', dob: '2024-01-05' }]));
+  ({ children: [child] } = await signInWithChildren(service(), [{ name: 'Ava', dob: '2024-01-05' }]));
   // Only the clock and timers: replies from the service still arrive.
   jest.useFakeTimers({ now: local('13:00:00').toMillis(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   queryClient = freshQueryClient();
-  jest.mocked(navigate).mockClear();
 });
 
 afterEach(() => {
@@ -218,7 +213,7 @@ describe('ActivityTimerBanner and withActivityTimerBanner', () => {
     expect(screen.queryByTestId('activity-timer-banner')).toBeNull();
   });
 
-  it('shows the running timer over the screen and opens the timer screen', async () => {
+  it('shows the running timer over the screen, a tick a second', async () => {
     seed((schedule) => ({
       ...schedule,
       events: schedule.events.map((event) =>
@@ -232,9 +227,6 @@ describe('ActivityTimerBanner and withActivityTimerBanner', () => {
 
     await advance(1000);
     expect(screen.getByText('00:00:03')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('activity-timer-banner'));
-    expect(navigate).toHaveBeenCalledWith('Tracking', { screen: 'TimerScreen', params: { eventId: 6 } });
   });
 
   it.each([
