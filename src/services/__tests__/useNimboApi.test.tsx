@@ -6,17 +6,6 @@ import type { User } from '@/model/user';
 
 import { authStoreDeps, useNimboApi } from '../useNimboApi';
 
-jest.mock('@/core/storage/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (k: string) => values.get(k) ?? null,
-      setItem: async (k: string, v: string) => void values.set(k, v),
-      removeItem: async (k: string) => void values.delete(k),
-    },
-  };
-});
-
 const user = (id: string): User => ({ id, email: `${id}@example.com`, firstName: 'A', lastName: 'B', optInMarketing: false, timezone: 'UTC' });
 const signedIn = (id: string): AuthState => ({
   isAuthed: true,

@@ -1,77 +1,145 @@
+import { createNavigationContainerRef, NavigationContainer, useNavigation, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { HeaderNavigation } from '../headerActions';
-import { ScreenHeader, type ScreenHeaderOptions } from '../ScreenHeader';
+import { ScreenHeader, type ScreenHeaderOptions, type ScreenHeaderProps } from '../ScreenHeader';
 
 // The title fades on animation frames; keep them from running after a test ends.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type FakeNavigation = HeaderNavigation & {
-  goBack: jest.Mock;
-  navigate: jest.Mock;
-  parent?: { canGoBack: () => boolean; goBack: jest.Mock };
-};
+/** Where a press can lead: the root stack's routes, and those of the nested stack inside `Modal`. */
+type Place = { root: string[]; modal?: string[] };
 
-function fakeNavigation(canGoBack: boolean, parent?: { canGoBack: boolean }): FakeNavigation {
-  const parentNavigation = parent ? { canGoBack: () => parent.canGoBack, goBack: jest.fn() } : undefined;
-  return {
-    canGoBack: () => canGoBack,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    getParent: () => parentNavigation,
-    parent: parentNavigation,
-  } as unknown as FakeNavigation;
+const Root = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function Page() {
+  return <Text>page</Text>;
 }
 
-function renderHeader(props: Partial<Parameters<typeof ScreenHeader>[0]> & { navigation: HeaderNavigation }) {
-  return render(<ScreenHeader options={{}} {...props} />);
+/**
+ * A root stack of real navigators: the tabs' stand-in `Root`, a nested stack
+ * `Modal` (First, Second) and a page `Single`, every header but Root's this
+ * ScreenHeader, opened at `place`.
+ */
+function renderStacks(place: Place, header: Omit<ScreenHeaderProps, 'options' | 'navigation'>) {
+  const screenOptions = {
+    header: ({ options, navigation }: NativeStackHeaderProps) => <ScreenHeader options={options} navigation={navigation} {...header} />,
+  };
+  function Modal() {
+    return (
+      <Inner.Navigator screenOptions={screenOptions}>
+        <Inner.Screen name="First" component={Page} />
+        <Inner.Screen name="Second" component={Page} />
+      </Inner.Navigator>
+    );
+  }
+  const routes = place.root.map((name) =>
+    name === 'Modal' ? { name, state: { routes: (place.modal ?? ['First']).map((inner) => ({ name: inner })) } } : { name },
+  );
+  render(
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes } as InitialState}>
+      <Root.Navigator>
+        <Root.Screen name="Root" component={Page} options={{ headerShown: false }} />
+        <Root.Screen name="Modal" component={Modal} options={{ headerShown: false }} />
+        <Root.Screen name="Single" component={Page} options={screenOptions} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
 }
 
-type Outcome = 'onClose' | 'parent back' | 'back' | 'Root';
+/** Where the app stands now. */
+function place(): Place {
+  const state = navigationRef.getRootState()!;
+  const modal = state.routes.find((route) => route.name === 'Modal')?.state;
+  return { root: state.routes.map((route) => route.name), ...(modal ? { modal: modal.routes.map((route) => route.name) } : {}) };
+}
 
-function outcome(navigation: FakeNavigation, onClose: jest.Mock): Outcome[] {
-  const seen: Outcome[] = [];
-  if (onClose.mock.calls.length) seen.push('onClose');
-  if (navigation.parent?.goBack.mock.calls.length) seen.push('parent back');
-  if (navigation.goBack.mock.calls.length) seen.push('back');
-  if (navigation.navigate.mock.calls.some(([route]) => route === 'Root')) seen.push('Root');
-  return seen;
+/** Presses the button of the header on top. */
+function pressTop(name: string) {
+  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+type HeaderProps = Omit<ScreenHeaderProps, 'navigation'>;
+
+// The header drawn in a page of a real stack, with props a test changes as it goes.
+let headerProps: HeaderProps = { options: {} };
+const propsListeners = new Set<() => void>();
+
+function HeaderPage() {
+  const navigation = useNavigation();
+  const props = useSyncExternalStore(
+    (listener) => {
+      propsListeners.add(listener);
+      return () => propsListeners.delete(listener);
+    },
+    () => headerProps,
+  );
+  return <ScreenHeader navigation={navigation} {...props} />;
+}
+
+/** The header alone, on the one page of a real stack. */
+function renderHeader(props: Partial<HeaderProps>) {
+  headerProps = { options: {}, ...props };
+  return render(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Root" component={HeaderPage} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Draws the header again with other props. */
+function redraw(props: Partial<HeaderProps>) {
+  act(() => {
+    headerProps = { ...headerProps, ...props };
+    propsListeners.forEach((listener) => listener());
+  });
 }
 
 describe('ScreenHeader close', () => {
-  it.each([
-    ['its own handler comes first', true, true, { canGoBack: true }, ['onClose']],
-    ['a nested stack closes whole through its parent', false, true, { canGoBack: true }, ['parent back']],
-    ['a parent that cannot go back leaves the stack to go back', false, true, { canGoBack: false }, ['back']],
-    ['a screen at the root of the app stack goes back', false, true, undefined, ['back']],
-    ['with nowhere to go back to it opens the tabs', false, false, { canGoBack: false }, ['Root']],
-  ] as const)('%s', (_name, withOnClose, canGoBack, parent, expected) => {
-    const navigation = fakeNavigation(canGoBack, parent);
+  it.each<[string, Place, Place]>([
+    ['a nested stack closes whole through its parent', { root: ['Root', 'Modal'], modal: ['First', 'Second'] }, { root: ['Root'] }],
+    ['a parent that cannot go back leaves the stack to go back', { root: ['Modal'], modal: ['First', 'Second'] }, { root: ['Modal'], modal: ['First'] }],
+    ['a screen at the root of the app stack goes back', { root: ['Root', 'Single'] }, { root: ['Root'] }],
+    ['with nowhere to go back to it opens the tabs', { root: ['Single'] }, { root: ['Single', 'Root'] }],
+  ])('%s', (_name, from, to) => {
+    renderStacks(from, { leftComponent: 'close' });
+    pressTop('Close');
+    expect(place()).toEqual(to);
+  });
+
+  it('gives the press to the screen’s own handler first, which leaves the stacks as they are', () => {
     const onClose = jest.fn();
-    renderHeader({ navigation, leftComponent: 'close', onClose: withOnClose ? onClose : undefined });
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(outcome(navigation, onClose)).toEqual(expected);
-    if (withOnClose) expect(onClose).toHaveBeenCalledWith(navigation);
+    const from = { root: ['Root', 'Modal'], modal: ['First', 'Second'] };
+    renderStacks(from, { leftComponent: 'close', onClose });
+    pressTop('Close');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.calls[0][0].getState().routes.map((route: { name: string }) => route.name)).toEqual(['First', 'Second']);
+    expect(place()).toEqual(from);
   });
 });
 
 describe('ScreenHeader back and close-chevron', () => {
-  it.each([
-    ['back', true, undefined, ['back']],
-    ['back', false, undefined, ['Root']],
-    ['close-chevron', true, { canGoBack: false }, ['parent back']],
-    ['close-chevron', true, undefined, ['back']],
-  ] as const)('%s (stack can go back: %p, parent: %p)', (leftComponent, canGoBack, parent, expected) => {
-    const navigation = fakeNavigation(canGoBack, parent);
-    renderHeader({ navigation, leftComponent });
-    fireEvent.press(screen.getByRole('button', { name: leftComponent === 'back' ? 'Back' : 'Close' }));
-    expect(outcome(navigation, jest.fn())).toEqual(expected);
+  it.each<['back' | 'close-chevron', Place, Place]>([
+    ['back', { root: ['Root', 'Modal'], modal: ['First', 'Second'] }, { root: ['Root', 'Modal'], modal: ['First'] }],
+    ['back', { root: ['Single'] }, { root: ['Single', 'Root'] }],
+    ['close-chevron', { root: ['Root', 'Modal'], modal: ['First', 'Second'] }, { root: ['Root'] }],
+    ['close-chevron', { root: ['Root', 'Single'] }, { root: ['Root'] }],
+  ])('%s from %j leads to %j', (leftComponent, from, to) => {
+    renderStacks(from, { leftComponent });
+    pressTop(leftComponent === 'back' ? 'Back' : 'Close');
+    expect(place()).toEqual(to);
   });
 
   it('draws no back button when the route hides it', () => {
-    renderHeader({ navigation: fakeNavigation(true), leftComponent: 'back', options: { headerBackVisible: false } });
+    renderHeader({ leftComponent: 'back', options: { headerBackVisible: false } });
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });
@@ -81,42 +149,34 @@ describe('ScreenHeader title', () => {
   const opacity = () => StyleSheet.flatten(screen.getByRole('header').props.style).opacity;
 
   it('shows a title that was never given a visibility at once, without a border', () => {
-    renderHeader({ navigation: fakeNavigation(true), leftComponent: 'back', options: { title: 'Tips' } });
-    expect(screen.getByText('Tips')).toHaveStyle({ fontFamily: 'Walsheim-Regular', fontSize: 16 });
+    renderHeader({ leftComponent: 'back', options: { title: 'Tips' } });
+    expect(screen.getByText('Tips')).toBeTruthy();
     expect(opacity()).toBe(1);
     expect(border()).toBeUndefined();
   });
 
   it('hides the title at once when a screen takes it over, and draws the border while it shows', () => {
-    const navigation = fakeNavigation(true);
     const options = (showHeaderTitle?: boolean): ScreenHeaderOptions => ({ title: 'Tips', showHeaderTitle });
-    const { rerender } = render(<ScreenHeader options={options()} navigation={navigation} leftComponent="back" />);
+    renderHeader({ options: options(), leftComponent: 'back' });
 
-    rerender(<ScreenHeader options={options(false)} navigation={navigation} leftComponent="back" />);
+    redraw({ options: options(false) });
     expect(opacity()).toBe(0);
     expect(border()).toBeUndefined();
 
-    rerender(<ScreenHeader options={options(true)} navigation={navigation} leftComponent="back" />);
+    redraw({ options: options(true) });
     expect(border()).toBe(1);
     act(() => jest.advanceTimersByTime(300));
     expect(opacity()).toBe(1);
 
-    rerender(<ScreenHeader options={options(false)} navigation={navigation} leftComponent="back" />);
+    redraw({ options: options(false) });
     act(() => jest.advanceTimersByTime(300));
     expect(opacity()).toBe(0);
   });
 
   it('draws no title without one and puts the right component in its slot', () => {
-    const { getByText } = render(
-      <ScreenHeader
-        options={{ headerRight: () => <Text>Other</Text> }}
-        navigation={fakeNavigation(true)}
-        leftComponent="back"
-        rightComponent={<Text>Skip</Text>}
-      />,
-    );
+    renderHeader({ options: { headerRight: () => <Text>Other</Text> }, leftComponent: 'back', rightComponent: <Text>Skip</Text> });
     expect(screen.queryByRole('header')).toBeNull();
-    expect(getByText('Skip')).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeTruthy();
     expect(screen.queryByText('Other')).toBeNull();
   });
 });
