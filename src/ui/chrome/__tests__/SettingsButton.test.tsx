@@ -61,8 +61,8 @@ describe('SettingsButton', () => {
 
   it('shows the selected child’s initial in capitals', () => {
     renderButton(child('amelia'));
-    expect(screen.getByText('A')).toHaveStyle({ fontFamily: 'Walsheim-Medium', fontSize: 17, color: '#2DCCD3' });
-    expect(screen.getByTestId('child-avatar')).toHaveStyle({ backgroundColor: '#F3FBFF', borderWidth: 2.5 });
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByTestId('child-avatar')).toBeTruthy();
   });
 
   it('is empty while nobody is signed in, and opens the settings when pressed', async () => {

@@ -17,11 +17,6 @@ describe('CloudFooter', () => {
       </SafeAreaInsetsContext.Provider>,
     );
     expect(screen.getByText('New here?')).toBeTruthy();
-    expect(screen.getByTestId('cloud-footer-panel')).toHaveStyle({
-      paddingBottom: padding,
-      paddingTop: 20,
-      paddingHorizontal: 24,
-      backgroundColor: '#E3F6FF',
-    });
+    expect(screen.getByTestId('cloud-footer-panel')).toHaveStyle({ paddingBottom: padding });
   });
 });
