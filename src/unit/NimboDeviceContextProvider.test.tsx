@@ -40,8 +40,6 @@ async function signIn(id: string) {
 
 beforeEach(async () => {
   mockEmulator = false;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('u1-device-state', JSON.stringify({ devices: [{ id: 'A', name: 'Nursery' }, { id: 'B', name: 'Bedroom' }] }));
   await signIn('u1');

@@ -4,6 +4,7 @@ import { SimulatedCentral } from './ble/simulated';
 import { createNimboDeviceStore } from './deviceStore';
 import { LightColour, NimboBluetoothStatus, NimboConnectionStatus, NimboDeviceType, VolumeType } from './enums';
 import type { DeviceSettings, NimboDevice } from './types';
+import { catchWarnings } from '@/core/testing/console';
 
 const settings = (lightLevel: number, lightColour: LightColour): DeviceSettings => ({
   lightLevel, lightColour, volume: 1, audioType: 1, diffuserOn: false, hasWater: true, timerMinutes: 0, isChildLocked: false, ledStatuses: 0,
@@ -18,8 +19,6 @@ async function storeFor(userId = 'u1') {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -70,9 +69,11 @@ describe('unit list', () => {
   it.each([['not JSON', '{oops'], ['no devices list', '{"units":[]}'], ['a unit without id', '{"devices":[{"name":"x"}]}']])(
     'a stored list with %s loads as the empty list',
     async (_, text) => {
+      const warnings = catchWarnings();
       await AsyncStorage.setItem('u1-device-state', text);
       const { store } = await storeFor();
       expect(store.getSnapshot().deviceState.devices).toEqual([]);
+      expect(warnings.said()).toEqual(['Discarding unreadable "u1-device-state"']);
     },
   );
 
@@ -109,10 +110,11 @@ describe('unit list', () => {
 
   it('logs a failed store and keeps the change in memory', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    const warnings = catchWarnings();
     const { store, ids } = await storeFor('u1');
     store.saveDevice(unit('A'));
     await store.flush();
-    expect(console.warn).toHaveBeenCalledWith('saveDevice persistState exception', new Error('full'));
+    expect(warnings.spy).toHaveBeenCalledWith('saveDevice persistState exception', new Error('full'));
     expect(ids()).toEqual(['A']);
   });
 });

@@ -1,8 +1,8 @@
 import { DateTime, Settings } from 'luxon';
 
 import { bufferToCurrentTime, currentTimeToBuffer } from './clock';
+import { catchWarnings } from '@/core/testing/console';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const local = (iso: string) => DateTime.fromISO(iso);
@@ -36,7 +36,9 @@ describe('current time value', () => {
     ['month 13', [232, 7, 13, 3, 10, 20, 30, 0, 0, 0]],
     ['30 February', [232, 7, 2, 30, 10, 20, 30, 0, 0, 0]],
     ['hour 24', [232, 7, 2, 3, 24, 0, 0, 0, 0, 0]],
-  ])('ignores a bad value: %s', (_, bytes) => {
+  ])('ignores a bad value, and says so: %s', (_, bytes) => {
+    const warnings = catchWarnings();
     expect(bufferToCurrentTime(Uint8Array.from(bytes))).toBeUndefined();
+    expect(warnings.said()).toEqual([expect.stringMatching(/^Ignoring an? (invalid|short) current time value$/)]);
   });
 });

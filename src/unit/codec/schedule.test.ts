@@ -1,6 +1,7 @@
 import { AudioType, LightColour, ScheduleDay, ScheduleEnabler, ScheduleFrequency } from '../enums';
 import type { DeviceSchedule } from '../types';
 import { bufferToDeviceSchedule, deviceScheduleToBuffer } from './schedule';
+import { catchWarnings } from '@/core/testing/console';
 
 const settings = {
   lightLevel: 40,
@@ -33,10 +34,6 @@ const noChange = {
   isChildLocked: -1 as const,
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('schedule slot value', () => {
@@ -107,7 +104,9 @@ describe('schedule slot value', () => {
     ['13 bytes', new Array(13).fill(0)],
     ['a name longer than the value', [0, 5, ...new Array(14).fill(0)]],
     ['a name length above 32', [0, 33, ...new Array(60).fill(0)]],
-  ])('ignores a malformed value: %s', (_, bytes) => {
+  ])('ignores a malformed value, and says so: %s', (_, bytes) => {
+    const warnings = catchWarnings();
     expect(bufferToDeviceSchedule(Uint8Array.from(bytes))).toBeUndefined();
+    expect(warnings.said()).toEqual(['Ignoring a malformed schedule slot']);
   });
 });

@@ -8,6 +8,7 @@ import {
   parseDelayedSettingsValue,
   parseSettingsValue,
 } from './settings';
+import { catchWarnings } from '@/core/testing/console';
 
 const base: DeviceSettings = {
   lightLevel: 40,
@@ -24,7 +25,6 @@ const gen1 = { type: NimboDeviceType.GEN1 };
 const gen2 = { type: NimboDeviceType.GEN2 };
 const untyped = {};
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('immediate settings value', () => {
@@ -121,9 +121,10 @@ describe('settings notification', () => {
     });
   });
 
-  it.each([[[]], [[1, 2, 3]], [[0, 0, 0, 0, 0, 0, 0, 0, 0]]])('ignores the short value %p', (bytes) => {
+  it.each([[[]], [[1, 2, 3]], [[0, 0, 0, 0, 0, 0, 0, 0, 0]]])('ignores the short value %p, and says so', (bytes) => {
+    const warnings = catchWarnings();
     expect(note(bytes)).toBeUndefined();
-    expect(console.warn).toHaveBeenCalled();
+    expect(warnings.said()).toEqual(['Ignoring a malformed settings notification']);
   });
 
   it('the unit side writes 13 bytes with the sound type', () => {
@@ -152,11 +153,15 @@ describe('written settings read on the unit side', () => {
   it.each([
     ['9 bytes', 9],
     ['12 bytes', 12],
-  ])('ignores %s', (_, length) => {
+  ])('ignores %s, and says so', (_, length) => {
+    const warnings = catchWarnings();
     expect(parseSettingsValue(new Uint8Array(length))).toBeUndefined();
+    expect(warnings.said()).toEqual(['Ignoring a malformed settings value']);
   });
 
   it('a delayed value without its marker is not a delayed value', () => {
+    const warnings = catchWarnings();
     expect(parseDelayedSettingsValue(deviceSettingsToBuffer(gen1, base))).toBeUndefined();
+    expect(warnings.said()).toEqual(['Ignoring a malformed delayed settings value']);
   });
 });

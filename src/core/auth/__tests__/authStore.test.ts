@@ -3,6 +3,7 @@ import type { User } from '@/model/user';
 import { AUTH_STATE_KEY, signedOutState, type AuthState } from '../authState';
 import { createAuthStore } from '../authStore';
 import { logoutEvent } from '../logoutEvent';
+import { catchWarnings } from '@/core/testing/console';
 
 const user: User = {
   id: '7',
@@ -36,10 +37,6 @@ function memoryStore(initial: Record<string, string> = {}) {
   };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 describe('reading the stored sign-in', () => {
   it('takes a stored signed-in record unchanged, without a logout step', async () => {
     const stored = JSON.stringify({ ...signedIn, logout: undefined });
@@ -55,13 +52,15 @@ describe('reading the stored sign-in', () => {
     ['a sign-in without a user', JSON.stringify({ isAuthed: true, providerResponse: { access_token: 'a' } })],
     ['a sign-in without an access token', JSON.stringify({ isAuthed: true, user, providerResponse: {} })],
     ['a record of the wrong shape', JSON.stringify([1, 2])],
-  ])('starts signed out on %s and removes it', async (_label, text) => {
+  ])('starts signed out on %s, removes it and says so', async (_label, text) => {
+    const warnings = catchWarnings();
     const backing = memoryStore({ [AUTH_STATE_KEY]: text });
     const store = createAuthStore(backing);
     await store.init();
     expect(store.getState()).toEqual(signedOutState);
     expect(store.isInitComplete()).toBe(true);
     expect(backing.values.has(AUTH_STATE_KEY)).toBe(false);
+    expect(warnings.said()).toEqual([`Discarding unreadable "${AUTH_STATE_KEY}"`]);
   });
 
   it('lets callers wait for the read: before it they wait, after it they go on at once', async () => {
@@ -83,13 +82,15 @@ describe('reading the stored sign-in', () => {
     expect(store.getState().providerResponse?.access_token).toBe('reset');
   });
 
-  it('completes init when the store cannot be read', async () => {
+  it('completes init when the store cannot be read, and says so', async () => {
+    const warnings = catchWarnings();
     const backing = memoryStore();
     backing.getItem.mockRejectedValueOnce(new Error('locked'));
     const store = createAuthStore(backing);
     await store.init();
     expect(store.isInitComplete()).toBe(true);
     expect(store.getState().isAuthed).toBe(false);
+    expect(warnings.said()).toEqual([`Could not read "${AUTH_STATE_KEY}"`]);
   });
 });
 
@@ -178,7 +179,9 @@ describe('signOut', () => {
     const store = createAuthStore(backing);
     await store.setAuthState(signedIn);
     backing.removeItem.mockRejectedValueOnce(new Error('keychain busy'));
+    const warnings = catchWarnings();
     await store.signOut();
+    expect(warnings.said()).toEqual(['Could not remove the stored sign-in; overwriting it']);
     expect(backing.values.get(AUTH_STATE_KEY)).toBe('{"isAuthed":false}');
     const next = createAuthStore(backing);
     await next.init();

@@ -21,7 +21,6 @@ const originalDsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
 
 beforeEach(() => {
   init.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
 import { allowWarnings } from '@/core/testing/console';
-import { renderApp, settle } from '@/shell/testing/renderApp';
+import { renderApp, settle, type AppSeed, type RenderAppOptions } from '@/shell/testing/renderApp';
 import { NimboDeviceType } from '@/unit';
 import type { SimulatedUnitOptions } from '@/unit/ble/simulated';
 
@@ -34,11 +34,20 @@ export const allowLinkTraces = () => allowWarnings(...LINK_TRACES);
 export const SEVEN_MONTHS = { name: 'Ava', dob: DateTime.now().minus({ weeks: 30 }).toISODate()! };
 
 /** The tab shown for the unit (of this type, in the parent's list as "Nursery"), which it connects; the link's traces are caught. */
-export async function renderMyNimbo(unit: SimulatedUnitOptions = { id: 'U1', name: 'Nimbo', firmware: '3.0.0' }, type = NimboDeviceType.GEN2) {
+export async function renderMyNimbo(
+  unit: SimulatedUnitOptions = { id: 'U1', name: 'Nimbo', firmware: '3.0.0' },
+  type = NimboDeviceType.GEN2,
+  { route = ['Root', { screen: 'MyNimboTab' }], stored, beforeStart }: Pick<RenderAppOptions, 'route' | 'beforeStart'> & Pick<AppSeed, 'stored'> = {},
+) {
   allowLinkTraces();
   const app = await renderApp({
-    seed: { user: { children: [SEVEN_MONTHS] }, units: { inRange: [unit], known: [{ id: unit.id, name: 'Nursery', firmware: unit.firmware ?? undefined, type }] } },
-    route: ['Root', { screen: 'MyNimboTab' }],
+    seed: {
+      user: { children: [SEVEN_MONTHS] },
+      units: { inRange: [unit], known: [{ id: unit.id, name: 'Nursery', firmware: unit.firmware ?? undefined, type }] },
+      stored,
+    },
+    route,
+    beforeStart,
   });
   analyticsRecorder.clear();
   return { ...app, central: app.radio, unit: () => app.radio.unit(unit.id)! };

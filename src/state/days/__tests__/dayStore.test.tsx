@@ -38,7 +38,6 @@ beforeEach(async () => {
   await authStore.setAuthState({ ...signedInState(world.seeded), user: nimboApiUserToUserModel(world.seeded.user) });
   queryClient = freshQueryClient();
   analyticsRecorder.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

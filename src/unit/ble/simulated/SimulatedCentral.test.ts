@@ -24,8 +24,6 @@ const unitA: SimulatedUnitOptions = { id: 'A', name: 'Nimbo', firmware: '3.0.0' 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2024-06-03T10:00:00'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

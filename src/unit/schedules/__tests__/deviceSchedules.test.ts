@@ -23,7 +23,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2024-11-03T08:00:00Z'));
   quietLogs();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -1,108 +1,71 @@
+/** @jest-environment node */
 // The schedule editor against a simulated unit: a save the unit does not
 // take says so and keeps what was typed, the name field takes no more than
 // 32 characters, and Delete writes the deleted record.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authStore } from '@/core/auth/authStore';
+import { allowWarnings } from '@/core/testing/console';
 import { storedKeys } from '@/core/storage/stored';
-import { NimboDeviceContextProvider } from '@/unit';
-import { SimulatedCentral } from '@/unit/ble/simulated';
+import { openRoute, settle, setUpApp } from '@/shell/testing/renderApp';
 import { bufferToDeviceSchedule, deviceScheduleToBuffer } from '@/unit/codec';
-import { useConnectToDevice } from '@/unit/link/hooks';
 import { DefaultDeviceSchedules, deletedSlot } from '@/unit/schedules/slotRules';
 
-import { NimboSchedule } from '../NimboSchedule';
+import { renderMyNimbo } from '../../testing/harness';
 
-process.env.EXPO_PUBLIC_NIMBO_EMULATOR_MOCKS = 'false';
+jest.mock('lottie-react-native', () => require('@/screens/my-nimbo/testing/lottieMock'));
+
+setUpApp();
 
 const NOT_TAKEN = 'Your Nimbo didn’t take this schedule. Make sure it is nearby and switched on, then save again.';
+const pass = settle;
 
-function Home() {
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
-  const { connectToDevice } = useConnectToDevice();
-  return (
-    <>
-      <Text onPress={() => void connectToDevice('U1')}>connect</Text>
-      <Text onPress={() => navigation.navigate('NimboSchedule', { nimboScheduleId: 1 })}>edit Good Night</Text>
-      <Text onPress={() => navigation.navigate('NimboSchedule', { nimboScheduleId: 2 })}>create</Text>
-    </>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** A connected unit holding the two defaults, with the phone's copy of its six slots (or none). */
+/**
+ * A connected unit holding the two defaults, with the phone's copy of its six
+ * slots; or, with no copy, the app opened at the editor of slot 1 before the
+ * unit home could read the slots.
+ */
 async function renderEditorHome({ copy = true } = {}) {
-  await AsyncStorage.clear();
-  await authStore.setAuthState({
-    isAuthed: true,
-    authedAt: '2024-01-01T00:00:00.000Z',
-    provider: 'password',
-    providerResponse: { access_token: 'a', refresh_token: 'r' },
-    user: { id: '1', email: 'a@b.c', firstName: 'A', lastName: 'B', optInMarketing: false, timezone: 'UTC' },
-  });
-  await AsyncStorage.setItem('1-device-state', JSON.stringify({ devices: [{ id: 'U1', name: 'Nursery', firmware: '3.0.0' }] }));
   const blank = [2, 3, 4, 5].map((id) => ({ ...DefaultDeviceSchedules[0], id, name: '' }));
-  if (copy) await AsyncStorage.setItem(storedKeys.unitSchedules('U1').name, JSON.stringify([...DefaultDeviceSchedules, ...blank]));
-  const central = new SimulatedCentral({ units: [{ id: 'U1', name: 'Nimbo', firmware: '3.0.0' }], latencyMs: 1 });
-  DefaultDeviceSchedules.forEach((s) => central.unit('U1')!.writeDelayed(deviceScheduleToBuffer(s)));
-  render(
-    <NimboDeviceContextProvider createCentral={() => central}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="NimboSchedule" component={NimboSchedule} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NimboDeviceContextProvider>,
-  );
-  await pass(100);
-  fireEvent.press(screen.getByText('connect'));
+  const shown = await renderMyNimbo(undefined, undefined, {
+    stored: copy ? { [storedKeys.unitSchedules('U1').name]: JSON.stringify([...DefaultDeviceSchedules, ...blank]) } : {},
+    beforeStart: ({ radio }) => DefaultDeviceSchedules.forEach((s) => radio.unit('U1')!.writeDelayed(deviceScheduleToBuffer(s))),
+    route: copy ? undefined : ['NimboSchedule', { nimboScheduleId: 1 }],
+  });
+  // Fake time that leaves Node's own queues alone: the in-process service's sockets run on them.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await pass(8000);
-  const slotBytes = (id: number) => central.unit('U1')!.slotValue(id);
+  const slotBytes = (id: number) => shown.unit().slotValue(id);
   const slotOnUnit = (id: number) => bufferToDeviceSchedule(slotBytes(id))!;
-  return { central, slotBytes, slotOnUnit };
+  return { central: shown.central, slotBytes, slotOnUnit };
 }
 
-async function open(entry: string) {
-  fireEvent.press(screen.getByText(entry));
+/** Opens the editor of a slot, as its card on the unit home does. */
+async function open(slot: number) {
+  await openRoute(['NimboSchedule', { nimboScheduleId: slot }]);
   await pass(500);
   expect(screen.getByText('Schedule details')).toBeTruthy();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 it('a save the unit does not take says so and keeps what was typed; saving again once it is back writes it', async () => {
   const { central, slotOnUnit } = await renderEditorHome();
-  await open('create');
+  await open(2);
   fireEvent.changeText(screen.getByTestId('schedule-name'), 'Nap time');
   fireEvent.press(screen.getByLabelText('Light Med'));
 
   act(() => central.dropConnection('U1'));
+  const refused = allowWarnings('The unit did not take the schedule');
   fireEvent.press(screen.getByText('Save'));
   await pass(2000);
   expect(screen.getByText(NOT_TAKEN)).toBeTruthy();
+  expect(refused.said()).toEqual(['The unit did not take the schedule']);
   expect(screen.getByText('Schedule details')).toBeTruthy();
   expect(screen.getByTestId('schedule-name').props.value).toBe('Nap time');
   expect(screen.getByLabelText('Green').props.accessibilityState.selected).toBe(true);
   expect(slotOnUnit(2).name).toBe('');
   expect(JSON.parse((await AsyncStorage.getItem(storedKeys.unitSchedules('U1').name))!)[2].name).toBe('');
 
-  // The unit comes back while the editor stays open over the home.
-  fireEvent.press(screen.getByText('connect', { includeHiddenElements: true }));
+  // The unit comes back (the app connects it again) while the editor stays open over the home.
   await pass(8000);
   fireEvent.press(screen.getByText('Save'));
   await pass(2000);
@@ -113,7 +76,7 @@ it('a save the unit does not take says so and keeps what was typed; saving again
 
 it('the name field takes at most 32 characters', async () => {
   await renderEditorHome();
-  await open('create');
+  await open(2);
   const field = screen.getByTestId('schedule-name');
   expect(field.props.maxLength).toBe(32);
   fireEvent.changeText(field, 'A'.repeat(40));
@@ -124,7 +87,7 @@ it('the name field takes at most 32 characters', async () => {
 
 it('deleting "Good Night" writes the deleted record to slot 1: 00:00, light 0 red, pink noise at volume 0, humidifier and lock off', async () => {
   const { slotBytes } = await renderEditorHome();
-  await open('edit Good Night');
+  await open(1);
   fireEvent.press(screen.getByText('Delete this schedule'));
   expect(screen.getByText('Delete Good Night?')).toBeTruthy();
   expect(screen.getByText('Are you sure you want to delete Good Night from your schedule?')).toBeTruthy();
@@ -138,11 +101,12 @@ it('deleting "Good Night" writes the deleted record to slot 1: 00:00, light 0 re
 });
 
 it('a slot the phone holds no copy of is not offered for writing', async () => {
+  const noCopy = allowWarnings('No stored schedules for the editor');
   const { slotOnUnit } = await renderEditorHome({ copy: false });
-  await open('edit Good Night');
   expect(screen.getByText('This schedule couldn’t be read from your Nimbo. Go back to the schedules and try again.')).toBeTruthy();
   expect(screen.queryByTestId('schedule-name')).toBeNull();
   fireEvent.press(screen.getByText('Save'));
   await pass(2000);
   expect(slotOnUnit(1).name).toBe('Good Night');
+  expect(noCopy.said()).not.toHaveLength(0);
 });
