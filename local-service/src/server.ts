@@ -13,7 +13,7 @@ import { handlePage } from './pages';
 import { routeApi } from './router';
 import { handleSites } from './sites';
 import { resolveSettings, type LocalServiceOptions } from './settings';
-import { createTestControls, dayOfBody, emailOfBody, isLoopbackHost, TEST_PREFIX, type TestControls } from './testControls';
+import { childOfBody, createTestControls, dayOfBody, emailOfBody, isLoopbackHost, TEST_PREFIX, type TestControls } from './testControls';
 
 export const API_PREFIX = '/api/';
 const HOST = '127.0.0.1';
@@ -27,10 +27,11 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
-/** What the handling of one call learnt: the address and the day its body named; whether a reset cut it short. */
+/** What the handling of one call learnt: the address, the day and the child its body named; whether a reset cut it short. */
 interface Seen {
   email?: string;
   forDate?: string;
+  child?: Record<string, unknown>;
   cut?: boolean;
 }
 
@@ -122,6 +123,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const body = await readBody(req);
     seen.email = emailOfBody(body);
     seen.forDate = dayOfBody(body);
+    seen.child = childOfBody(method, segments, body);
     // A call the fault left unanswered (dropped, or cut short) is logged with status 0.
     if (fault && (await applyFault(fault, req, res, seen))) return res.headersSent ? res.statusCode : 0;
 
@@ -146,6 +148,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
           authorized: Boolean(req.headers.authorization),
           ...(seen.email === undefined ? {} : { email: seen.email }),
           ...(seen.forDate === undefined ? {} : { forDate: seen.forDate }),
+          ...(seen.child === undefined ? {} : { child: seen.child }),
           ...(url.search ? { query: Object.fromEntries(url.searchParams) } : {}),
         });
       }

@@ -25,6 +25,8 @@ export interface LoggedCall {
   query?: Record<string, string>;
   /** The day a schedule body was for (`for_date`), exactly as sent. */
   forDate?: string;
+  /** The fields a child's creation or change sent (a child's record holds no secret). */
+  child?: Record<string, unknown>;
 }
 
 /** The address a request body names, for the call log. */
@@ -37,6 +39,14 @@ export function emailOfBody(body: unknown): string | undefined {
 /** The day a schedule body names, if it names one. */
 export function dayOfBody(body: unknown): string | undefined {
   return isRecord(body) && typeof body.for_date === 'string' ? body.for_date : undefined;
+}
+
+/** The fields of a child's creation or change (POST children, PUT children/:id), as sent. */
+export function childOfBody(method: string, segments: string[], body: unknown): Record<string, unknown> | undefined {
+  const isChildCall = (method === 'POST' || method === 'PUT') && segments[0] === 'children' && segments.length <= 2;
+  if (!isChildCall || !isRecord(body)) return undefined;
+  // A change sends the fields under "child"; a creation sends them bare.
+  return isRecord(body.child) ? body.child : body;
 }
 
 const MAX_LOG = 2000;

@@ -98,6 +98,8 @@ export interface LoggedCall {
   query?: Record<string, string>;
   /** The day a schedule body was for. */
   forDate?: string;
+  /** The fields a child's creation or change sent. */
+  child?: Record<string, unknown>;
 }
 
 export async function callsTo(harness: Harness, method: string, path: string): Promise<LoggedCall[]> {

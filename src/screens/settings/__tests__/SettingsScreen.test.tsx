@@ -19,7 +19,6 @@ import {
   storedChildData,
 } from '../testing/settingsHarness';
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
 async function useEnvironment(env: string | undefined, bundled = true) {
   await AsyncStorage.clear();
@@ -70,7 +69,7 @@ describe('the settings home', () => {
     await renderSettings();
     expect(await screen.findByText(settingsTexts.withoutChildren)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('add-child-cell')).toHaveStyle({ width: '100%' }));
-    expect(sent).toEqual([{ op: 'list' }]);
+    expect(await sent()).toEqual([{ op: 'list' }]);
     expect(screen.getByRole('button', { name: 'Add child' })).toBeTruthy();
   });
 
@@ -95,7 +94,7 @@ describe('the settings home', () => {
     );
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(routeNames().root).toEqual(['Root']));
-    expect((await storedChildData()).selectedChildId).toBe(idOf(name));
+    expect((await storedChildData()).selectedChildId).toBe(await idOf(name));
   });
 
   it('selects a child by a press on the name under the picture, and cuts a long name to two lines', async () => {
@@ -107,7 +106,7 @@ describe('the settings home', () => {
     expect(name.props.ellipsizeMode).toBe('tail');
     fireEvent.press(name);
     await waitFor(() => expect(routeNames().root).toEqual(['Root']));
-    expect((await storedChildData()).selectedChildId).toBe(idOf(long));
+    expect((await storedChildData()).selectedChildId).toBe(await idOf(long));
   });
 
   it('opens the add page from the add cell', async () => {

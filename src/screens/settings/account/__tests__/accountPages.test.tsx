@@ -5,14 +5,15 @@ import { create } from 'axios';
 import { Alert, type AlertButton } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService, signIn } from '@/state/testing/hookHarness';
 import { setPhoneRegion } from '@/model/dates';
 import { authStoreDeps } from '@/services/useNimboApi';
 import { createNimboApi } from '@/services/createNimboApi';
-import { callsTo, startHarness, type Harness } from '@/services/testing/harness';
-
-import { renderSettings, routeNames } from '../../testing/settingsHarness';
+import { allowWarnings } from '@/core/testing/console';
+import { callsTo } from '@/services/testing/harness';
+import { appService } from '@/shell/testing/renderApp';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
+
+import { renderSettings, resetHarness, routeNames, setUpSettingsWorld } from '../../testing/settingsHarness';
 
 // Each road hashes passwords on the service and draws several pages.
 jest.setTimeout(20000);
@@ -20,7 +21,6 @@ jest.setTimeout(20000);
 
 const EMAIL = 'ann@example.com';
 const PASSWORD = 'secret123';
-let harness: Harness;
 
 interface Shown {
   title: string;
@@ -30,24 +30,17 @@ interface Shown {
 }
 let alerts: Shown[];
 
-beforeAll(async () => {
-  harness = await startHarness();
-  serviceAddress.apiUrl = harness.service.apiUrl;
-});
-afterAll(() => harness.close());
+setUpSettingsWorld();
+
 beforeEach(async () => {
-  await harness.control('POST', 'reset');
-  await pointAtService();
-  await signIn(harness, EMAIL, []);
+  await resetHarness([], { email: EMAIL });
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
     alerts.push({ title, message, buttons: buttons ?? [], options: options as Shown['options'] });
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
-const fault = (f: Record<string, unknown>) => harness.control('POST', 'faults', f);
+const fault = (f: Record<string, unknown>) => appService().control('POST', 'faults', f);
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
@@ -63,7 +56,7 @@ describe('the account page', () => {
     ['AU', 'Last updated on 05/03/24'],
   ])('shows the last password change in the locale date form of region %s', async (region, text) => {
     setPhoneRegion(region);
-    await signIn(harness, 'dated@example.com', []);
+    await resetHarness([], { email: 'dated@example.com' });
     await act(() =>
       authStore.setUser({ ...authStore.getState().user!, passwordUpdatedDate: '2024-03-05T12:00:00.000Z' }),
     );
@@ -112,9 +105,12 @@ describe('the name page', () => {
     fireEvent.press((await screen.findAllByRole('button', { name: 'Edit' }))[0]);
     await screen.findByTestId('edit-name-screen');
     await fault({ method: 'PUT', path: 'current_user', ...f });
+    const failures = allowWarnings('Account screen failure');
     type('edit-first-name', 'Annie');
     await press('Save');
     expect(await screen.findByText(/Something went wrong\. Try again later\./)).toBeTruthy();
+    // A refusal the page shows as such is not a failure of the screen; a 500 is.
+    expect(failures.said()).toEqual(f.status === 500 ? ['Account screen failure'] : []);
     expect(screen.getByTestId('edit-name-screen')).toBeTruthy();
     await press('Cancel');
     await waitFor(() => expect(routeNames().settings).toEqual(['SettingsManageAccountScreen']));
@@ -137,7 +133,7 @@ describe('the e-mail page', () => {
   });
 
   it('puts the service’s e-mail refusal under the field and a failure in the box', async () => {
-    await harness.control('POST', 'seed', { email: 'taken@example.com', password: PASSWORD });
+    await appService().control('POST', 'seed', { email: 'taken@example.com', password: PASSWORD });
     await renderSettings('SettingsAccountEditEmailScreen');
     await screen.findByTestId('edit-email-screen');
     type('edit-email', 'taken@example.com');
@@ -145,18 +141,21 @@ describe('the e-mail page', () => {
     expect(await screen.findByText(/Email has already been taken/)).toBeTruthy();
 
     await fault({ method: 'PUT', path: 'current_user', drop: true });
+    const failures = allowWarnings('Account screen failure');
     await press('Save');
     expect(await screen.findByText(/Something went wrong\. Try again later\./)).toBeTruthy();
+    expect(failures.said()).toEqual(['Account screen failure']);
     expect(screen.queryByText(/Email has already been taken/)).toBeNull();
   });
 
   it.each([['abc'], ['']])('refuses %p with "Enter a valid email" and sends nothing', async (value) => {
     await renderSettings('SettingsAccountEditEmailScreen');
     await screen.findByTestId('edit-email-screen');
+    const before = (await callsTo(appService(), 'PUT', 'current_user')).length;
     type('edit-email', value);
     await press('Save');
     expect(await screen.findByText(/Enter a valid email/)).toBeTruthy();
-    expect(await callsTo(harness, 'PUT', 'current_user')).toEqual([]);
+    expect(await callsTo(appService(), 'PUT', 'current_user')).toHaveLength(before);
   });
 });
 
@@ -177,12 +176,12 @@ describe('the password page from the settings', () => {
     expect(after?.access_token).not.toBe(before?.access_token);
     expect(after?.refresh_token).not.toBe(before?.refresh_token);
     // The next renewal works with the kept refresh token: the user stays signed in.
-    await harness.control('POST', 'expire-tokens', { email: EMAIL });
+    await appService().control('POST', 'expire-tokens', { email: EMAIL });
     // The renewal changes the sign-in state the pages on screen draw from.
     const reread = await act(() => serviceUser());
     expect(reread?.email).toBe(EMAIL);
     expect(authStore.getState().isAuthed).toBe(true);
-    expect((await callsTo(harness, 'PUT', 'session')).map((c) => c.status)).toEqual([200]);
+    expect((await callsTo(appService(), 'PUT', 'session')).map((c) => c.status)).toEqual([200]);
   });
 
   it('a refused change shows "Reset Code Verification Failed"', async () => {
@@ -218,7 +217,7 @@ describe('account deletion', () => {
       buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete my account', style: 'destructive' }],
     });
     await pressAlert(0, 0);
-    expect(await callsTo(harness, 'DELETE', 'current_user')).toEqual([]);
+    expect(await callsTo(appService(), 'DELETE', 'current_user')).toEqual([]);
     expect(screen.getByTestId('delete-account-password').props.value).toBe(PASSWORD);
   });
 

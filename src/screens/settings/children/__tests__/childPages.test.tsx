@@ -16,12 +16,12 @@ import {
   resetHarness,
   routeNames,
   sent,
+  sentOf,
   setUpSettingsWorld,
   settleCalls,
 } from '../../testing/settingsHarness';
-import { serviceHarness } from '@/screens/today/testing/todayHarness';
+import { appService } from '@/shell/testing/renderApp';
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
 
 // The phone's picker, as a stand-in that lets a test choose a Date.
 const picker: { choose?: (date: Date) => void } = {};
@@ -33,7 +33,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   },
 }));
 
-const sentOf = (op: 'list' | 'create' | 'update') => sent.filter((s) => s.op === op);
 const childAdded = () => actionEvents('child_added');
 const childRemoved = () => actionEvents('child_removed');
 
@@ -76,19 +75,19 @@ describe('a child born on 5 March', () => {
 
     // Opened at this page, going back closes the settings.
     await waitFor(() => expect(routeNames().root).toEqual(['Root']));
-    expect(sentOf('create')[0].body).toEqual({ dob: '2024-03-05', gender: 'others', name: 'Ivy', sibling_count: '0' });
+    expect((await sentOf('create'))[0].body).toEqual({ dob: '2024-03-05', gender: 'others', name: 'Ivy', sibling_count: '0' });
     expect(childAdded()).toEqual([
       { name: 'action_clicked', properties: { action: 'child_added', child_age_weeks: expect.any(Number) } },
     ]);
     expect(childAdded()[0].properties.child_age_weeks).toBeLessThan(1);
 
     await act(async () =>
-      navigationRef.navigate('Settings', { screen: 'SettingsEditChildDetailsScreen', params: { childId: idOf('Ivy') } }),
+      navigationRef.navigate('Settings', { screen: 'SettingsEditChildDetailsScreen', params: { childId: (await idOf('Ivy')) } }),
     );
     expect(await screen.findByTestId('child-dob')).toHaveProp('value', '05/03/24');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(sentOf('update')).toHaveLength(1));
-    expect(sentOf('update')[0].body?.dob).toBe('2024-03-05');
+    await waitFor(async () => expect(await sentOf('update')).toHaveLength(1));
+    expect((await sentOf('update'))[0].body?.dob).toBe('2024-03-05');
   });
 
   it('shows a stored date of birth as its own day', async () => {
@@ -107,14 +106,14 @@ describe('the add page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     const ada = await screen.findByRole('button', { name: 'Ada' });
     await waitFor(() => expect(ada.props.accessibilityState).toMatchObject({ selected: true }));
-    expect(sent.map((s) => s.op)).toEqual(['list', 'create', 'list']);
+    expect((await sent()).map((s) => s.op)).toEqual(['list', 'create', 'list']);
   });
 
   it('sends nothing without a name', async () => {
     await renderSettings('SettingsAddChildDetailsScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(/Enter your child's name/)).toBeTruthy();
-    expect(sentOf('create')).toEqual([]);
+    expect(await sentOf('create')).toEqual([]);
   });
 
   it('sends nothing for a name of blanks alone', async () => {
@@ -122,7 +121,7 @@ describe('the add page', () => {
     fireEvent.changeText(screen.getByTestId('child-name'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(/Enter your child's name/)).toBeTruthy();
-    expect(sentOf('create')).toEqual([]);
+    expect(await sentOf('create')).toEqual([]);
   });
 
   it.each([
@@ -148,7 +147,7 @@ describe('the add page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Add child' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(routeNames().settings).toEqual(['SettingsScreen']));
-    expect(sentOf('create')).toEqual([]);
+    expect(await sentOf('create')).toEqual([]);
   });
 });
 
@@ -173,7 +172,7 @@ describe('the add page on the sign-up road', () => {
     await renderSettings('SettingsAddChildDetailsScreen', { isNewAccount: true });
     fireEvent.press(screen.getByRole('button', { name: 'I’ll do this later' }));
     await waitFor(() => expect(routeNames().root).toEqual(['Root', 'Onboarding']));
-    expect(sentOf('create')).toEqual([]);
+    expect(await sentOf('create')).toEqual([]);
   });
 
   it('"Continue" adds the child and goes on to the onboarding', async () => {
@@ -181,7 +180,7 @@ describe('the add page on the sign-up road', () => {
     fireEvent.changeText(screen.getByTestId('child-name'), 'Ada');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(routeNames().root).toEqual(['Root', 'Onboarding']));
-    expect(sentOf('create')).toHaveLength(1);
+    expect(await sentOf('create')).toHaveLength(1);
   });
 });
 
@@ -194,13 +193,13 @@ describe('the edit page', () => {
     fireEvent.changeText(await screen.findByTestId('child-name'), 'Leon');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(routeNames().settings).toEqual(['SettingsScreen', 'SettingsManageChildrenScreen']));
-    expect(sentOf('update')[0].body).toEqual({ dob: '2023-11-30', name: 'Leon', sibling_count: '2', id: idOf('Leo'), gender: 'male' });
+    expect((await sentOf('update'))[0].body).toEqual({ dob: '2023-11-30', name: 'Leon', sibling_count: '2', id: (await idOf('Leo')), gender: 'male' });
     expect(await screen.findByRole('button', { name: 'Leon' })).toBeTruthy();
   });
 
   it('is empty while the child is not in the list', async () => {
     await resetHarness([{ name: 'Leo', dob: '2023-11-30' }]);
-    await renderSettings('SettingsEditChildDetailsScreen', { childId: idOf('Leo') + 1 });
+    await renderSettings('SettingsEditChildDetailsScreen', { childId: (await idOf('Leo')) + 1 });
     expect(screen.queryByTestId('child-details-form')).toBeNull();
   });
 });
@@ -219,10 +218,10 @@ describe('the remove page', () => {
     await openRemove();
     fireEvent.press(screen.getByRole('button', { name: 'Remove child' }));
     await waitFor(() => expect(routeNames().settings).toEqual(['SettingsScreen', 'SettingsManageChildrenScreen']));
-    expect(sentOf('update')[0].body).toEqual({
+    expect((await sentOf('update'))[0].body).toEqual({
       dob: '2023-11-30',
       gender: 'male',
-      id: idOf('Leo'),
+      id: (await idOf('Leo')),
       name: 'Leo',
       sibling_count: '1',
       is_deleted: true,
@@ -240,7 +239,7 @@ describe('the remove page', () => {
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(childRemoved()).toEqual([]);
     expect(routeNames().settings.at(-1)).toBe('SettingsDeleteChildScreen');
-    expect(sentOf('list')).toHaveLength(1);
+    expect(await sentOf('list')).toHaveLength(1);
     expect(warned).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
     warned.mockRestore();
   });
@@ -249,7 +248,7 @@ describe('the remove page', () => {
     await openRemove();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(routeNames().settings.at(-1)).toBe('SettingsEditChildDetailsScreen'));
-    expect(sentOf('update')).toEqual([]);
+    expect(await sentOf('update')).toEqual([]);
   });
 });
 
@@ -257,16 +256,16 @@ describe('the manage page', () => {
   it('reads the list when opened without one, says so when the service cannot be reached, and reads it on "Try again"', async () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await resetHarness([{ name: 'Zoe', dob: '2024-03-05' }]);
-    await serviceHarness().control('POST', 'faults', { method: 'GET', path: 'children', drop: true, times: 100 });
+    await appService().control('POST', 'faults', { method: 'GET', path: 'children', drop: true, times: 100 });
     await renderSettings('SettingsManageChildrenScreen');
     expect(await screen.findByText(/We couldn’t load your children/)).toBeTruthy();
     await settleCalls();
     expect(warned).toHaveBeenCalledWith('Could not fetch the children', 'Network Error');
     // A lost connection is tried three times before the page says so.
-    expect(sentOf('list').length).toBeGreaterThanOrEqual(3);
+    expect((await sentOf('list')).length).toBeGreaterThanOrEqual(3);
     expect(screen.queryByRole('button', { name: 'Zoe' })).toBeNull();
 
-    await serviceHarness().control('DELETE', 'faults');
+    await appService().control('DELETE', 'faults');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Zoe' })).toBeTruthy();
     expect(screen.queryByText(/We couldn’t load your children/)).toBeNull();
