@@ -1,24 +1,22 @@
 /** @jest-environment node */
 // The notifications page in the whole app, against the local service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { request } from 'node:http';
 import { Linking } from 'react-native';
 
-import { App } from '@/shell/App';
-import { authStore } from '@/core/auth/authStore';
-import { focusedLeafRouteName } from '@/shell/navigation/focusedRoute';
-import { navigationRef } from '@/screens/navigationRef';
-import { signIn } from '@/state/testing/hookHarness';
-import { withAppAndService } from '@/core/push/testing/appWithService';
-import { phone } from '@/core/push/testing/expoNotificationsMock';
-import type { SeededUser } from '@/services/testing/harness';
 import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
+import { phone } from '@/core/push/testing/expoNotificationsMock';
+import { allowWarnings } from '@/core/testing/console';
+import { navigationRef } from '@/screens/navigationRef';
+import type { SeededUser } from '@/services/testing/harness';
+import { appService, focusedRouteName, renderApp, setUpApp } from '@/shell/testing/renderApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
+// A phone, not a simulator: the push token is asked for.
 jest.mock('expo-device', () => ({ isDevice: true }));
 
-const service = withAppAndService();
+setUpApp();
+const service = appService;
 
 /** The user's preferences as the service holds them. */
 async function servicePreferences(seeded: SeededUser) {
@@ -39,13 +37,9 @@ function fetchJson(url: string, token: string): Promise<unknown> {
 }
 
 async function openPage(children: { name: string; dob: string }[]) {
-  const seeded = await signIn(service(), `n${Math.random()}@example.com`, children);
-  await authStore.init();
-  const view = render(<App />);
-  await waitFor(() => expect(navigationRef.isReady() && focusedLeafRouteName(navigationRef.getRootState())).toBe('HomeTabHomeScreen'));
-  act(() => navigationRef.navigate('Settings', { screen: 'SettingsNotificationsScreen' }));
+  const app = await renderApp({ seed: { user: { children } }, route: ['Settings', { screen: 'SettingsNotificationsScreen' }] });
   await screen.findByTestId('settings-notifications-screen');
-  return { seeded, view };
+  return { seeded: app.seeded!, view: app };
 }
 
 const switchOf = (childId: number, row: 'wind-down-reminders' | 'schedule-updates') =>
@@ -94,7 +88,7 @@ describe('the notifications page', () => {
   });
 
   it('shows a change as waiting, and once the service refuses it, the value it kept and that the change was not saved', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = allowWarnings('Could not update the notification preferences');
     const { seeded, view } = await openPage([{ name: 'Ivy', dob: '2024-02-03' }]);
     const [ivy] = seeded.children;
     await screen.findByTestId('child-notification-preferences');
@@ -104,6 +98,7 @@ describe('the notifications page', () => {
     expect(switchOf(ivy.id, 'wind-down-reminders').props.value).toBe(false);
 
     await waitFor(() => expect(screen.getByText(/Your change wasn’t saved/)).toBeTruthy());
+    expect(refused.said()).not.toHaveLength(0);
     expect(switchOf(ivy.id, 'wind-down-reminders').props.value).toBe(true);
     expect(switchOf(ivy.id, 'wind-down-reminders').props['aria-busy']).toBe(false);
     const held = await servicePreferences(seeded);
@@ -121,7 +116,7 @@ describe('the notifications page', () => {
     const { view } = await openPage([]);
     expect(await screen.findByText('Add a child to begin receiving sleep schedule notifications.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Manage children' }));
-    await waitFor(() => expect(focusedLeafRouteName(navigationRef.getRootState())).toBe('SettingsManageChildrenScreen'));
+    await waitFor(() => expect(focusedRouteName()).toBe('SettingsManageChildrenScreen'));
     const settings = (navigationRef.getRootState()?.routes ?? []).find((r) => r.name === 'Settings')?.state;
     expect((settings?.routes ?? []).map((r) => r.name)).not.toContain('SettingsNotificationsScreen');
     view.unmount();
