@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { App } from '@/shell/App';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
+import { messageOf } from '@/core/errorMessage';
 import { installDateTimeJson } from '@/model/dates/dateTimeJson';
 import { writeDatesInEnglish } from '@/model/dates/format';
 import { disableFontScaling } from '@/core/startup/disableFontScaling';
@@ -26,5 +27,5 @@ void environmentStore
   .start()
   .then(() => authStore.start())
   .then(() => startSignedIn())
-  .catch((error: unknown) => console.warn('Could not prepare the signed-in start', error));
+  .catch((error: unknown) => console.warn('Could not prepare the signed-in start', messageOf(error)));
 registerRootComponent(App);
