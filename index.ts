@@ -12,12 +12,16 @@ import { watchNetwork } from '@/core/network/networkStatus';
 import { followNetwork } from '@/core/startup/onlineStatus';
 import { applyPhoneFacts } from '@/core/startup/phoneFacts';
 import { startSignedIn } from '@/shell/startup/signedInStart';
+import { scrubNamesFrom } from '@/core/crash/scrubPersonal';
+import { familyNames } from '@/state/children/familyNames';
 
 disableFontScaling();
 installDateTimeJson();
 writeDatesInEnglish();
 applyPhoneFacts();
 watchNetwork();
+// Crash reports are cleaned of the names of the family signed in at the time.
+scrubNamesFrom('family', familyNames);
 followNetwork();
 // The stored environment, then the stored sign-in, are read while the fonts
 // load; the nest still shows nothing below each holder until its read is done.
