@@ -17,7 +17,7 @@ import { serverData } from './serverData';
 import { scheduleDebug } from './scheduleDebug';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
-import { signUp } from './signUp';
+import { signUp, signUpSignInFails } from './signUp';
 import { tabs } from './tabs';
 import { termsLinks } from './termsLinks';
 import { today } from './today';
@@ -30,6 +30,7 @@ export const journeys: Journey[] = [
   tabs,
   settings,
   signUp,
+  signUpSignInFails,
   termsLinks,
   signIn,
   switchEnvironment,
