@@ -12,7 +12,7 @@ import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ZONE_SENSITIVE = ['src/model', 'src/schedule', 'src/state', 'src/model/dates', 'src/services', 'src/unit', 'src/content', 'src/screens/my-nimbo/__tests__/rules', 'src/screens/tracking/__tests__/bedtimeAfterMidnight'];
+const ZONE_SENSITIVE = ['src/model', 'src/schedule', 'src/state', 'src/model/dates', 'src/services', 'src/unit', 'src/content', 'src/screens/my-nimbo/__tests__/rules', 'src/screens/tracking/__tests__/bedtimeAfterMidnight', 'src/screens/tracking/__tests__/timerPastDayEnd'];
 const EXTRA_ZONES = ['Australia/Sydney', 'America/Los_Angeles'];
 const E2E_SERVICE_PORT = process.env.E2E_SERVICE_PORT ?? '18787';
 
