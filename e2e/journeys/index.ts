@@ -16,6 +16,7 @@ import { scheduleDebug } from './scheduleDebug';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
 import { signUp } from './signUp';
+import { smallScreens } from './smallScreens';
 import { tabs } from './tabs';
 import { termsLinks } from './termsLinks';
 import { today } from './today';
@@ -54,4 +55,5 @@ export const journeys: Journey[] = [
   myNimbo,
   newUnit,
   scheduleDebug,
+  smallScreens,
 ];
