@@ -18,6 +18,7 @@ import { scheduleDebug } from './scheduleDebug';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
 import { signUp, signUpSignInFails } from './signUp';
+import { smallScreens } from './smallScreens';
 import { tabs } from './tabs';
 import { termsLinks } from './termsLinks';
 import { today } from './today';
@@ -59,4 +60,5 @@ export const journeys: Journey[] = [
   myNimboFaults,
   newUnit,
   scheduleDebug,
+  smallScreens,
 ];
