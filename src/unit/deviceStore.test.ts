@@ -114,7 +114,7 @@ describe('unit list', () => {
     const { store, ids } = await storeFor('u1');
     store.saveDevice(unit('A'));
     await store.flush();
-    expect(warnings.spy).toHaveBeenCalledWith('saveDevice persistState exception', new Error('full'));
+    expect(warnings.spy).toHaveBeenCalledWith('saveDevice persistState exception', 'full');
     expect(ids()).toEqual(['A']);
   });
 });

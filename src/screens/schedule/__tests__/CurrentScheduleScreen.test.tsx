@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { calculateAgeInWeeks, ScheduleAgeRangeEnum as R, type Schedule } from '@/model';
 import { fourToSixMonths } from '@/screens/testing/schedules';
 import { actions, AVA, currentRoute, renderApp, setConnected, setUpApp, type AppWorld, type RenderAppOptions } from '@/shell/testing/renderApp';
+import type { LoggedCall } from '@/services/testing/harness';
 import { pinClock } from '@/state/days/testing/storeHarness';
 
 const DAY = '2024-06-12';
@@ -19,6 +20,12 @@ beforeEach(() => {
 /** Opens the Schedule tab with the days on the service. */
 const openSchedule = (days: Schedule[] = [], options: Omit<RenderAppOptions, 'route'> = {}) =>
   renderApp({ route: '/schedule', ...options, seed: { days, ...options.seed } });
+
+/** The day a read of the days asked for. */
+const dayOf = (call: LoggedCall) => call.query?.from?.slice(0, 10);
+
+/** The days the app read for the selected child, in order. */
+const readDays = async (app: AppWorld) => (await app.calls('GET', `children/${app.selected!.id}/schedules`)).map(dayOf);
 
 /** The calls that read, or stored, the selected child's days. */
 const dayCalls = async (app: AppWorld, method: 'GET' | 'PUT') => (await app.calls(method, `children/${app.selected!.id}/schedules`)).length;
@@ -39,8 +46,8 @@ describe('CurrentScheduleScreen', () => {
     expect(within(row('Second nap')).getByTestId('timeline-icon-future')).toBeTruthy();
     expect(screen.getByText('Feed and play')).toBeTruthy();
     expect(within(row('Night wakes')).getByText('Track')).toBeTruthy();
-    // The start's read of the day serves the tab too.
-    expect(await dayCalls(app, 'GET')).toBe(1);
+    // The start's read of the day serves the tab too; the day before is read once, where a timer may still run.
+    expect((await readDays(app)).sort()).toEqual(['2024-06-11', DAY]);
   });
 
   it('opens the tracking form of a pressed row on the schedule’s day, and reports the press', async () => {
@@ -179,8 +186,8 @@ describe('CurrentScheduleScreen', () => {
     await app.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Day schedule')).toBeTruthy();
-    // The read that "Try again" asked for is the one that came back.
-    const reads = await app.calls('GET', `children/${app.selected!.id}/schedules`);
+    // The read that "Try again" asked for is the one that came back; the day before was read once besides.
+    const reads = (await app.calls('GET', `children/${app.selected!.id}/schedules`)).filter((call) => dayOf(call) === DAY);
     expect(reads.filter((call) => call.status === 200)).toHaveLength(1);
     expect(reads[reads.length - 1].status).toBe(200);
   });

@@ -6,6 +6,7 @@ import { useChildren } from '@/state/children/useChildren';
 import { inspectStored, storedKeys, writeStored, type StoredValue } from '@/core/storage/stored';
 
 import { isExpired, newDailyTipRecord, type DailyTipRecord } from './dailyTipRecord';
+import { messageOf } from '@/core/errorMessage';
 
 export interface DailyTipState {
   tip?: TipModel;
@@ -45,7 +46,7 @@ export function useDailyTip(): DailyTipState {
       const tip = items[Math.floor(Math.random() * items.length)];
       const record = newDailyTipRecord(tip, Date.now());
       writeStored(storedKeys.dailyTip(forChild), record as unknown as StoredValue<ReturnType<typeof storedKeys.dailyTip>>).catch((error: unknown) =>
-        console.warn('Could not store the daily tip', error instanceof Error ? error.message : String(error)),
+        console.warn('Could not store the daily tip', messageOf(error)),
       );
       show(forChild, record);
     },
@@ -62,14 +63,14 @@ export function useDailyTip(): DailyTipState {
       if (record && !isExpired(record, Date.now())) show(childId, record);
       else await pick(childId);
     };
-    load().catch((error: unknown) => console.warn('Could not load the daily tip', error));
+    load().catch((error: unknown) => console.warn('Could not load the daily tip', messageOf(error)));
     // The tip follows the child; a new content client for the same child picks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [childId]);
 
   const refresh = useCallback(() => {
     if (childId === undefined) return;
-    pick(childId).catch((error: unknown) => console.warn('Could not pick a daily tip', error));
+    pick(childId).catch((error: unknown) => console.warn('Could not pick a daily tip', messageOf(error)));
   }, [childId, pick]);
 
   const record = held && held.childId === childId ? held.record : undefined;

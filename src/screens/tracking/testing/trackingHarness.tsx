@@ -14,7 +14,7 @@ import type { Child } from '@/model/child';
 import { utcMidnightOf } from '@/schedule/scheduleDay';
 import { navigationRef } from '@/screens/navigationRef';
 import { plantParent } from '@/shell/testing/appSeed';
-import { actions as actionEvents, appCache, appService, renderApp, settle, setUpApp, type Seeded } from '@/shell/testing/renderApp';
+import { actions as actionEvents, appCache, appService, openRoute, renderApp, settle, setUpApp, type Seeded } from '@/shell/testing/renderApp';
 import type { LoggedCall } from '@/services/testing/harness';
 import { scheduleQueryKey, type ScheduleEntry } from '@/state/days';
 
@@ -32,6 +32,8 @@ let parent: Omit<Seeded, 'radio'>;
 
 /** Days in the user's cache when the app starts. */
 let cached: Schedule[] = [];
+/** Whether the test has started the app. */
+let running = false;
 
 /** How long a slow store is held by the service: the service's reset at a test's end cuts it short. */
 const SLOW_MS = 5_000;
@@ -42,6 +44,7 @@ export function setUpTrackingWorld(now: DateTime): void {
   beforeEach(async () => {
     pickers.clear();
     cached = [];
+    running = false;
     parent = await plantParent(appService(), {
       children: [
         { name: 'Ava', dob: '2024-01-05' },
@@ -100,11 +103,22 @@ export async function selectedChildId(): Promise<number | undefined> {
 /** The "Action Clicked" actions that reached analytics. */
 export const actions = () => actionEvents().map((event) => event.action);
 
-/** Starts the app and opens `Tracking` at a route, over the tabs. */
+/** Starts the app on its first screen (Today), with the days held in the cache. */
+export async function openApp() {
+  await appService().control('DELETE', 'calls');
+  await renderApp({ seeded: parent, seed: { cached: () => cached } });
+  running = true;
+  await settle();
+}
+
+/** Opens `Tracking` at a route, over the tabs: in the app the test started, or in the app started now. */
 export async function openTracking(route: TrackingRouteName, params?: object) {
+  const target = ['Tracking', { screen: route, params }] as never;
+  if (running) return openRoute(target);
   // The call log then holds the app's calls only.
   await appService().control('DELETE', 'calls');
-  await renderApp({ seeded: parent, seed: { cached: () => cached }, route: ['Tracking', { screen: route, params } as never] });
+  await renderApp({ seeded: parent, seed: { cached: () => cached }, route: target });
+  running = true;
   await settle();
 }
 

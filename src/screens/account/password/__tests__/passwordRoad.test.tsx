@@ -19,7 +19,7 @@ beforeEach(() => {
 
 /** Opens the reset road, for a parent with an account whose phone is signed out, as the sign-in page's link does. */
 const renderRoad = (
-  first: 'ForgotPasswordScreen' | 'VerifyResetCodeScreen' = 'ForgotPasswordScreen',
+  first: 'ForgotPasswordScreen' | 'VerifyResetCodeScreen' | 'UpdatePasswordScreen' = 'ForgotPasswordScreen',
   params: PasswordResetParams = { returnTo: 'LoginScreen' },
 ) => renderApp({ route: [first, params], seed: { user: { email: 'ann@example.com', signedIn: false } } });
 
@@ -157,6 +157,16 @@ describe('the reset road', () => {
     expect(authStore.getState().isAuthed).toBe(false);
     // The password was changed all the same.
     expect((await callsTo('PUT', 'current_user')).map((c) => c.status)).toEqual([200]);
+  });
+
+  // The address never holds the e-mail, so a page opened by address (a reload) has none.
+  it.each(['VerifyResetCodeScreen', 'UpdatePasswordScreen'] as const)('%s opened without the e-mail starts the road again', async (page) => {
+    await renderRoad(page, { returnTo: 'LoginScreen', showResendButton: true });
+    expect(await screen.findByTestId('forgot-password-screen')).toBeTruthy();
+    expect(screen.queryByTestId('verify-code-screen')).toBeNull();
+    expect(screen.queryByTestId('update-password-screen')).toBeNull();
+    await requestCode();
+    expect(screen.getByText('Enter the 6-digit code that was sent to ann@example.com')).toBeTruthy();
   });
 
   it('a refused change shows "Reset Code Verification Failed"', async () => {
