@@ -107,19 +107,28 @@ globalThis.requestAnimationFrame = (callback) =>
 
 // So are the app's own timers (a tab bar's end of transition, a list's next
 // batch): one may fire while a test awaits the service over a real socket.
+// Like the caches' timers, none holds a test file's process open once its
+// tests are done (a minute clock, a unit's retry of a screen taken down).
 const startTimer = globalThis.setTimeout;
 globalThis.setTimeout = Object.assign(
   (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-    startTimer(() => {
-      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-      if (!actEnvironment) return void callback(...args);
-      // What the callback returns is not awaited: a timer's work is done when it returns.
-      act(() => {
-        callback(...args);
-      });
-    }, ms),
+    unref(
+      startTimer(() => {
+        const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+        if (!actEnvironment) return void callback(...args);
+        // What the callback returns is not awaited: a timer's work is done when it returns.
+        act(() => {
+          callback(...args);
+        });
+      }, ms),
+    ),
   startTimer,
 ) as typeof setTimeout;
+const startInterval = globalThis.setInterval;
+globalThis.setInterval = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => unref(startInterval(callback, ms, ...args)),
+  startInterval,
+) as typeof setInterval;
 
 // The development overlay of logs, which every Modal mounts in development
 // builds, draws nothing under jest: tests read the console itself.

@@ -17,8 +17,9 @@ async function renderTileAt(time: string, days: Schedule[] = [], options: { user
   return renderApp({ seed: { user: options.user, days }, faults: options.faults });
 }
 
-/** The reads of the selected child's days that reached the service. */
-const dayReads = async (app: AppWorld) => (await app.calls('GET', `children/${app.selected!.id}/schedules`)).length;
+/** The days the reads of the selected child's days that reached the service asked for. */
+const readDays = async (app: AppWorld) =>
+  (await app.calls('GET', `children/${app.selected!.id}/schedules`)).map((call) => call.query?.from?.slice(0, 10));
 
 const tile = (name: string) => screen.getByLabelText(name);
 const isPressable = (name: string) => tile(name).props.accessibilityRole === 'button';
@@ -34,8 +35,8 @@ describe('TodayScheduleTile', () => {
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'TrackActivityScreen', params: { eventId: 12, selectedScheduleDate: DAY } }),
     );
-    // One read, of that day: the calendar's today is not asked for.
-    expect(await dayReads(app)).toBe(1);
+    // That day is read once and the calendar's today never; the day before it is read too, where a timer may still run.
+    expect((await readDays(app)).sort()).toEqual(['2024-06-11', DAY]);
   });
 
   it.each([
