@@ -3,49 +3,28 @@
 // what belongs to the phone and to another user of it stays; a sign-out keeps
 // the user's children copy and cache for the same user's next sign-in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { App } from '@/shell/App';
 import { authStore } from '@/core/auth/authStore';
-import { focusedLeafRouteName } from '@/shell/navigation/focusedRoute';
 import { navigationRef } from '@/screens/navigationRef';
-import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
-import { pointAtService } from '@/state/testing/hookHarness';
-import { dropCurrentScope } from '@/state/cache/userScope';
-import { nimboApiUserToUserModel } from '@/services/converters/userConverter';
-import { seedUser, signedInState, startHarness, type Harness } from '@/services/testing/harness';
+import { focusedRouteName, realPause, renderApp, setUpApp } from '@/shell/testing/renderApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+setUpApp();
 
-let harness: Harness;
 let alerts: AlertButton[][];
 
-beforeAll(async () => {
-  harness = await startHarness();
-  serviceAddress.apiUrl = harness.service.apiUrl;
-});
-beforeEach(async () => {
-  await harness.control('POST', 'reset');
-  await dropCurrentScope();
-  await pointAtService();
+beforeEach(() => {
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
     alerts.push(buttons ?? []);
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(async () => {
-  await dropCurrentScope();
-  await harness.close();
 });
 
 const PASSWORD = 'secret123';
 const json = (value: unknown) => JSON.stringify(value);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const route = () => (navigationRef.isReady() ? focusedLeafRouteName(navigationRef.getRootState()) : undefined);
+const pause = (ms: number) => act(() => realPause(ms));
+const route = focusedRouteName;
 const arriveAt = (name: string) => waitFor(() => expect(route()).toBe(name), { timeout: 10000 });
 const storedNames = async () => [...(await AsyncStorage.getAllKeys())].sort();
 
@@ -62,10 +41,10 @@ const NOT_THE_USERS = [
   ['SHARED-storage-check', '[]'],
 ] as const;
 
-/** What a parent who used the app kept on the phone, beside keys that are not the parent's. */
-async function storeWhatParentsKept(userId: string, childId: number): Promise<string[]> {
+/** What a parent who used the app kept on the phone. */
+function whatParentsKept(userId: string, childId: number): [string, string][] {
   const schedules = json([{ id: 0, name: 'Bedtime', hour: 19, minute: 0, days: 127, frequency: 0, settings: {} }]);
-  const own: [string, string][] = [
+  return [
     [`${userId}-child-data`, json({ children: [{ id: childId, name: 'Ava', dob: '2024-01-05T00:00:00.000Z' }], selectedChildId: childId })],
     [`${userId}-device-state`, json({ devices: [{ id: 'MINE', name: 'Ava’s Nimbo' }, { id: 'SHARED', name: 'Landing' }] })],
     [`${userId}-notifications-data`, json({ sleep_reminders: true, age_group_updates: false })],
@@ -77,23 +56,27 @@ async function storeWhatParentsKept(userId: string, childId: number): Promise<st
     ['MINE-disconnect-check', json('MINE')],
     ['last-login-email', 'delete.me@example.com'],
   ];
-  await AsyncStorage.multiSet([...NOT_THE_USERS, ...own]);
-  return own.map(([name]) => name);
 }
 
-/** A parent signed in on a phone that kept the parent's things, at home with the day read (and kept). */
+/** A parent signed in on a phone that kept the parent's things (beside keys that are not the parent's), at home with the day read (and kept). */
 async function signedInParent() {
-  const seeded = await seedUser(harness, 'delete.me@example.com', { children: [{ name: 'Ava', dob: '2024-01-05' }] });
-  const userId = String(seeded.user.id);
-  const own = await storeWhatParentsKept(userId, seeded.children[0].id);
-  await authStore.setAuthState({ ...signedInState(seeded), user: nimboApiUserToUserModel(seeded.user) });
-  await authStore.init();
-  const view = render(<App />);
+  let own: string[] = [];
+  const app = await renderApp({
+    seed: {
+      user: { email: 'delete.me@example.com', children: [{ name: 'Ava', dob: '2024-01-05' }] },
+      stored: ({ userId, children }) => {
+        const kept = whatParentsKept(userId, children[0].id);
+        own = kept.map(([name]) => name);
+        return Object.fromEntries([...NOT_THE_USERS, ...kept]);
+      },
+    },
+  });
+  const userId = app.user!.id;
   await arriveAt('HomeTabHomeScreen');
   // The day and the content read on the way in are kept in the user's cache copies.
   const caches = [`${userId}-query-cache`, `${userId}-content-cache`];
   await waitFor(async () => expect(await storedNames()).toEqual(expect.arrayContaining(caches)), { timeout: 5000 });
-  return { userId, own: [...own, ...caches], view };
+  return { userId, own: [...own, ...caches], view: app };
 }
 
 it('leaves no key of the deleted user in the store, and keeps the phone’s and another user’s', async () => {

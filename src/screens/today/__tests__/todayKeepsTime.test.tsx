@@ -6,11 +6,12 @@ import { act, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { AppState, ScrollView } from 'react-native';
 
-import { SNAP_INTERVAL } from '../schedule-tile/tileRules';
-import { HomeTabNavigator } from '../HomeTabNavigator';
-import { navigationRef, renderScreen, signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
+import { navigationRef } from '@/screens/navigationRef';
+import { openRoute, renderApp, setUpApp } from '@/shell/testing/renderApp';
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+import { SNAP_INTERVAL } from '../schedule-tile/tileRules';
+
+setUpApp();
 
 const DAY = '2024-06-12';
 const at = (time: string) => DateTime.fromISO(`${DAY}T${time}`);
@@ -45,16 +46,12 @@ function badges(): Record<string, string> {
 const rowScrolls = () => jest.mocked(ScrollView.prototype.scrollTo).mock.calls.map(([to]) => to);
 
 async function renderHome(time: string) {
-  await signInWith([MIA]);
   startClockAt(time);
-  await renderScreen(HomeTabNavigator);
+  await renderApp({ seed: { user: { children: [MIA] } } });
   expect(await screen.findByText("Today's sleep schedule")).toBeTruthy();
 }
 
-beforeAll(startService);
-afterAll(stopService);
 beforeEach(() => jest.mocked(ScrollView.prototype.scrollTo).mockClear());
-afterEach(() => jest.useRealTimers());
 
 describe('the Today home as the clock moves on', () => {
   it('counts down to the bedtime a minute at a time while it is shown', async () => {
@@ -83,7 +80,7 @@ describe('the Today home as the clock moves on', () => {
     await renderHome('16:40:30');
     expect(screen.getByText('Good afternoon')).toBeTruthy();
     expect(badges()).toEqual({ 'Third nap': 'Now' });
-    await act(async () => navigationRef.navigate('ScheduleTab'));
+    await openRoute(['Root', { screen: 'ScheduleTab' }]);
     clockJumpsTo('19:20:30');
     await act(async () => navigationRef.goBack());
     await timePasses(0);
