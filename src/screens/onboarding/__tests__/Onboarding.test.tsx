@@ -1,95 +1,68 @@
 /** @jest-environment node */
+// The onboarding of a new account in the whole app, against the local service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestPermissionsAsync } from 'expo-notifications';
-import { Text } from 'react-native';
 
-import { ChildrenDataContextProvider } from '@/state/children';
-import type { NotificationPreferences } from '@/state/notifications/preferences';
+import { allowWarnings } from '@/core/testing/console';
 import { signUpFlow } from '@/state/account/signUpFlow';
-import { signInWith, startService, stopService } from '@/screens/today/testing/todayHarness';
-import { currentNimboApi } from '@/services/useNimboApi';
+import { appService, focusedRouteName, openRoute, renderApp, settle, setUpApp, type AppWorld } from '@/shell/testing/renderApp';
 
-import { OnboardingNavigator } from '../OnboardingNavigator';
-import { TestScopeProvider } from '@/state/testing/scope';
-import { storedKeys } from '@/core/storage/stored';
+setUpApp();
 
-/** The preferences the app sent the service, through its own client. */
-const sent: NotificationPreferences[] = [];
-let userId = '';
-let defaultsKey = '';
+let app: AppWorld | undefined;
+/** Kept on the phone when the app starts. */
+let kept: Record<string, string> = {};
+/** The children of the parent who signs up (none held on the phone for `undefined`). */
+let children: { name: string }[] | undefined = [];
 
-/** A new user signed in with these children (none held on the phone for `undefined`), its sends recorded. */
-async function signInWithChildren(children: { name: string }[] | undefined): Promise<number[]> {
-  const signed = await signInWith((children ?? []).map(({ name }) => ({ name, dob: '2024-01-05' })));
-  userId = signed.userId;
-  defaultsKey = `${userId}-notifications-data`;
-  if (!children) await AsyncStorage.removeItem(storedKeys.childData(userId).name);
-  const service = currentNimboApi().notificationsPreferenceService;
-  const update = service.updatePreferences.bind(service);
-  jest.spyOn(service, 'updatePreferences').mockImplementation((record) => {
-    sent.push(record);
-    return update(record);
+const defaultsKey = () => `${app!.user!.id}-notifications-data`;
+
+/** The parent who just signed up, with these children, the onboarding open over the tabs. */
+async function renderOnboarding() {
+  app = await renderApp({
+    seed: {
+      user: { children: (children ?? []).map(({ name }) => ({ name, dob: '2024-01-05' })), childrenOnPhone: children !== undefined },
+      stored: ({ userId }) => Object.fromEntries(Object.entries(kept).map(([key, value]) => [key.replace('USER', userId), value])),
+    },
   });
-  return signed.children.map((child) => child.id);
+  // As the sign-up does once the first child is added.
+  signUpFlow.begin();
+  await openRoute(['Onboarding']);
+  return app.children.map((child) => child.id);
 }
 
-const Stack = createNativeStackNavigator();
-
-function Landing() {
-  return <Text>{`landed on ${useRoute().name}`}</Text>;
+/** The entries of the parent's preferences the service keeps, and how many changes reached it. */
+async function onService() {
+  const { data } = await appService().control<{ data: { method: string; path: string }[] }>('GET', 'calls');
+  const changes = data.filter((c) => c.method === 'POST' && c.path === 'notification_preferences').length;
+  const { data: held } = await app!.otherPhone!.notificationsPreferenceService.getPreferences();
+  return { changes, entries: held?.schedule_notifications ?? [] };
 }
-
-function renderOnboarding() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  render(
-    <TestScopeProvider queryClient={queryClient}>
-      <ChildrenDataContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
-            <Stack.Screen name="Root" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ChildrenDataContextProvider>
-    </TestScopeProvider>,
-  );
-}
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openDefaults() {
-  renderOnboarding();
+  const ids = await renderOnboarding();
   await screen.findByText('Welcome to the Nimbo Dozely App');
   fireEvent.press(screen.getByRole('button', { name: 'Explore Somnara' }));
   await screen.findByText('Stay on track with gentle reminders.');
   await settle();
+  return ids;
 }
 
 const windDown = () => screen.getByRole('switch', { name: 'Time to wind down' });
 const scheduleUpdates = () => screen.getByRole('switch', { name: 'Schedule updates' });
-const storedDefaults = async () => JSON.parse((await AsyncStorage.getItem(defaultsKey)) ?? 'null');
+const storedDefaults = async () => JSON.parse((await AsyncStorage.getItem(defaultsKey())) ?? 'null');
 
-beforeAll(startService);
-afterAll(stopService);
-
-beforeEach(async () => {
-  sent.length = 0;
+beforeEach(() => {
+  app = undefined;
+  kept = {};
+  children = [];
   jest.mocked(requestPermissionsAsync).mockClear();
-  await signInWithChildren([]);
-  signUpFlow.begin();
 });
-
-afterEach(() => signUpFlow.end());
 
 describe('OnboardingWelcomeScreen', () => {
   it('greets the new user and leads to the reminder defaults', async () => {
-    renderOnboarding();
+    await renderOnboarding();
     expect(await screen.findByText(/We can’t wait to help you and your family/)).toBeTruthy();
     expect(screen.getByText(/You’ve made a great choice for your family/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Explore Somnara' }));
@@ -108,7 +81,7 @@ describe('OnboardingNotificationDefaultsScreen', () => {
   });
 
   it('shows the stored defaults', async () => {
-    await AsyncStorage.setItem(defaultsKey, JSON.stringify({ sleep_reminders: true, age_group_updates: false }));
+    kept = { 'USER-notifications-data': JSON.stringify({ sleep_reminders: true, age_group_updates: false }) };
     await openDefaults();
     await waitFor(() => expect(scheduleUpdates().props.value).toBe(false));
     expect(windDown().props.value).toBe(true);
@@ -121,24 +94,25 @@ describe('OnboardingNotificationDefaultsScreen', () => {
       [{ name: 'Mia' }],
       [{ schedule_notifications: [{ child_id: 0, sleep_reminders: false, age_group_updates: true }] }],
     ],
-  ])('turning "Time to wind down" off with %s', async (_case, children, expected) => {
-    const [mia] = await signInWithChildren(children);
-    await openDefaults();
+  ])('turning "Time to wind down" off with %s', async (_case, theChildren, expected) => {
+    children = theChildren;
+    const [mia] = await openDefaults();
     await act(async () => fireEvent(windDown(), 'valueChange', false));
     await settle();
     expect(windDown().props.value).toBe(false);
     expect(scheduleUpdates().props.value).toBe(true);
     await waitFor(async () => expect(await storedDefaults()).toMatchObject({ sleep_reminders: false, age_group_updates: true }));
-    expect(sent).toEqual(
-      expected.map((record) => ({
-        schedule_notifications: record.schedule_notifications.map((entry) => ({ ...entry, child_id: mia })),
-      })),
+    await waitFor(async () =>
+      expect(await onService()).toEqual({
+        changes: expected.length,
+        entries: expected.flatMap((record) => record.schedule_notifications.map((entry) => ({ ...entry, child_id: mia }))),
+      }),
     );
   });
 
   it('keeps the first of two quick changes', async () => {
-    const [mia] = await signInWithChildren([{ name: 'Mia' }]);
-    await openDefaults();
+    children = [{ name: 'Mia' }];
+    const [mia] = await openDefaults();
     await waitFor(() => expect(windDown().props.value).toBe(true));
     // Both turns land before either write has finished.
     act(() => {
@@ -149,9 +123,9 @@ describe('OnboardingNotificationDefaultsScreen', () => {
     expect(windDown().props.value).toBe(false);
     expect(scheduleUpdates().props.value).toBe(false);
     await waitFor(async () => expect(await storedDefaults()).toMatchObject({ sleep_reminders: false, age_group_updates: false }));
-    expect(sent.at(-1)?.schedule_notifications).toEqual([
-      { child_id: mia, sleep_reminders: false, age_group_updates: false },
-    ]);
+    await waitFor(async () =>
+      expect((await onService()).entries).toEqual([{ child_id: mia, sleep_reminders: false, age_group_updates: false }]),
+    );
   });
 
   it.each([
@@ -160,13 +134,14 @@ describe('OnboardingNotificationDefaultsScreen', () => {
     ['a failed request still opens the tabs', [false, true], 1, 'fails'],
   ] as const)('"Continue" with %s, then the tabs', async (_case, [sleep, updates], requests, answer) => {
     if (answer === 'fails') jest.mocked(requestPermissionsAsync).mockRejectedValueOnce(new Error('no'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await AsyncStorage.setItem(defaultsKey, JSON.stringify({ sleep_reminders: sleep, age_group_updates: updates }));
+    const failed = allowWarnings('Could not');
+    kept = { 'USER-notifications-data': JSON.stringify({ sleep_reminders: sleep, age_group_updates: updates }) };
     await openDefaults();
     await waitFor(() => expect(windDown().props.value).toBe(sleep));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(await screen.findByText('landed on Root')).toBeTruthy();
+    await waitFor(() => expect(focusedRouteName()).toBe('HomeTabHomeScreen'));
     expect(requestPermissionsAsync).toHaveBeenCalledTimes(requests);
     expect(signUpFlow.isActive()).toBe(false);
+    expect(failed.said().length > 0).toBe(answer === 'fails');
   });
 });
