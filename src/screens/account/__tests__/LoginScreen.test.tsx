@@ -1,28 +1,21 @@
 /** @jest-environment node */
+// The sign-in page in the whole app, for a parent with an account whose phone is signed out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, getDefaultNormalizer, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, renderHook, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
-import { Text } from 'react-native';
 
 import { firebaseEventName } from '@/core/analytics/firebaseEventName';
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
-import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { AUTH_STATE_KEY, signedOutState } from '@/core/auth/authState';
 import { authStore } from '@/core/auth/authStore';
 import { EnvironmentEnum } from '@/core/environment/config';
 import { environmentStore } from '@/core/environment/environmentStore';
-import { pointAtService } from '@/state/testing/hookHarness';
-import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
-import { callsTo, seedUser, startHarness } from '@/services/testing/harness';
-
 import { storedKeys } from '@/core/storage/stored';
+import { allowWarnings } from '@/core/testing/console';
+import { callsTo, seedUser, startHarness } from '@/services/testing/harness';
+import { appService, focusedRouteName, renderApp, setUpApp } from '@/shell/testing/renderApp';
 import { useSignIn } from '@/state/account/useSignIn';
-
-import { LoginScreen } from '../LoginScreen';
-import * as reporting from '../reportFailure';
 
 const LAST_LOGIN_EMAIL_KEY = storedKeys.lastLoginEmail.name;
 
@@ -31,7 +24,7 @@ const LAST_LOGIN_EMAIL_KEY = storedKeys.lastLoginEmail.name;
 type Reply = { status: number; data?: unknown } | 'no reply';
 
 const answerSignIn = (reply: Reply) =>
-  serviceHarness().control(
+  appService().control(
     'POST',
     'faults',
     reply === 'no reply'
@@ -40,29 +33,20 @@ const answerSignIn = (reply: Reply) =>
   );
 
 /** The sign-ins that reached the service, by the address sent. */
-const signIns = async () => (await callsTo(serviceHarness(), 'POST', 'session')).map((call) => call.email);
+const signIns = async () => (await callsTo(appService(), 'POST', 'session')).map((call) => call.email);
 /** The sign-in events that reached the analytics service. */
 const signInEvents = () =>
   analyticsRecorder.events.filter((event) => event.name === firebaseEventName('User Signed In')).map((event) => event.properties);
 
-const Stack = createNativeStackNavigator();
+/** The sign-in page (with the address a sign-up passes, if given), the phone keeping what was stored. */
+const renderLogin = (params?: { email: string }, stored: Record<string, string> = {}) =>
+  renderApp({
+    seed: { user: { email: 'Parent@Example.com', account: { first_name: 'Pat', last_name: 'Doe', timezone: 'UTC' }, children: [], signedIn: false }, stored },
+    route: ['LoginScreen', params],
+  });
 
-function RouteName() {
-  return <Text>{`route ${useRoute().name}`}</Text>;
-}
-
-function renderLogin(params?: { email: string }) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="LoginScreen">
-        <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={params} />
-        <Stack.Screen name="Root" component={RouteName} />
-        <Stack.Screen name="ForgotPasswordScreen" component={RouteName} />
-        <Stack.Screen name="RegisterScreen" component={RouteName} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+/** Where the app stands, as the old stand-ins named it. */
+const route = () => `route ${focusedRouteName() === 'HomeTabHomeScreen' ? 'Root' : focusedRouteName()}`;
 
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const emailField = () => screen.getByTestId('login-email');
@@ -99,31 +83,17 @@ async function fillAndSubmit(email: string, password: string) {
   await act(async () => logIn());
 }
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
+setUpApp();
 
-beforeAll(startService);
-afterAll(stopService);
-
-beforeEach(async () => {
-  await serviceHarness().control('POST', 'reset');
-  await seedUser(serviceHarness(), 'Parent@Example.com', { first_name: 'Pat', last_name: 'Doe', timezone: 'UTC', children: [] });
-  analyticsRecorder.clear();
-  await AsyncStorage.clear();
-  await authStore.clearAuthState();
-  await environmentStore.init();
-  await pointAtService();
+beforeEach(() => {
   // The fields' label animations run on these timers, so none moves after a test's act.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('LoginScreen', () => {
   it('labels its fields with their trailing blanks', async () => {
-    renderLogin();
+    await renderLogin();
     await screen.findByTestId('login-screen');
     expect(screen.getByText('Email     ', asTyped)).toBeTruthy();
     expect(screen.getByText('Password    ', asTyped)).toBeTruthy();
@@ -134,16 +104,14 @@ describe('LoginScreen', () => {
     ['an address is stored', 'kept@example.com', 'kept@example.com'],
     ['nothing is stored', null, ''],
   ])('prefills the e-mail field when %s', async (_case, stored, shown) => {
-    if (stored) await AsyncStorage.setItem(LAST_LOGIN_EMAIL_KEY, stored);
-    renderLogin();
+    await renderLogin(undefined, stored ? { [LAST_LOGIN_EMAIL_KEY]: stored } : {});
     await waitFor(() => expect(emailField().props.value).toBe(shown));
     await act(async () => undefined);
     expect(emailField().props.value).toBe(shown);
   });
 
   it('prefers the address the sign-up page passes over the stored one', async () => {
-    await AsyncStorage.setItem(LAST_LOGIN_EMAIL_KEY, 'kept@example.com');
-    renderLogin({ email: 'new@example.com' });
+    await renderLogin({ email: 'new@example.com' }, { [LAST_LOGIN_EMAIL_KEY]: 'kept@example.com' });
     await act(async () => undefined);
     expect(emailField().props.value).toBe('new@example.com');
   });
@@ -154,16 +122,16 @@ describe('LoginScreen', () => {
     ['an empty password', 'parent@example.com', '', ['Enter a password']],
     ['both empty', '', '', ['Enter a valid email', 'Enter a password']],
   ])('with %s shows the field messages and sends nothing', async (_case, email, password, messages) => {
-    renderLogin();
+    await renderLogin();
     await fillAndSubmit(email, password);
     for (const message of messages) expect(await screen.findByText(new RegExp(message))).toBeTruthy();
     expect(await signIns()).toEqual([]);
   });
 
   it('stores the service’s address, reports the typed one and goes to the tabs', async () => {
-    renderLogin();
+    await renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
-    expect(await eventually(() => screen.getByText('route Root'))).toBeTruthy();
+    await eventually(() => expect(route()).toBe('route Root'));
     expect(await signIns()).toEqual(['parent@example.com']);
     expect(await AsyncStorage.getItem(LAST_LOGIN_EMAIL_KEY)).toBe('Parent@Example.com');
     expect(signInEvents()).toEqual([{ action: 'login', id: 'parent@example.com' }]);
@@ -172,7 +140,7 @@ describe('LoginScreen', () => {
 
   it('shows a refusal in the error box and leaves the signed-out state as it was', async () => {
     const before = authStore.getState();
-    renderLogin();
+    await renderLogin();
     await fillAndSubmit('parent@example.com', 'wrong');
     expect(await eventually(() => screen.getByText('Email and/or password incorrect'))).toBeTruthy();
     expect(authStore.getState()).toBe(before);
@@ -187,7 +155,7 @@ describe('LoginScreen', () => {
     ['a 2xx without a user record', { status: 200, data: { data: { access_token: 'acc', refresh_token: 'ref' } } }, 'The reply to the sign-in did not read: expected the user record'],
   ])('on %s shows the failure, stays and sets the signed-out state anew', async (_case, failing, message) => {
     await answerSignIn(failing);
-    renderLogin();
+    await renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
     expect(await eventually(() => screen.getByText(message))).toBeTruthy();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -198,34 +166,34 @@ describe('LoginScreen', () => {
 
   it('clears the error box at the next submit', async () => {
     await answerSignIn('no reply');
-    renderLogin();
+    await renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
     await eventually(() => screen.getByText('Network Error'));
     await act(async () => logIn());
     expect(screen.queryByText('Network Error')).toBeNull();
-    expect(await eventually(() => screen.getByText('route Root'))).toBeTruthy();
+    await eventually(() => expect(route()).toBe('route Root'));
   });
 
-  it('reports a failure after a successful sign-in and leaves the loading state', async () => {
-    const report = jest.spyOn(reporting, 'reportFailure').mockImplementation(() => undefined);
-    // The analytics client never throws of its own; the screen must cope if a sender does.
-    jest.spyOn(useAnalytics(), 'sendAnalyticsEvent').mockImplementation(() => {
+  it('signs in all the same when the phone’s analytics fails, and says so', async () => {
+    const sdk: { logEvent: () => Promise<void> } = jest.requireMock('@react-native-firebase/analytics');
+    jest.spyOn(sdk, 'logEvent').mockImplementation(() => {
       throw new Error('analytics down');
     });
-    renderLogin();
+    const failed = allowWarnings('Analytics: Firebase event failed');
+    await renderLogin();
     await fillAndSubmit('parent@example.com', 'secret123');
-    await eventually(() => expect(report).toHaveBeenCalledWith(new Error('analytics down')));
-    expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
+    await eventually(() => expect(route()).toBe('route Root'));
+    expect(failed.said()).not.toHaveLength(0);
   });
 
   it.each([
     ['Forgot password?', 'route ForgotPasswordScreen'],
     ['Sign up for free', 'route RegisterScreen'],
-  ])('%s opens its page', async (button, route) => {
-    renderLogin();
+  ])('%s opens its page', async (button, expected) => {
+    await renderLogin();
     await screen.findByTestId('login-screen');
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(await screen.findByText(route)).toBeTruthy();
+    await eventually(() => expect(route()).toBe(expected));
   });
 });
 
