@@ -1,30 +1,21 @@
 /** @jest-environment node */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+// The sign-up page in the whole app, on a signed-out phone.
 import * as Sentry from '@sentry/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Text } from 'react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { analyticsRecorder } from '@/core/analytics/recordingSink';
-import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
-import { pointAtService, testQueryClient, wrapperFor } from '@/state/testing/hookHarness';
-import { signUpFlow } from '@/state/account/signUpFlow';
-import { serviceHarness, startService, stopService } from '@/screens/today/testing/todayHarness';
+import { allowWarnings } from '@/core/testing/console';
 import { callsTo } from '@/services/testing/harness';
+import { appService, currentRoute, renderApp, setUpApp } from '@/shell/testing/renderApp';
+import { signUpFlow } from '@/state/account/signUpFlow';
 
-import { RegisterScreen, SIGN_IN_AFTER_SIGN_UP_FAILED } from '../RegisterScreen';
+import { SIGN_IN_AFTER_SIGN_UP_FAILED } from '../RegisterScreen';
 
-/** The cache of whoever is signed in when the page first draws, kept through a sign-in (as the page sees it). */
-const SignedOutCache = wrapperFor(testQueryClient());
+setUpApp();
 
-jest.mock('@react-native-firebase/analytics', () => require('@/core/analytics/testing/firebaseAnalyticsMock'));
-// Crash reports and the phone's zone come from native SDKs, replaced at their boundary.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  wrap: jest.fn((root: unknown) => root),
-}));
+// The phone's zone comes from a native SDK, replaced at its boundary (crash reports are, in the set-up).
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getCalendars: () => [{ timeZone: 'Australia/Sydney' }],
@@ -34,7 +25,7 @@ jest.mock('expo-localization', () => ({
 type Reply = { status: number; data?: unknown } | 'no reply';
 
 const answerSignUp = (reply: Reply) =>
-  serviceHarness().control(
+  appService().control(
     'POST',
     'faults',
     reply === 'no reply'
@@ -46,32 +37,16 @@ const answerSignUp = (reply: Reply) =>
 let flagWhenSignedIn: boolean | undefined;
 let unsubscribe = () => {};
 
-const signIns = async () => (await callsTo(serviceHarness(), 'POST', 'session')).map((call) => call.email);
+const signIns = async () => (await callsTo(appService(), 'POST', 'session')).map((call) => call.email);
 /** The sign-ups that reached the service, by the address sent. */
-const signUps = async () => (await callsTo(serviceHarness(), 'POST', 'users')).map((call) => call.email);
+const signUps = async () => (await callsTo(appService(), 'POST', 'users')).map((call) => call.email);
 const signUpEvents = () => analyticsRecorder.events.filter((event) => event.name === 'user_signed_up');
 
-const Stack = createNativeStackNavigator();
+/** The sign-up page, opened from the welcome screen of a signed-out phone. */
+const renderRegister = () => renderApp({ seed: { user: null }, route: ['RegisterScreen'] });
 
-function Landing() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function renderRegister() {
-  return render(
-    <SignedOutCache>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="RegisterScreen">
-          <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
-          <Stack.Screen name="Settings" component={Landing} />
-          <Stack.Screen name="LoginScreen" component={Landing} />
-          <Stack.Screen name="Root" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SignedOutCache>,
-  );
-}
+/** Where the app stands: the focused route and its parameters. */
+const landedOn = (name: string, params?: object) => waitFor(() => expect(currentRoute()).toEqual({ name, params }), { timeout: 10000 });
 
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const hint = () => screen.queryByTestId('register-password-hint');
@@ -90,13 +65,7 @@ async function submit() {
   await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull(), { timeout: 10000 });
 }
 
-beforeAll(startService);
-afterAll(stopService);
-
-beforeEach(async () => {
-  await pointAtService();
-  await authStore.clearAuthState();
-  await serviceHarness().control('POST', 'reset');
+beforeEach(() => {
   flagWhenSignedIn = undefined;
   jest.mocked(Sentry.captureException).mockClear();
   signUpFlow.end();
@@ -104,7 +73,6 @@ beforeEach(async () => {
   unsubscribe = authStore.subscribe(() => {
     if (authStore.getState().isAuthed && flagWhenSignedIn === undefined) flagWhenSignedIn = signUpFlow.isActive();
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -114,7 +82,7 @@ afterEach(() => {
 
 describe('RegisterScreen', () => {
   it('shows its texts, labels with their trailing blanks and the password hint', async () => {
-    renderRegister();
+    await renderRegister();
     await screen.findByTestId('register-screen');
     expect(screen.getByText('Create your account')).toBeTruthy();
     expect(screen.getByText('First name    ', asTyped)).toBeTruthy();
@@ -125,7 +93,7 @@ describe('RegisterScreen', () => {
   });
 
   it('shows each field’s first failing rule and sends nothing', async () => {
-    renderRegister();
+    await renderRegister();
     await fillAndSubmit('', 'abc', '');
     expect(screen.getByText(/Enter your first name/)).toBeTruthy();
     expect(screen.getByText(/Enter a valid email/)).toBeTruthy();
@@ -137,16 +105,16 @@ describe('RegisterScreen', () => {
   });
 
   it('takes a first name of blanks alone for no name, and sends nothing', async () => {
-    renderRegister();
+    await renderRegister();
     await fillAndSubmit('   ', 'sam@example.com', 'abcdefg1');
     expect(screen.getByText(/Enter your first name/)).toBeTruthy();
     expect(await signUps()).toEqual([]);
   });
 
   it('sends the fields as typed with the phone’s time zone', async () => {
-    renderRegister();
+    await renderRegister();
     await fillAndSubmit(' Sam ', 'Sam@Example.com', 'abcdefg1');
-    await screen.findByText(/^Settings /);
+    await waitFor(() => expect(currentRoute().name).toBe('SettingsAddChildDetailsScreen'), { timeout: 10000 });
     expect(await signUps()).toEqual(['Sam@Example.com']);
     // The service stored them as sent: the new user signs in with the password and comes back with the name and zone.
     expect(await signIns()).toEqual(['Sam@Example.com']);
@@ -170,7 +138,7 @@ describe('RegisterScreen', () => {
     ['409 text naming no field above the button', { status: 409, data: { errors: 'Sign-ups are closed' } }, ['Sign-ups are closed'], true],
   ])('places a %s until the next submit', async (_case, refusal, shown, hintKept) => {
     await answerSignUp(refusal);
-    renderRegister();
+    await renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     for (const text of shown) expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(hint() !== null).toBe(hintKept);
@@ -185,7 +153,7 @@ describe('RegisterScreen', () => {
   });
 
   it('signs the new user in off the tabs road and opens the first child’s details', async () => {
-    renderRegister();
+    await renderRegister();
     await fillAndSubmit('Sam', 'Sam@Example.com', 'abcdefg1');
     // Signed in with the address and password as typed: the service knows the new account by them.
     expect(await signIns()).toEqual(['Sam@Example.com']);
@@ -193,33 +161,31 @@ describe('RegisterScreen', () => {
     expect(flagWhenSignedIn).toBe(true);
     expect(signUpFlow.isActive()).toBe(true);
     expect(signUpEvents()).toEqual([{ name: 'user_signed_up', properties: { action: 'sign_up', id: 'Sam@Example.com' } }]);
-    expect(
-      await screen.findByText('Settings {"screen":"SettingsAddChildDetailsScreen","params":{"isNewAccount":true}}'),
-    ).toBeTruthy();
+    await landedOn('SettingsAddChildDetailsScreen', { isNewAccount: true });
   });
 
   it('tells the user and opens the sign-in with the address when the sign-in after it fails', async () => {
-    await serviceHarness().control('POST', 'faults', { method: 'POST', path: 'session', drop: true });
+    await appService().control('POST', 'faults', { method: 'POST', path: 'session', drop: true });
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderRegister();
+    await renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     expect(shown).toHaveBeenCalledWith(SIGN_IN_AFTER_SIGN_UP_FAILED.title, SIGN_IN_AFTER_SIGN_UP_FAILED.message);
-    expect(await screen.findByText('LoginScreen {"email":"sam@example.com"}')).toBeTruthy();
+    await landedOn('LoginScreen', { email: 'sam@example.com' });
     expect(signUpFlow.isActive()).toBe(false);
     expect(signUpEvents()).toEqual([]);
   });
 
-  it('goes to the sign-in when handling the sign-in fails', async () => {
-    // Analytics never throws by itself: its send is made to, to reach the page's own guard.
-    jest.spyOn(useAnalytics(), 'sendAnalyticsEvent').mockImplementation(() => {
+  it('signs the new user up and in all the same when the phone’s analytics fails, and says so', async () => {
+    const sdk: { logEvent: () => Promise<void> } = jest.requireMock('@react-native-firebase/analytics');
+    jest.spyOn(sdk, 'logEvent').mockImplementation(() => {
       throw new Error('analytics down');
     });
-    const reported = jest.mocked(Sentry.captureException);
-    renderRegister();
+    const failed = allowWarnings('Analytics: Firebase event failed');
+    await renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
-    expect(reported).toHaveBeenCalledWith(new Error('analytics down'));
-    expect(await screen.findByText('LoginScreen {"email":"sam@example.com"}')).toBeTruthy();
-    expect(signUpFlow.isActive()).toBe(false);
+    await landedOn('SettingsAddChildDetailsScreen', { isNewAccount: true });
+    expect(signUpFlow.isActive()).toBe(true);
+    expect(failed.said()).not.toHaveLength(0);
   });
 
   it.each([
@@ -229,13 +195,16 @@ describe('RegisterScreen', () => {
   ])('shows nothing and stays for %s', async (_case, failure) => {
     await answerSignUp(failure);
     const reported = jest.mocked(Sentry.captureException);
-    renderRegister();
+    const failed = allowWarnings('Sign-up failed');
+    await renderRegister();
     await fillAndSubmit('Sam', 'sam@example.com', 'abcdefg1');
     expect(screen.getByTestId('register-screen')).toBeTruthy();
     expect(screen.queryByTestId('button-loading')).toBeNull();
     expect(hint()).not.toBeNull();
     expect(await signIns()).toEqual([]);
-    expect(reported).toHaveBeenCalledTimes(failure === 'no reply' || failure.status === 500 ? 1 : 0);
+    const isFailure = failure === 'no reply' || failure.status === 500;
+    expect(reported).toHaveBeenCalledTimes(isFailure ? 1 : 0);
+    expect(failed.said()).toEqual(isFailure ? ['Sign-up failed'] : []);
   });
 
   it.each([
@@ -243,7 +212,7 @@ describe('RegisterScreen', () => {
     ['Privacy Policy', 'http://127.0.0.1:8787/pages/privacy'],
   ])('opens %s on the main site', async (link, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderRegister();
+    await renderRegister();
     await screen.findByTestId('register-screen');
     expect(screen.getByTestId('terms-agreement')).toHaveTextContent(
       'By continuing, you agree to Somnara’s Terms and Conditions and Privacy Policy.',
