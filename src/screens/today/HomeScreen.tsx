@@ -38,7 +38,7 @@ function Home() {
   const dailyTip = useDailyTip();
   const { percentageSeen, viewRef, onScroll, scrollViewOnLayout } = useScrollVisibility();
   useAnalyticsEventAtThreshold(homeReached, percentageSeen, 0.25);
-  // The hero, the greeting and today's schedule come first; the rest a frame later.
+  // The hero, the greeting, today's schedule and the tip come first; the rest a frame later.
   const belowTheFold = useAfterFirstFrame();
 
   return (
@@ -66,31 +66,27 @@ function Home() {
               timeOfDay={period}
             />
           </View>
-          {belowTheFold ? (
-            <>
-              {/* Until the children list is read, the schedule tile says how the read goes and nothing asks to add a child. */}
-              {selectedChild || children ? (
-                <View style={styles.ground}>
-                  {selectedChild ? (
-                    <View ref={viewRef} testID="home-measured-block">
-                      {dailyTip.tip ? (
-                        <>
-                          <ThemedText variant="h2" style={styles.heading}>
-                            Daily tip
-                          </ThemedText>
-                          <TipCard tip={dailyTip.tip} />
-                        </>
-                      ) : null}
-                      <SleepHelpSection />
-                    </View>
-                  ) : (
-                    <AddChildPromptCard />
-                  )}
+          {/* Until the children list is read, the schedule tile says how the read goes and nothing asks to add a child. */}
+          {selectedChild || children ? (
+            <View style={styles.ground}>
+              {selectedChild ? (
+                <View ref={viewRef} testID="home-measured-block">
+                  {dailyTip.tip ? (
+                    <>
+                      <ThemedText variant="h2" style={styles.heading}>
+                        Daily tip
+                      </ThemedText>
+                      <TipCard tip={dailyTip.tip} />
+                    </>
+                  ) : null}
+                  {belowTheFold ? <SleepHelpSection /> : null}
                 </View>
+              ) : belowTheFold ? (
+                <AddChildPromptCard />
               ) : null}
-              <GetInTouchCard />
-            </>
+            </View>
           ) : null}
+          {belowTheFold ? <GetInTouchCard /> : null}
           <ActivityTimerBannerRoom />
         </ScrollView>
       </ScreenHeaderLayout>
