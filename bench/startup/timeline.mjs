@@ -3,12 +3,12 @@
 // long tasks, the fonts, and the first draws of the Today tile and the tip.
 // For finding where a start spends its time; the figures are one visit's.
 //
-//   npx tsx bench/startup/timeline.mjs [--cold] [--slowdown N] [--trace FILE] [--profile]
+//   npx tsx bench/startup/timeline.mjs [--cold] [--slowdown N] [--trace FILE] [--profile [--inside FUNCTION]]
 //
 // --profile adds the JavaScript functions that took the most time until the
 // tip was drawn (self time, from a sampling profile).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { SourceMapConsumer } from 'source-map';
@@ -59,10 +59,18 @@ async function moduleFactories(dist) {
     if (!existsSync(join(dir, `${file}.map`))) continue;
     const lines = readFileSync(join(dir, file), 'utf8').split('\n');
     const map = await new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')));
+    // The source of each generated line that has one.
+    const sources = [];
+    map.eachMapping((mapping) => {
+      if (mapping.source && sources[mapping.generatedLine] === undefined) sources[mapping.generatedLine] = mapping.source;
+    });
+    let factoryLine;
     lines.forEach((line, i) => {
-      if (!line.startsWith('__d(function')) return;
-      const source = map.originalPositionFor({ line: i + 2, column: 2 }).source ?? '?';
-      factories.set(`${file}:${i}`, source.replace(/^.*node_modules\//, 'node_modules/').replace(/^.*\/src\//, 'src/'));
+      if (line.startsWith('__d(function')) factoryLine = i;
+      const source = sources[i + 1];
+      if (factoryLine === undefined || !source) return;
+      factories.set(`${file}:${factoryLine}`, source.replace(/^.*node_modules\//, 'node_modules/').replace(/^.*\/src\//, 'src/'));
+      factoryLine = undefined;
     });
   }
   return factories;
@@ -84,7 +92,14 @@ function printModuleTimes(profile, factories) {
       else if (functionName === 'performWorkOnRoot' || functionName === 'commitRoot') bucket = `react ${functionName}`;
     }
     const leaf = byId.get(id).callFrame.functionName;
-    bucket ??= leaf.startsWith('(') ? leaf : `other`;
+    if (!bucket && !leaf.startsWith('(')) {
+      // Outside modules and React: named by the outermost function of the task with its caller.
+      const chain = [];
+      for (let at = id; at !== undefined; at = parent.get(at)) chain.push(byId.get(at).callFrame);
+      const named = chain.filter((frame) => frame.functionName && !frame.functionName.startsWith('(')).reverse();
+      bucket = `other: ${named.slice(0, 3).map((frame) => frame.functionName).join(' › ')}`;
+    }
+    bucket ??= leaf;
     times.set(bucket, (times.get(bucket) ?? 0) + ms);
   });
   // Inside React's work: the innermost component each sample ran in (the function renderWithHooks called).
@@ -108,6 +123,23 @@ function printModuleTimes(profile, factories) {
   });
   console.log('\nReact work per component (innermost; hooks included):');
   for (const [name, ms] of [...components].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  const inside = option('--inside');
+  if (inside) {
+    // What the named component's samples ran: the functions it called directly, with what they called.
+    const callees = new Map();
+    profile.samples.forEach((id, i) => {
+      const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      for (let at = id, child; at !== undefined; child = at, at = parent.get(at)) {
+        if (byId.get(at).callFrame.functionName !== inside) continue;
+        const frame = child === undefined ? { functionName: '(its own code)', url: '', lineNumber: -1 } : byId.get(child).callFrame;
+        const key = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop().replace(/-[0-9a-f]{32}/, '')}:${frame.lineNumber + 1}`;
+        callees.set(key, (callees.get(key) ?? 0) + ms);
+        break;
+      }
+    });
+    console.log(`\ninside ${inside}:`);
+    for (const [name, ms] of [...callees].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  }
   console.log('\ntime per module (its top-level code and what it calls):');
   for (const [name, ms] of [...times].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
 }
@@ -177,6 +209,7 @@ async function main() {
       if (last && traceFile) await browser.stopTracing();
       if (last && profiling) {
         const { profile } = await cdp.send('Profiler.stop');
+        if (option('--profile-file')) writeFileSync(option('--profile-file'), JSON.stringify(profile));
         printProfile(profile);
         printModuleTimes(profile, await moduleFactories(dist));
       }

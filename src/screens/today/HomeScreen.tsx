@@ -6,6 +6,7 @@ import { useChildren } from '@/state/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
 import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/screens/shared/timer';
 import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
+import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
 import { useAfterFirstFrame } from '@/ui/rendering/useAfterFirstFrame';
 import { GetInTouchCard } from '@/ui/kit';
 import { useAnalyticsEventAtThreshold, useScrollVisibility } from '@/ui/scroll';
@@ -53,7 +54,9 @@ function Home() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={dailyTip.refresh} />}
           testID="home-scroll"
         >
-          <Hero width={width} height={HERO_HEIGHT} />
+          <AfterFirstFrame placeholder={{ width, height: HERO_HEIGHT }}>
+            <Hero width={width} height={HERO_HEIGHT} />
+          </AfterFirstFrame>
           {user ? (
             <ThemedText variant="h1" style={[styles.greeting, { color: theme.foregroundColor }]}>
               {theme.formatHeading(user)}

@@ -2,16 +2,17 @@
 // drawn, once that sign-in is read: the code of the screens behind the
 // welcome screen, the user's cache with its persisted copies and stored
 // children, and, for the selected child, the reads of today's schedule and
-// of its stored daily tip. The holders and screens that mount meanwhile take
-// over what was started. The day is read only once the persisted cache is
-// back: a change still waiting to be stored must not be hidden by the
-// service's older copy of the day.
+// of its stored daily tip, and once idle the Tracker's week. The holders and
+// screens that mount meanwhile take over what was started. The day is read
+// only once the persisted cache is back: a change still waiting to be
+// stored must not be hidden by the service's older copy of the day.
 import { authStore } from '@/core/auth/authStore';
 import { screensChunk } from '@/shell/navigation/screens';
 import { scopeFor } from '@/state/cache/userScope';
 import { selectedChildKey, childrenKey } from '@/state/children/keys';
 import { prefetchDailyTip } from '@/state/content/dailyTip';
-import { prefetchTodaySchedule } from '@/state/days/dayQuery';
+import { whenIdle } from '@/core/startup/whenIdle';
+import { prefetchCurrentWeek, prefetchTodaySchedule } from '@/state/days/dayQuery';
 import type { Child } from '@/model/child';
 
 export async function startSignedIn(): Promise<void> {
@@ -25,5 +26,8 @@ export async function startSignedIn(): Promise<void> {
   const selectedId = queryClient.getQueryData<number>(selectedChildKey());
   const child = queryClient.getQueryData<Child[]>(childrenKey())?.find((c) => c.id === selectedId);
   if (!child) return;
-  await Promise.all([prefetchDailyTip(queryClient, child.id), prefetchTodaySchedule(queryClient, scope.api().schedulesService, child)]);
+  const schedules = scope.api().schedulesService;
+  await Promise.all([prefetchDailyTip(queryClient, child.id), prefetchTodaySchedule(queryClient, schedules, child)]);
+  // The Tracker's week, once the first screen is drawn and the page is idle.
+  whenIdle(() => void prefetchCurrentWeek(queryClient, schedules, child).catch(() => undefined));
 }
