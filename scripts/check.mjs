@@ -12,7 +12,18 @@ import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ZONE_SENSITIVE = ['src/model', 'src/schedule', 'src/state', 'src/model/dates', 'src/services', 'src/unit', 'src/content', 'src/screens/my-nimbo/__tests__/rules'];
+const ZONE_SENSITIVE = [
+  'src/model',
+  'src/schedule',
+  'src/state',
+  'src/model/dates',
+  'src/services',
+  'src/unit',
+  'src/content',
+  'src/screens/my-nimbo/__tests__/rules',
+  'src/screens/schedule/__tests__/ScheduleTimelineClock',
+  'src/screens/today/schedule-tile/__tests__/TimelineItemTileClock',
+];
 const EXTRA_ZONES = ['Australia/Sydney', 'America/Los_Angeles'];
 const E2E_SERVICE_PORT = process.env.E2E_SERVICE_PORT ?? '18787';
 

@@ -65,7 +65,9 @@ const visits: Record<string, (records: Records) => Visit> = {
   'Settings/SettingsNotificationsScreen': () => ({ shows: 'Time to wind down' }),
   'Settings/SettingsDebugScreen': () => ({ shows: 'Use real time content instead of bundled:' }),
   NimboSettings: () => ({ open: `/nimbo-settings?nimboDeviceId=${UNIT}`, shows: 'Disconnect this Nimbo' }),
-  NimboSchedule: () => ({ open: '/nimbo-schedule?nimboScheduleId=0', shows: 'Scheduled time' }),
+  // Opened by its address before the unit's schedules were read: the editor
+  // writes over nothing and says why.
+  NimboSchedule: () => ({ open: '/nimbo-schedule?nimboScheduleId=0', shows: 'This schedule couldn’t be read from your Nimbo.' }),
   DawnlitScreen: () => ({ shows: 'Use this preset to teach your child when it\'s time to wake up.' }),
   'Tracking/CurrentScheduleScreen': () => ({ shows: 'Day schedule' }),
   'Tracking/TrackActivityScreen': ({ day }) => ({ open: `/track/activity?selectedScheduleDate=${day}`, shows: 'Track additional nap.' }),

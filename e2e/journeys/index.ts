@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 
 import { account } from './account';
+import { ageRangePopup } from './ageRangePopup';
 import { addresses } from './addresses';
 import { feedbackReply, productionAddresses, signInHistory, tabHistory, unitSwipe } from './webRoads';
 import { freshStart } from './freshStart';
@@ -9,6 +10,7 @@ import { notificationSettings } from './notifications';
 import { loadFailures } from './loadFailures';
 import { impossibleNap, scheduleFaults, signUpAndLiveContent, signUpReload } from './parentFaults';
 import { myNimbo } from './myNimbo';
+import { myNimboFaults } from './myNimboFaults';
 import { newUnit } from './newUnit';
 import { schedule } from './schedule';
 import { serverData } from './serverData';
@@ -36,6 +38,7 @@ export const journeys: Journey[] = [
   tracker,
   account,
   today,
+  ageRangePopup,
   loadFailures,
   serverData,
   unsavedChange,
@@ -52,6 +55,7 @@ export const journeys: Journey[] = [
   impossibleNap,
   notificationSettings,
   myNimbo,
+  myNimboFaults,
   newUnit,
   scheduleDebug,
 ];

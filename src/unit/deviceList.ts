@@ -2,7 +2,7 @@
 import { storedKeys, type StoredValue } from '@/core/storage/stored';
 
 import { NimboConnectionStatus, NimboDeviceType } from './enums';
-import { capabilitiesFromFirmware } from './firmware';
+import { capabilitiesFromFirmware, cleanFirmwareText } from './firmware';
 import type { DeviceSettings, NimboDevice, NimboDeviceState } from './types';
 
 /** Changes the unit with `id` alone; an unlisted id leaves the list as it was. */
@@ -31,8 +31,10 @@ export function withSettings(device: NimboDevice, settings: DeviceSettings): Nim
   return { ...device, settings: { ...settings, lightColour }, prevSettings: device.settings };
 }
 
+/** The unit with the firmware text, cleaned, and what it allows. */
 export function withFirmware(device: NimboDevice, firmware: string | undefined): NimboDevice {
-  return { ...device, firmware, ...capabilitiesFromFirmware(firmware) };
+  const text = cleanFirmwareText(firmware);
+  return { ...device, firmware: text, ...capabilitiesFromFirmware(text) };
 }
 
 type StoredUnitList = StoredValue<ReturnType<typeof storedKeys.unitList>>;
@@ -48,15 +50,23 @@ const isUnitType = (type: number | undefined): type is NimboDeviceType =>
   type === NimboDeviceType.GEN1 || type === NimboDeviceType.GEN2;
 
 /** A stored list read back: not connected, capabilities derived from the stored firmware. */
+/**
+ * A stored list read back: not connected, capabilities derived from the
+ * stored firmware, whose text is cleaned (lists stored before the cleaning
+ * may hold the unit's trailing NULs).
+ */
 export function restoreDeviceState(stored: StoredUnitList): NimboDeviceState {
   return {
-    devices: stored.devices.map((d) => ({
-      id: d.id,
-      name: d.name ?? '',
-      status: NimboConnectionStatus.NotConnected,
-      ...(d.firmware !== undefined ? { firmware: d.firmware } : {}),
-      ...(isUnitType(d.type) ? { type: d.type } : {}),
-      ...(d.firmware ? capabilitiesFromFirmware(d.firmware) : {}),
-    })),
+    devices: stored.devices.map((d) => {
+      const firmware = d.firmware === undefined ? undefined : (cleanFirmwareText(d.firmware) ?? '');
+      return {
+        id: d.id,
+        name: d.name ?? '',
+        status: NimboConnectionStatus.NotConnected,
+        ...(firmware !== undefined ? { firmware } : {}),
+        ...(isUnitType(d.type) ? { type: d.type } : {}),
+        ...(firmware ? capabilitiesFromFirmware(firmware) : {}),
+      };
+    }),
   };
 }

@@ -7,13 +7,23 @@ import { unitLog } from './log';
 type Firmware = string | null | undefined;
 
 /**
- * The version a firmware text names. Units send the revision as a Bluetooth
- * string, which may carry trailing NULs or blanks; a pre-release of a version
- * ("3.0.1-rc1") offers what that version offers. Anything else is no version.
+ * The firmware text as shown, stored and sent: units send the revision as a
+ * Bluetooth string, which may carry trailing NULs or blanks. None when
+ * nothing is left.
+ */
+export function cleanFirmwareText(firmware: Firmware): string | undefined {
+  const text = firmware?.replace(/[\0\s]+$/, '').replace(/^\s+/, '');
+  return text ? text : undefined;
+}
+
+/**
+ * The version a firmware text names, read from its cleaned text; a
+ * pre-release of a version ("3.0.1-rc1") offers what that version offers.
+ * Anything else is no version.
  */
 export function firmwareVersion(firmware: Firmware): string | undefined {
-  if (!firmware) return undefined;
-  const parsed = semver.parse(firmware.replace(/[\0\s]+$/, ''));
+  const text = cleanFirmwareText(firmware);
+  const parsed = text ? semver.parse(text) : null;
   return parsed ? `${parsed.major}.${parsed.minor}.${parsed.patch}` : undefined;
 }
 
@@ -25,6 +35,7 @@ function within(firmware: Firmware, range: string): boolean {
 
 const GEN2_RANGE = '>=3.0.0';
 const FIVE_STEP_RANGE = '>=2.1.4 <3.0.0';
+const LIGHT_SLIDER_RANGE = '>=2.1.4';
 
 export function getVolumeType(firmware: Firmware): VolumeType {
   unitLog(String(firmware));
@@ -52,6 +63,11 @@ export function getAudioTypeSupport(firmware: Firmware): boolean {
   const result = within(firmware, GEN2_RANGE);
   unitLog('AudioType Support: ', result);
   return result;
+}
+
+/** Whether the light view offers the level slider rather than the four level buttons. */
+export function getLightSliderSupport(firmware: Firmware): boolean {
+  return within(firmware, LIGHT_SLIDER_RANGE);
 }
 
 /** The capabilities of a unit, all derived from one firmware text. */

@@ -2,18 +2,17 @@
 import type { DateTime } from 'luxon';
 
 import {
-  getAdjustmentDeltaMinutes,
   replaceScheduleEvent,
   type Schedule,
   type ScheduleItem,
   ScheduleItemTypeEnum,
 } from '@/model';
 
-import { applyTimeAdjustment } from './applyTimeAdjustment';
 import { localTimeOnDay, plusMilliseconds, plusMinutes, scheduleDayOf } from './dayFrame';
 import { type DayEntry, generatedLength, inGeneratedOrder, joinDay, placeExtraNaps, splitDay } from './dayOrder';
+import { windDownPositionOf } from './napWindDown';
+import { shiftRestOfDay } from './shiftRestOfDay';
 import { sortDayEntries } from './sortAndIndexEvents';
-import { getWindDownMinutes } from './windDown';
 
 /** A nap that starts this close to the cutoff, or later, is dropped rather than shortened. */
 const SHORTEST_CUT_NAP_MINUTES = 29;
@@ -91,64 +90,14 @@ function resetNapEnds(day: readonly DayEntry[]): DayEntry[] {
   });
 }
 
-/**
- * A tracked event of the plan is where the parent said what really happened:
- * the events after it follow its own re-plan, not earlier changes. Extra naps
- * re-plan nothing, so they hold nothing back.
- */
-function holdsTheDay(item: ScheduleItem): boolean {
-  return !item.isCustom && Boolean(item.startTimeActual || item.endTimeActual);
-}
-
-// 8. Every event after the changed one moves by the tracked difference, up to
-// the night or the next tracked event, whichever comes first: the events after
-// a tracked event keep the times that its own re-plan gave them.
-function shiftRestOfDay(
-  schedule: Schedule,
-  day: readonly DayEntry[],
-  event: ScheduleItem,
-  changedPosition: number,
-  nightPosition: number,
-): DayEntry[] {
-  const delta = getAdjustmentDeltaMinutes(event);
-  const notBefore = event.endTimeActual ?? event.startTimeActual;
-  const nextTracked = day.findIndex(
-    ({ item }, position) => position > changedPosition && position < nightPosition && holdsTheDay(item),
-  );
-  const end = nextTracked === -1 ? nightPosition : nextTracked;
-  const notAfter = nextTracked === -1 ? undefined : startOf(day[nextTracked].item);
-  return day.map((entry, position) => {
-    if (position <= changedPosition || position >= end) {
-      return entry;
-    }
-    const moved = applyTimeAdjustment(schedule, entry.item, delta, notBefore);
-    return { ...entry, item: notAfter ? heldBefore(schedule, moved, notAfter) : moved };
-  });
-}
-
-function startOf(item: ScheduleItem): DateTime {
-  return item.startTimeActual ?? item.startTime;
-}
-
-/** A moved event never passes the tracked event after it: it starts and ends by then at the latest. */
-function heldBefore(schedule: Schedule, item: ScheduleItem, limit: DateTime): ScheduleItem {
-  if (item.startTime <= limit && (!item.endTime || item.endTime <= limit)) {
-    return item;
-  }
-  const startTime = item.startTime > limit ? limit : item.startTime;
-  const held: ScheduleItem = { ...item, startTime };
-  if (item.windDownStart) {
-    held.windDownStart = plusMinutes(startTime, -getWindDownMinutes(item, schedule));
-  }
-  if (item.endTime && item.endTime > limit) {
-    held.endTime = limit;
-  }
-  return held;
-}
-
 /** Extra naps, events with tracked times and the event being timed always stay in the day. */
 function isKept(item: ScheduleItem): boolean {
   return Boolean(item.isCustom || item.isTiming || item.startTimeActual || item.endTimeActual);
+}
+
+/** The wind-down of a nap that stays in the day stays with it. */
+function isWindDownOfKeptNap(day: readonly DayEntry[], position: number): boolean {
+  return windDownPositionOf(day, position + 1) === position && isKept(day[position + 1].item);
 }
 
 /** Day events from `from` up to the night move to the removed items, except those always kept. */
@@ -157,7 +106,7 @@ function removeUntilNight(day: readonly DayEntry[], from: number, nightPosition:
     if (position < from || position >= nightPosition || entry.removed) {
       return entry;
     }
-    if (!isKept(entry.item)) {
+    if (!isKept(entry.item) && !isWindDownOfKeptNap(day, position)) {
       return { ...entry, removed: true };
     }
     return entry.item.isCustom ? entry : { ...entry, stranded: true };

@@ -138,9 +138,10 @@ const scenarios: Scenario[] = [
     steps: [
       { step: { nap: 3, start: '16:45' }, events: replace(GENERATED, { 9: '9 nap 15:45-17:30 wd15:30', 10: '10 play 17:45' }) },
       {
-        // The shift stops at the tracked nap: what lies between moves up to its start at the latest.
+        // The shift stops at the tracked nap's wind-down, which cannot start before the nap
+        // before it ended: what lies between moves up to that wind-down at the latest.
         step: { nap: 2, start: '12:00', end: '16:15' },
-        events: [...GENERATED.slice(0, 7), '7 play 16:15', '8 winddown 16:45', '9 nap 15:45-17:30 wd15:30', '10 play 17:45', ...NIGHT],
+        events: [...GENERATED.slice(0, 7), '7 play 16:15', '8 winddown 16:15', '9 nap 15:45-17:30 wd15:30', '10 play 17:45', ...NIGHT],
       },
     ],
   },
@@ -153,7 +154,6 @@ const scenarios: Scenario[] = [
         step: { wakeUp: '06:00' },
         events: replace(GENERATED, {
           1: '1 feed 06:00',
-          2: '2 winddown 07:45',
           9: '9 nap 15:45-17:30 wd15:30',
         }),
       },

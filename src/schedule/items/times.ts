@@ -21,3 +21,12 @@ export function formatStartEndTime(start: DateTime, end?: DateTime, format = 'h:
 export function formatStartEndTimeCompact(start: DateTime, end?: DateTime): string {
   return lowerCaseMeridiem(formatStartEndTime(start, end, 'h:mma'));
 }
+
+/**
+ * The close-set form on the phone's clock, whatever offset the times were
+ * stored at (a day stored before the clocks changed, or in another zone):
+ * every time a parent reads is on the phone's clock.
+ */
+export function formatStartEndOnPhoneClock(start: DateTime, end?: DateTime): string {
+  return formatStartEndTimeCompact(start.toLocal(), end?.toLocal());
+}

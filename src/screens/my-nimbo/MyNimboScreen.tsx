@@ -21,6 +21,7 @@ import { getRecommendedOilDrops } from './humidifier/oilDrops';
 import { NeedsWaterModal } from './NeedsWaterModal';
 import type { MyNimboNavigation } from './myNimboRoutes';
 import { useChildAgeInWeeks } from './useChildAgeInWeeks';
+import { useFreshUnitSettings } from './useFreshUnitSettings';
 import { useNeedsWater } from './useNeedsWater';
 import { useUnitConnection } from './useUnitConnection';
 
@@ -43,6 +44,7 @@ export function MyNimboScreen() {
   const [needsWater, setNeedsWater] = useNeedsWater(selectedDevice);
 
   useUnitConnection(selectedDevice);
+  useFreshUnitSettings(selectedDevice);
 
   useEffect(() => {
     if (listLoaded && devices.length === 0) navigation.replace('SetUpNewNimboScreen', { connectStep: 'Begin' });
@@ -84,6 +86,7 @@ export function MyNimboScreen() {
       <FocusAwareStatusBar style="light" />
       <ScreenHeaderLayout
         absolutePosition
+        headerStyle={styles.header}
         centreElement={connected ? <WakeUpTimeButton time={wakeTime} style={styles.centre} /> : null}
         rightElement={right}
       >
@@ -100,6 +103,8 @@ export function MyNimboScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MY_NIMBO_BACKGROUND },
+  // The header floats over the picture; the content scrolls under it, not through its buttons.
+  header: { backgroundColor: MY_NIMBO_BACKGROUND, paddingBottom: 8 },
   content: { paddingBottom: 40 },
   actions: { flexDirection: 'row', gap: 4 },
   action: { padding: 6 },

@@ -14,7 +14,7 @@ import {
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/state/children';
 import { type Schedule, ScheduleAgeRangeEnum, type ScheduleItem } from '@/model';
-import { formatStartEndTimeCompact, getItemTitle, isAgeRangeTracked, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
+import { formatStartEndOnPhoneClock, getItemTitle, isAgeRangeTracked, IsItemTypeTrackableForAgeRange, isItemTracked } from '@/schedule/items';
 import { useActivityTimerBannerRoom, withActivityTimerBanner } from '@/screens/shared/timer';
 import { Ionicons } from '@/ui/icons';
 import { globalStyles, roleColours, ThemedText, spacing } from '@/ui/theme';
@@ -106,7 +106,7 @@ function Timeline({
           onPressed={onPressed}
         >
           <TimeText
-            text={formatStartEndTimeCompact(start, end)}
+            text={formatStartEndOnPhoneClock(start, end)}
             muted={item.startTimeActual === undefined && item.endTimeActual === undefined}
           />
         </TrackableTimelineRow>
@@ -114,7 +114,7 @@ function Timeline({
     }
     return (
       <TimelineRow item={item} title={title} itemState={itemState} isFirstItem={isFirstItem} isLastItem={isLastItem}>
-        <TimeText text={formatStartEndTimeCompact(item.startTime, item.endTime)} muted />
+        <TimeText text={formatStartEndOnPhoneClock(item.startTime, item.endTime)} muted />
       </TimelineRow>
     );
   };

@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   text: { marginTop: 12, marginBottom: 24 },
-  dismiss: { marginTop: 12 },
+  // A text button sits at the start of its column unless told otherwise; the popup centres all it holds.
+  dismiss: { marginTop: 12, alignSelf: 'center' },
 });

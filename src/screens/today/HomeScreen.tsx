@@ -45,7 +45,11 @@ function Home() {
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="home-screen">
       <FocusAwareStatusBar style={theme.statusBarTheme} />
-      <ScreenHeaderLayout settingsButtonColour={theme.foregroundColor} absolutePosition>
+      <ScreenHeaderLayout
+        settingsButtonColour={theme.foregroundColor}
+        settingsButtonBacking={theme.backgroundColor}
+        absolutePosition
+      >
         <ScrollView
           onScroll={onScroll}
           scrollEventThrottle={1000}

@@ -38,6 +38,9 @@ export function TrackNightWakesScreen({ route }: TrackingScreenProps<'TrackNight
           </ThemedText>
           <ThemedText variant="p2" style={styles.centred}>{`Track each time ${child.name} wakes up`}</ThemedText>
         </View>
+        {/* A row keeps the time being picked only until it is saved, then shows the list as
+            stored: a changed wake may move to another row, and the row it leaves may keep its
+            key and time (two wakes at the same time). */}
         {wakes.map((wake, index) => (
           <EventTimePickerListControl
             key={`${index}-${wake.toMillis()}`}
@@ -45,6 +48,7 @@ export function TrackNightWakesScreen({ route }: TrackingScreenProps<'TrackNight
             placeholder="Add"
             defaultValue={wake}
             initialValue={wake}
+            resetOnSave
             maximumDate={now}
             showEditIcon={false}
             onSave={(time) => store(changeNightWake(wakes, index, day, time))}

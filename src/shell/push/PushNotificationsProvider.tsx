@@ -22,9 +22,9 @@ import { pushTokenFromToken } from '@/core/push/pushToken';
 import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotifications';
 
 /**
- * Where a tapped reminder leads: the Schedule tab with its child selected; a
- * reminder about a child this user does not have opens the Today tab and
- * selects nothing; any other notification leads nowhere.
+ * Where a tapped reminder leads: the Schedule tab, with the child it names
+ * selected when this user has that child, and the selection unchanged when
+ * not (or when it names none); any other notification leads nowhere.
  */
 export function routeTappedNotification(
   response: NotificationResponse,
@@ -37,11 +37,7 @@ export function routeTappedNotification(
     return;
   }
   const childId = payloadChildId(getPayloadData(response));
-  if (childId === undefined || !children?.some((child) => child.id === childId)) {
-    navigate('Root', { screen: 'HomeTab' });
-    return;
-  }
-  select(childId);
+  if (childId !== undefined && children?.some((child) => child.id === childId)) select(childId);
   navigate('Root', { screen: 'ScheduleTab' });
 }
 

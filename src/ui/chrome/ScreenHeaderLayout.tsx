@@ -13,6 +13,8 @@ type Props = {
   contentStyle?: StyleProp<ViewStyle>;
   settingsButtonColour?: string;
   settingsButtonStyle?: StyleProp<ViewStyle>;
+  /** A round backing of this colour behind the avatar, for a floating header that content scrolls beneath. */
+  settingsButtonBacking?: string;
   centreElement?: ReactNode;
   rightElement?: ReactNode;
   /** Float the header row over the top of the content instead of pushing it down. */
@@ -27,6 +29,7 @@ export function ScreenHeaderLayout({
   contentStyle,
   settingsButtonColour = colours.white,
   settingsButtonStyle,
+  settingsButtonBacking,
   centreElement,
   rightElement,
   absolutePosition = false,
@@ -38,7 +41,13 @@ export function ScreenHeaderLayout({
     <View style={[styles.container, containerStyle]}>
       <View style={[styles.header, { paddingTop }, absolutePosition && styles.floating, headerStyle]} testID="tab-header">
         <View style={[styles.settings, { top: paddingTop }]}>
-          <SettingsButton colour={settingsButtonColour} containerStyle={settingsButtonStyle} />
+          <SettingsButton
+            colour={settingsButtonColour}
+            containerStyle={[
+              settingsButtonBacking !== undefined && [styles.backing, { backgroundColor: settingsButtonBacking }],
+              settingsButtonStyle,
+            ]}
+          />
         </View>
         {centreElement}
         {rightElement}
@@ -60,5 +69,7 @@ const styles = StyleSheet.create({
   },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   settings: { position: 'absolute', left: 24 },
+  // Round, a little wider than the avatar, which stays where it would be without it.
+  backing: { borderRadius: 999, padding: 4, margin: -4 },
   content: { flex: 1 },
 });

@@ -34,6 +34,8 @@ export type FormInputProps = {
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   rightComponent?: ReactNode;
+  /** The most characters (16-bit text units) the field takes; more are refused. */
+  maxLength?: number;
   inputStyles?: StyleProp<TextStyle>;
   /** "default" for light backgrounds; anything else draws the field in white. */
   variant?: string;
@@ -58,6 +60,7 @@ export function FormInput({
   onFocus,
   onBlur,
   rightComponent,
+  maxLength,
   inputStyles,
   variant = 'default',
   testID,
@@ -116,6 +119,7 @@ export function FormInput({
           textContentType={textContentType}
           autoCapitalize={autoCapitalize}
           autoFocus={autoFocus}
+          maxLength={maxLength}
           returnKeyType={returnKeyType}
           blurOnSubmit={blurOnSubmit}
           onSubmitEditing={(event) => {

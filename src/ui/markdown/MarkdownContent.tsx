@@ -12,14 +12,20 @@ type Props = {
   onLinkPress?: (url: string) => void;
 };
 
-function markdownStyles(given: TextStyle) {
+/**
+ * The renderer's styles with the given style over the app's own. A text takes
+ * its colour from the blocks around it, nearest last: the given colour (white
+ * on a dark page) is set on the body only, so that a block quote, always on
+ * the light secondary box, keeps the dark text colour for everything in it.
+ */
+function markdownStyles({ color, ...given }: TextStyle) {
   const heading = (variant: 'h1' | 'h2' | 'h3' | 'h4', marginTop: number): TextStyle => ({
     ...textStyleVariants[variant],
     marginTop,
     ...given,
   });
   return StyleSheet.create({
-    body: { ...textStyleVariants.p1, fontFamily: fonts.regular, color: roleColours.text, ...given },
+    body: { ...textStyleVariants.p1, fontFamily: fonts.regular, color: color ?? roleColours.text, ...given },
     heading1: heading('h1', 20),
     heading2: heading('h2', 20),
     heading3: heading('h3', 17),
@@ -36,6 +42,7 @@ function markdownStyles(given: TextStyle) {
       paddingBottom: 15,
       paddingHorizontal: 22,
       ...given,
+      color: roleColours.text,
     },
   });
 }

@@ -13,6 +13,8 @@ export const ConnectionTimeOutMillis = 10000;
 export const FirmwareReadDelayMillis = 500;
 export const SettingsRequestPeriodMillis = 5000;
 export const SlotReadTimeOutMillis = 3000;
+/** How long a change that carries a running humidifier timer waits for the unit's fresh settings. */
+export const SettingsRefreshTimeOutMillis = 3000;
 export const LightShowStepMillis = 50;
 /** At most three light changes a second: faster flashing can trigger seizures. */
 export const LightShowSafeStepMillis = 334;

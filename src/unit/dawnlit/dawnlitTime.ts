@@ -9,7 +9,7 @@ import { LightColour, LightLevel, SpeakerVolume, AudioType } from '../enums';
 import type { DeviceSettings } from '../types';
 
 /** Minutes of the picker's wheel. */
-const WakeupTimerInterval = 5;
+export const WakeupTimerInterval = 5;
 
 export const roundWakeTime = (time: DateTime) => roundToMinutesInterval(time, WakeupTimerInterval);
 

@@ -8,7 +8,7 @@ import { unitLog, unitLogError } from '../log';
 import { getScheduleCharacteristic, subscribeToSettingsCharacteristic } from './characteristics';
 import { getDeviceFirmware, readScheduledMinutes, requestDeviceSettings } from './deviceReads';
 import { runLightShow } from './lightShow';
-import { linkState, replaceSubscription, stopRepeatTimer, type LinkState } from './linkState';
+import { linkState, replaceSubscription, settingsArrived, stopRepeatTimer, type LinkState } from './linkState';
 import type { UnitLink } from './UnitLink';
 
 /**
@@ -24,6 +24,7 @@ async function watchUnit(
 ): Promise<void> {
   const subscription = await subscribeToSettingsCharacteristic(central, deviceId, (id, settings) => {
     link.setDeviceSettings(id, settings);
+    settingsArrived(state, id);
     void readScheduledMinutes(link, central, id, schedule);
   });
   replaceSubscription(state.settingsSubscriptions, deviceId, subscription);

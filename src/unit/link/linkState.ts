@@ -8,6 +8,8 @@ export interface LinkState {
   settingsSubscriptions: Map<string, BleSubscription>;
   disconnectListeners: Map<string, BleSubscription>;
   connecting: Set<string>;
+  /** Called with the next settings notification of a unit, then dropped. */
+  settingsWaiters: Map<string, Set<() => void>>;
   scan: { timer: ReturnType<typeof setTimeout> | undefined };
 }
 
@@ -21,6 +23,7 @@ export function linkState(central: BleCentral): LinkState {
       settingsSubscriptions: new Map(),
       disconnectListeners: new Map(),
       connecting: new Set(),
+      settingsWaiters: new Map(),
       scan: { timer: undefined },
     };
     states.set(central, state);
@@ -43,4 +46,11 @@ export function replaceSubscription(
   map.get(deviceId)?.remove();
   if (next) map.set(deviceId, next);
   else map.delete(deviceId);
+}
+
+/** Runs and drops the unit's waiters for its next settings notification. */
+export function settingsArrived(state: LinkState, deviceId: string): void {
+  const waiters = state.settingsWaiters.get(deviceId);
+  state.settingsWaiters.delete(deviceId);
+  waiters?.forEach((done) => done());
 }

@@ -51,6 +51,8 @@ export function useDeviceSettings() {
   return useMemo(
     () => ({
       getDeviceSettings: (id: string) => devices.find((d) => d.id === id)?.settings,
+      /** The recorded settings, read from the unit again first while its humidifier timer counts down. */
+      freshDeviceSettings: (device: NimboDevice) => changes.freshSettings(link, device),
       writeSettingsToDevice: (device: NimboDevice, settings: DeviceSettings) =>
         changes.writeSettingsToDevice(link, device, settings),
     }),

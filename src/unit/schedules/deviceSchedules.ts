@@ -89,13 +89,19 @@ export function canLoadSchedules(device: NimboDevice | undefined): device is Nim
 
 export interface LoadOptions {
   setIsLoading?: (loading: boolean) => void;
+  /**
+   * Slots the unit did not answer for: the load gives none and stores
+   * nothing, since an unread slot is not a blank one.
+   */
+  onReadFailed?: (slots: number[]) => void;
 }
 
 /**
  * The list to show for the unit, or none to keep what is shown. Sets the
  * unit's clock, then shows the stored copy; slots the copy lacks are read
- * from the unit. A unit whose six slots were all read blank at its first
- * complete read gets the two defaults.
+ * from the unit, and the copy is stored only once all six are known. A unit
+ * whose six slots were all read blank at its first complete read gets the
+ * two defaults.
  */
 export async function loadDeviceSchedules(
   deps: ScheduleDeps,
@@ -123,27 +129,35 @@ async function fetchDeviceSchedules(
   stored: StoredSchedule[],
   missing: number[],
   fetched: boolean,
-  { setIsLoading }: LoadOptions,
-): Promise<StoredSchedule[]> {
+  { setIsLoading, onReadFailed }: LoadOptions,
+): Promise<StoredSchedule[] | undefined> {
   const { ops } = deps;
   const now = deps.now ?? (() => DateTime.local());
   setIsLoading?.(true);
   const arrived: StoredSchedule[] = [];
+  const unread: number[] = [];
   await Promise.all(
     missing.map(async (slot, k) => {
       await wait(SlotReadSpacingMillis * k);
       const schedule = await readSlot(ops, device.id, slot);
       if (schedule) arrived.push(withDueMoment(schedule, now()));
-      else unitLogError('No answer for schedule slot', slot);
+      else {
+        unitLogError('No answer for schedule slot', slot);
+        unread.push(slot);
+      }
     }),
   );
+  if (unread.length > 0) {
+    setIsLoading?.(false);
+    onReadFailed?.(unread.sort((a, b) => a - b));
+    return undefined;
+  }
   let list = [...stored, ...arrived].sort((a, b) => a.id - b.id);
-  const complete = list.length === SlotIds.length;
-  if (complete && !fetched && list.every(isBlank)) {
+  if (!fetched && list.every(isBlank)) {
     const accepted = await writeDefaults(ops, device.id);
     list = firstPerId([...accepted, ...list]);
   }
-  if (complete) await writeFetchedMarker(device.id);
+  await writeFetchedMarker(device.id);
   setIsLoading?.(false);
   await writeStoredSchedules(device.id, list);
   return list;

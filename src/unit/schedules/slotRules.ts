@@ -73,8 +73,33 @@ export function clearedSlot(schedule: DeviceSchedule): StoredSchedule {
   };
 }
 
-/** A slot the parent deletes in the editor: the cleared form, so nothing fires and the time stays. */
-export const deletedSlot = clearedSlot;
+/**
+ * A slot the parent deletes in the editor: blank, one-off and disabled at
+ * 00:00, with the light off in red, pink noise at volume 0, the humidifier
+ * and the lock off.
+ */
+export function deletedSlot(id: number): StoredSchedule {
+  return {
+    id,
+    name: '',
+    hour: 0,
+    minute: 0,
+    days: 0,
+    frequency: ScheduleFrequency.OneOff,
+    enabled: ScheduleEnabler.Disabled,
+    settings: {
+      lightLevel: 0,
+      lightColour: LightColour.red,
+      audioType: AudioType.pinkNoise,
+      volume: 0,
+      diffuserOn: false,
+      isChildLocked: false,
+      hasWater: false,
+      timerMinutes: 0,
+      ledStatuses: 0,
+    },
+  };
+}
 
 /**
  * The next moment at the slot's time after `from`: on its one chosen day,
@@ -130,9 +155,9 @@ export function replaceSlot<T extends DeviceSchedule>(list: readonly T[], schedu
   return list.map((s, i) => (i === at ? schedule : s));
 }
 
-/** The slot "Create schedule" opens: the first blank one, else 0. */
-export function firstBlankSlotId(list: readonly DeviceSchedule[]): number {
-  return list.find(isBlank)?.id ?? 0;
+/** The slot "Create schedule" opens: the first one read blank; none when no slot is known to be free. */
+export function firstBlankSlotId(list: readonly DeviceSchedule[]): number | undefined {
+  return list.find(isBlank)?.id;
 }
 
 /** One record per id, the first met wins. */

@@ -9,10 +9,14 @@ import { useChildren } from '@/state/children/useChildren';
 import { getNextWakeupEvent } from '@/schedule/items/nextWakeup';
 import { useTodaySleepSchedule } from '@/state/days/useTodaySleepSchedule';
 import { TimePicker } from '@/ui/kit/pickers/TimePicker';
+import { SleepTrainer } from '@/ui/pictures/nimbo';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 import { useScheduledSettings, useSelectedDevice } from '@/unit';
-import { dawnlitDelayMinutes, lastDawnlitTime, roundWakeTime, storeDawnlitTime, wakeSettings } from '@/unit/dawnlit/dawnlitTime';
+import { dawnlitDelayMinutes, lastDawnlitTime, roundWakeTime, storeDawnlitTime, wakeSettings, WakeupTimerInterval } from '@/unit/dawnlit/dawnlitTime';
 import { unitLogError } from '@/unit/log';
+
+import { ImageHeaderViewLayout } from '../components/layouts/ImageHeaderViewLayout';
+import { CONTENT_OVERLAP } from '../components/layouts/imageLayoutStyles';
 
 export function DawnlitScreen() {
   const navigation = useNavigation();
@@ -22,7 +26,8 @@ export function DawnlitScreen() {
   const today = useTodaySleepSchedule(selectedChild);
   const schedule = today.data?.schedule;
   const timerMinutes = selectedDevice?.settings?.timerMinutes ?? 0;
-  const [shown] = useState(() => DateTime.local().plus({ minutes: 60 }).set({ second: 0, millisecond: 0 }));
+  // While nothing is chosen the field shows an hour from now on its 5-minute steps: the time Start then uses.
+  const [shown] = useState(() => roundWakeTime(DateTime.local().plus({ minutes: 60 }).set({ second: 0, millisecond: 0 })));
 
   // Today's schedule: its next waking, unless a humidifier timer runs.
   const fromSchedule = useMemo(() => {
@@ -62,7 +67,7 @@ export function DawnlitScreen() {
   const start = async () => {
     if (!selectedDevice) return;
     // Start without a choice takes the time the picker shows.
-    const time = chosen ?? roundWakeTime(shown);
+    const time = chosen ?? shown;
     try {
       await storeDawnlitTime(time);
     } catch (error) {
@@ -75,23 +80,39 @@ export function DawnlitScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.picture} accessibilityLabel="Sleep trainer" />
-      <ThemedText variant="h1" style={styles.centred}>
-        Dawnlit
-      </ThemedText>
-      <ThemedText variant="p2" style={styles.centred}>
-        Use this preset to teach your child when it&apos;s time to wake up. Set the wake up time below and your nimbo will
-        automatically switch from the &apos;Sleep&apos; preset to the &apos;Wake&apos; preset.
-      </ThemedText>
-      <TimePicker value={chosen ?? shown} onChange={(t) => setChosen(roundWakeTime(t))} testID="dawnlit-time-picker" />
-      <ThemedButton title="Start" fullWidth onPress={() => void start()} />
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <ImageHeaderViewLayout
+        picture={
+          <View style={styles.picture}>
+            <SleepTrainer />
+          </View>
+        }
+      >
+        <View style={styles.content}>
+          <ThemedText variant="h1" style={styles.centred}>
+            Dawnlit
+          </ThemedText>
+          <ThemedText variant="p2" style={styles.centred}>
+            Use this preset to teach your child when it&apos;s time to wake up. Set the wake up time below and your nimbo
+            will automatically switch from the &apos;Sleep&apos; preset to the &apos;Wake&apos; preset.
+          </ThemedText>
+          <TimePicker
+            value={chosen ?? shown}
+            onChange={(t) => setChosen(roundWakeTime(t))}
+            minuteInterval={WakeupTimerInterval}
+            testID="dawnlit-time-picker"
+          />
+          <ThemedButton title="Start" fullWidth onPress={() => void start()} />
+        </View>
+      </ImageHeaderViewLayout>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, gap: 16, alignItems: 'stretch' },
-  picture: { alignSelf: 'center', width: 270, height: 105, borderRadius: 52, backgroundColor: '#E3F6FF' },
+  scroll: { paddingBottom: 24 },
+  // The picture stands centred in the part of its area that the content leaves free.
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: CONTENT_OVERLAP },
+  content: { alignSelf: 'stretch', gap: 16 },
   centred: { textAlign: 'center' },
 });

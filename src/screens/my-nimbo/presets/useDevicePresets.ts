@@ -18,13 +18,14 @@ export function useDevicePresets(
   dob: Date | undefined,
   onPresetChanged: (preset: DevicePreset, device: NimboDevice) => void,
 ): DevicePresetsRow {
-  const { writeSettingsToDevice } = useDeviceSettings();
+  const { writeSettingsToDevice, freshDeviceSettings } = useDeviceSettings();
   const { presets } = getPresetsByDob(device, dob);
   const matching = device?.settings ? findMatchingPresetIndexForSettings(presets, device) : -1;
 
   const applyPreset = async (preset: DevicePreset) => {
-    if (!device) return;
-    const settings = presetSettings(preset, device.settings);
+    if (!device || !preset.settings) return;
+    // A preset carries the humidifier timer on: as much of it as the unit has left.
+    const settings = presetSettings(preset, await freshDeviceSettings(device));
     if (!settings) return;
     await writeSettingsToDevice(device, settings);
     onPresetChanged(preset, device);

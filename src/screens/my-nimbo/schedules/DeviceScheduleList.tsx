@@ -21,10 +21,23 @@ export function DeviceScheduleList({ device, setIsLoading }: Props) {
   const navigation = useNavigation<MyNimboNavigation>();
   const deps = useScheduleDeps();
   const [list, setList] = useState<StoredSchedule[]>();
+  // The unit did not answer for every slot: nothing to show or create in.
+  const [unread, setUnread] = useState(false);
   const [confirmClear, setConfirmClear] = useState(false);
 
   const load = useCallback(
-    () => loadDeviceSchedules(deps, device, { setIsLoading }).then((shown) => shown && setList(shown)),
+    () =>
+      loadDeviceSchedules(deps, device, {
+        setIsLoading,
+        onReadFailed: () => {
+          setList(undefined);
+          setUnread(true);
+        },
+      }).then((shown) => {
+        if (!shown) return;
+        setUnread(false);
+        setList(shown);
+      }),
     [deps, device, setIsLoading],
   );
 
@@ -56,8 +69,21 @@ export function DeviceScheduleList({ device, setIsLoading }: Props) {
 
   const openEditor = (id: number) => navigation.navigate('NimboSchedule', { nimboScheduleId: id });
 
+  if (unread) {
+    return (
+      <View style={styles.block} testID="schedules-unread">
+        <ThemedText variant="h4" style={styles.heading}>
+          Schedules
+        </ThemedText>
+        <ThemedText variant="p2" colour="light" style={styles.message} accessibilityRole="alert">
+          We couldn’t read the schedules on your Nimbo. Make sure it is nearby and switched on.
+        </ThemedText>
+        <ThemedButton title="Try again" variant="outlineWhite" fullWidth onPress={() => void load()} />
+      </View>
+    );
+  }
   if (!list) return null;
-  const canCreate = list.length < 6 || list.some(isBlank);
+  const blank = firstBlankSlotId(list);
   const canClear = list.some((s) => !isBlank(s));
 
   return (
@@ -66,8 +92,8 @@ export function DeviceScheduleList({ device, setIsLoading }: Props) {
         Schedules
       </ThemedText>
       <View style={styles.buttons}>
-        {canCreate ? (
-          <ThemedButton title="Create schedule" variant="outlineWhite" style={styles.button} onPress={() => openEditor(firstBlankSlotId(list))} />
+        {blank !== undefined ? (
+          <ThemedButton title="Create schedule" variant="outlineWhite" style={styles.button} onPress={() => openEditor(blank)} />
         ) : null}
         {canClear ? (
           <ThemedButton title="Clear schedules" variant="outlineWhite" style={styles.button} onPress={() => setConfirmClear(true)} />
@@ -100,8 +126,9 @@ export function DeviceScheduleList({ device, setIsLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 20, marginTop: 24 },
+  block: { marginTop: 24 },
   heading: { color: colours.white },
+  message: { marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1 },
 });

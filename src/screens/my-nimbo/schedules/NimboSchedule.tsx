@@ -10,7 +10,12 @@ import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 import { ScheduleNameField, ScheduleTimeRow } from './ScheduleFields';
 import { ScheduleSettingsRows } from './ScheduleSettingsRows';
 import { ScheduleTimeView } from './ScheduleTimeView';
-import { useScheduleEditor } from './useScheduleEditor';
+import { useScheduleEditor, type ScheduleWriteFailure } from './useScheduleEditor';
+
+const WRITE_FAILED: Record<ScheduleWriteFailure, string> = {
+  save: 'Your Nimbo didn’t take this schedule. Make sure it is nearby and switched on, then save again.',
+  delete: 'Your Nimbo didn’t delete this schedule. Make sure it is nearby and switched on, then try again.',
+};
 
 export function NimboSchedule() {
   const navigation = useNavigation();
@@ -37,13 +42,22 @@ export function NimboSchedule() {
             size="small"
             onPress={editor.save}
             isLoading={editor.saving}
-            disabled={!editor.loaded || !editor.hasUnit}
+            disabled={!editor.loaded || !editor.hasUnit || editor.unread}
           />
         ) : (
           <View style={styles.back} />
         )}
       </View>
-      {!editor.loaded ? null : time.open ? (
+      {editor.writeFailed && !time.open ? (
+        <ThemedText variant="p3" style={styles.failed} accessibilityRole="alert" testID="schedule-write-failed">
+          {WRITE_FAILED[editor.writeFailed]}
+        </ThemedText>
+      ) : null}
+      {!editor.loaded ? null : editor.unread ? (
+        <ThemedText variant="p2" style={styles.unread} accessibilityRole="alert">
+          This schedule couldn’t be read from your Nimbo. Go back to the schedules and try again.
+        </ThemedText>
+      ) : time.open ? (
         <ScheduleTimeView time={time} />
       ) : (
         <ScrollView contentContainerStyle={[styles.form, { paddingBottom: height / 4 }]} stickyHeaderIndices={[0]}>
@@ -75,4 +89,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   form: { paddingHorizontal: 24 },
   delete: { color: colours.errorRedDark },
+  failed: { color: colours.errorRedDark, paddingHorizontal: 24, paddingBottom: 8 },
+  unread: { paddingHorizontal: 24, textAlign: 'center' },
 });

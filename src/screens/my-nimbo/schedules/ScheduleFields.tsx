@@ -6,16 +6,19 @@ import { StyleSheet, View } from 'react-native';
 import { formatTime } from '@/model/dates';
 import { FieldError, FormInput } from '@/ui/kit';
 import { colours, ThemedButton, ThemedText } from '@/ui/theme';
+import { ScheduleNameMaxLength } from '@/unit/schedules/editorRules';
 
 type NameProps = { name: string; onName: (name: string) => void; error: string | undefined; autoFocus: boolean };
 
+/** The name field takes at most 32 characters: a longer entry or paste is cut there. */
 export function ScheduleNameField({ name, onName, error, autoFocus }: NameProps) {
   return (
     <View style={styles.nameRow}>
       <FormInput
         label="Schedule Name"
         value={name}
-        onChangeText={onName}
+        onChangeText={(typed) => onName(typed.slice(0, ScheduleNameMaxLength))}
+        maxLength={ScheduleNameMaxLength}
         error={error}
         autoFocus={autoFocus}
         autoCapitalize="sentences"

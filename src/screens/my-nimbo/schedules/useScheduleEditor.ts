@@ -24,12 +24,22 @@ export interface ScheduleTimeEditor {
   cancel: () => void;
 }
 
+/** What the unit did not take: the editor says so and keeps its values for another try. */
+export type ScheduleWriteFailure = 'save' | 'delete';
+
 export interface ScheduleEditor {
   /** The unit's stored schedules have been read. */
   loaded: boolean;
+  /**
+   * The phone holds no copy of this slot as the unit has it (its read failed
+   * or never ran): nothing may be written over it.
+   */
+  unread: boolean;
   /** A unit is selected to save to. */
   hasUnit: boolean;
   saving: boolean;
+  /** The last save or delete the unit did not take; cleared by the next try. */
+  writeFailed: ScheduleWriteFailure | undefined;
   /** The slot as the unit holds it; nothing when it was not found. */
   slot: StoredSchedule | undefined;
   draft: ScheduleDraft;
@@ -56,6 +66,7 @@ export function useScheduleEditor(slotId: number, onSaved: () => void): Schedule
   const [nameError, setNameError] = useState<string>();
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [writeFailed, setWriteFailed] = useState<ScheduleWriteFailure>();
 
   const change = (next: ScheduleDraft) => setDraft(applyCouplings(next));
   const deviceId = selectedDevice?.id;
@@ -83,25 +94,32 @@ export function useScheduleEditor(slotId: number, onSaved: () => void): Schedule
     };
   }, [deviceId, slotId]);
 
-  const write = async (record: StoredSchedule) => {
-    if (!deviceId || !list) return;
+  const unread = list !== undefined && slot === undefined;
+
+  const write = async (record: StoredSchedule, kind: ScheduleWriteFailure) => {
+    if (!deviceId || !list || unread) return;
     setSaving(true);
+    setWriteFailed(undefined);
     const saved = await saveSlot(deps, deviceId, list, record);
     setSaving(false);
-    if (saved) onSaved();
-    else unitLogError('The unit did not take the schedule', record.id);
+    if (saved) {
+      onSaved();
+      return;
+    }
+    unitLogError('The unit did not take the schedule', record.id);
+    setWriteFailed(kind);
   };
 
   const save = () => {
     const error = scheduleNameError(draft.name);
     setNameError(error);
     if (error) return;
-    void write(savedSlot(slotId, draft, DateTime.local()));
+    void write(savedSlot(slotId, draft, DateTime.local()), 'save');
   };
 
   const remove = () => {
     setConfirmingDelete(false);
-    void write(deletedSlot(slot ?? { ...savedSlot(slotId, draft, DateTime.local()) }));
+    void write(deletedSlot(slotId), 'delete');
   };
 
   const time: ScheduleTimeEditor = {
@@ -124,8 +142,10 @@ export function useScheduleEditor(slotId: number, onSaved: () => void): Schedule
 
   return {
     loaded: list !== undefined,
+    unread,
     hasUnit: !!deviceId,
     saving,
+    writeFailed,
     slot,
     draft,
     change,

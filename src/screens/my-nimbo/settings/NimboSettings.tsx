@@ -11,6 +11,7 @@ import { FieldError, FormInput } from '@/ui/kit';
 import { ThemedButton, ThemedText } from '@/ui/theme';
 import { useAllNimboBluetoothDevices, useDeviceListLoaded, useSaveDevice, type NimboDevice } from '@/unit';
 import { useLeaveWhenMissing } from '@/screens/shared/navigation/useLeaveWhenMissing';
+import { cleanUnitName, unitNameError } from '@/unit/setup/unitName';
 
 export function NimboSettings() {
   const navigation = useNavigation<RootNavigation<'NimboSettings'>>();
@@ -30,15 +31,14 @@ function SettingsForm({ device, navigation }: { device: NimboDevice; navigation:
   const [confirm, setConfirm] = useState(false);
 
   const save = () => {
-    if (!name) {
-      setError('Enter a name');
-      return;
-    }
-    setError(undefined);
-    registerUnit({ id: device.id, name, firmware: device.firmware })
+    const invalid = unitNameError(name);
+    setError(invalid);
+    if (invalid) return;
+    const saved = cleanUnitName(name);
+    registerUnit({ id: device.id, name: saved, firmware: device.firmware })
       .then(() => console.debug('Device added successfully.'))
       .catch((error: unknown) => console.warn('Error adding device:', messageOf(error)));
-    saveDevice({ ...device, name });
+    saveDevice({ ...device, name: saved });
     navigation.goBack();
   };
 

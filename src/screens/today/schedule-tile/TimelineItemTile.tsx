@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type Schedule, ScheduleItemIconAlign, type ScheduleItem } from '@/model';
-import { formatStartEndTimeCompact, getItemTitle, isItemTracked } from '@/schedule/items';
+import { formatStartEndOnPhoneClock, getItemTitle, isItemTracked } from '@/schedule/items';
 import { ItemPicture } from '@/screens/shared/schedule/ItemPicture';
 import { TrackingStatusIcon } from '@/screens/shared/schedule/TrackingStatusIcon';
 import { determineTimelineState } from '@/schedule/timeline/timelineState';
@@ -56,7 +56,7 @@ export function TimelineItemTile({ item, tileStyle, colour, trackable, schedule,
       </ThemedText>
       <View style={tileStyles.bottom}>
         <ThemedText variant="p3" style={text}>
-          {formatStartEndTimeCompact(item.startTimeActual ?? item.startTime, item.endTimeActual ?? item.endTime)}
+          {formatStartEndOnPhoneClock(item.startTimeActual ?? item.startTime, item.endTimeActual ?? item.endTime)}
         </ThemedText>
         {trackable ? (
           <TrackingStatusIcon

@@ -117,11 +117,14 @@ describe('a tapped reminder', () => {
     await closeApp(view);
   });
 
-  it('about a child this user does not have opens the Today tab and selects nothing', async () => {
-    const { seeded, view } = await start('stranger@example.com');
-    await act(async () => navigationRef.navigate('Root', { screen: 'ScheduleTab' }));
-    await act(async () => phone.tap(reminder({ type: 'schedule', childId: '999999' })));
-    await waitFor(() => expect(route()).toBe('HomeTabHomeScreen'));
+  it.each([
+    ['a child this user does not have', { type: 'schedule', childId: '999999' }],
+    ['no child it can name', { type: 'winddown', childId: 'Leo' }],
+  ])('about %s opens the Schedule tab with the selection unchanged', async (_about, payload) => {
+    const { seeded, view } = await start(`stranger-${payload.type}@example.com`);
+    await act(async () => phone.tap(reminder(payload)));
+    await waitFor(() => expect(route()).toBe('ScheduleTab'));
+    expect(await screen.findByText('Ivy’s schedule')).toBeTruthy();
     const stored = JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
     expect(stored.selectedChildId).toBe(seeded.children[0].id);
     await closeApp(view);

@@ -1,6 +1,7 @@
 // The browser's own date or time input, shown in our field's look, for the
 // web pickers. It keeps its own text, which is empty while a part of the
-// value is being typed again; Escape closes it.
+// value is being typed again, and takes the given text again whenever that
+// changes (a value set from outside); Escape closes it.
 import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
@@ -9,10 +10,12 @@ import { browserInputStyle } from './browserInputStyle';
 interface Props {
   type: 'date' | 'time';
   label: string;
-  /** The first text shown. */
+  /** The text shown at first and again whenever it changes. */
   initialText: string;
   min?: string;
   max?: string;
+  /** The input's step: seconds for a time. */
+  step?: number;
   /**
    * Each text the browser reports; gives the text to show, or nothing to
    * keep showing what was typed.
@@ -22,8 +25,13 @@ interface Props {
   testID?: string;
 }
 
-export function BrowserInput({ type, label, initialText, min, max, onText, onDismiss, testID }: Props) {
+export function BrowserInput({ type, label, initialText, min, max, step, onText, onDismiss, testID }: Props) {
   const [text, setText] = useState(initialText);
+  const [given, setGiven] = useState(initialText);
+  if (given !== initialText) {
+    setGiven(initialText);
+    setText(initialText);
+  }
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     setText(onText(event.target.value) ?? event.target.value);
@@ -44,6 +52,7 @@ export function BrowserInput({ type, label, initialText, min, max, onText, onDis
         value={text}
         min={min}
         max={max}
+        step={step}
         onChange={change}
         onKeyDown={keyDown}
         style={browserInputStyle}

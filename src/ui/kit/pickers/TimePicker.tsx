@@ -11,7 +11,7 @@ export type { TimePickerProps } from './TimePickerProps';
  * dialog on Android. It shows and gives the phone's local time of day on the
  * calendar day of its value.
  */
-export function TimePicker({ value, onChange, onDismiss, maximum, testID }: TimePickerProps) {
+export function TimePicker({ value, onChange, onDismiss, maximum, minuteInterval, testID }: TimePickerProps) {
   return (
     <DateTimePicker
       testID={testID}
@@ -20,6 +20,7 @@ export function TimePicker({ value, onChange, onDismiss, maximum, testID }: Time
       themeVariant="light"
       value={value.toJSDate()}
       maximumDate={maximum?.toJSDate()}
+      minuteInterval={minuteInterval}
       onValueChange={(_event, date) => onChange(date ? DateTime.fromJSDate(date) : value)}
       onDismiss={onDismiss}
     />

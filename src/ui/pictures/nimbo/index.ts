@@ -1,3 +1,4 @@
 export * from './KnobIcons';
 export * from './NimboUnit';
 export * from './TileImages';
+export * from './SleepTrainer';

@@ -85,17 +85,18 @@ describe('loading a unit\'s schedules', () => {
     expect(u.writes).toEqual([]);
   });
 
-  it('reads a slot that did not answer again at the next load, never dropping it and never adding defaults', async () => {
+  it('a slot that did not answer fails the load: nothing shown, stored or written, and the next load reads again', async () => {
     const u = await connected({ ignoresSlots: [3] });
-    const first = await u.load();
-    expect(first?.map((s) => s.id)).toEqual([0, 1, 2, 4, 5]);
+    const failed = jest.fn();
+    expect(await settle(loadDeviceSchedules(u.deps, u.device(), { onReadFailed: failed }), 12_000)).toBeUndefined();
+    expect(failed).toHaveBeenCalledWith([3]);
     expect(u.writes).toEqual([]);
-    expect((await u.stored())?.map((s) => s.id)).toEqual([0, 1, 2, 4, 5]);
+    expect(await u.stored()).toBeNull();
 
     u.unit.faults = {};
     u.requests.length = 0;
     const second = await u.load();
-    expect(u.requests).toEqual([3]);
+    expect(u.requests).toEqual([0, 1, 2, 3, 4, 5]);
     expect(second?.map((s) => s.id)).toEqual([0, 1, 2, 3, 4, 5]);
     expect(u.writes.map((s) => s.name)).toEqual(['Good Morning', 'Good Night']);
   });

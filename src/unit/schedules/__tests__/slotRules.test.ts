@@ -109,8 +109,8 @@ describe('hasOneOffPassed', () => {
 });
 
 describe('cleared and deleted slots', () => {
-  it.each([clearedSlot, deletedSlot])('keep id and time, blank the rest', (make) => {
-    const cleared = make(slot({ hour: 21, minute: 15 }));
+  it('a cleared slot keeps its id and time, every setting left unchanged', () => {
+    const cleared = clearedSlot(slot({ hour: 21, minute: 15 }));
     expect(cleared).toEqual({
       id: 3,
       name: '',
@@ -132,13 +132,36 @@ describe('cleared and deleted slots', () => {
       },
     });
   });
+
+  it('a deleted slot is blank, one-off and disabled at 00:00, light off in red, pink noise at volume 0, humidifier and lock off', () => {
+    expect(deletedSlot(3)).toEqual({
+      id: 3,
+      name: '',
+      hour: 0,
+      minute: 0,
+      days: 0,
+      frequency: 128,
+      enabled: 0,
+      settings: {
+        lightLevel: 0,
+        lightColour: 0,
+        audioType: 1,
+        volume: 0,
+        diffuserOn: false,
+        isChildLocked: false,
+        hasWater: false,
+        timerMinutes: 0,
+        ledStatuses: 0,
+      },
+    });
+  });
 });
 
 describe('list helpers', () => {
   const list = [slot({ id: 0 }), slot({ id: 1 }), slot({ id: 2, name: '' }), slot({ id: 3, name: '' })];
-  it('opens the first blank slot, else 0', () => {
+  it('opens the first slot read blank, and none when no slot is known to be free', () => {
     expect(firstBlankSlotId(list)).toBe(2);
-    expect(firstBlankSlotId(list.slice(0, 2))).toBe(0);
+    expect(firstBlankSlotId(list.slice(0, 2))).toBeUndefined();
   });
   it('replaces in place or appends', () => {
     expect(replaceSlot(list, slot({ id: 1, name: 'X' })).map((s) => s.name)).toEqual(['Nap', 'X', '', '']);

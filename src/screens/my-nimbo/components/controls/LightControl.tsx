@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import semver from 'semver';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TileImageName } from '@/ui/pictures/nimbo';
 import { colours, fonts } from '@/ui/theme';
-import { LightColour, LightLevel } from '@/unit';
+import { getLightSliderSupport, LightColour, LightLevel } from '@/unit';
 
 import { ControlButtonGroup } from './buttons/ControlButtonGroup';
 import { ControlPanel } from './ControlPanel';
@@ -22,13 +21,10 @@ type Props = {
   onSlidingComplete?: () => void;
 };
 
-const SLIDER_FIRMWARE = '>=2.1.4';
 const LEVEL_BUTTONS: [string, number][] = [['Off', LightLevel.off], ['Low', LightLevel.low], ['Medium', LightLevel.med], ['High', LightLevel.high]];
 const COLOURS: [string, LightColour, string][] = [['Red', LightColour.red, '#FFD6D1'], ['Green', LightColour.green, '#D3F5DF']];
 
 const shownColour = (c: LightColour): LightColour => (c === LightColour.noChange ? LightColour.green : c);
-
-const hasSlider = (firmware: string) => semver.valid(firmware) !== null && semver.satisfies(firmware, SLIDER_FIRMWARE);
 
 export function LightControl({ icon, onDone, colour, level, firmware, setLightLevel, onSlidingStart, onSlidingComplete }: Props) {
   // The view's own choice, which follows every change of the given colour (no change reads as green).
@@ -59,7 +55,7 @@ export function LightControl({ icon, onDone, colour, level, firmware, setLightLe
           );
         })}
       </View>
-      {firmware && hasSlider(firmware) ? (
+      {firmware && getLightSliderSupport(firmware) ? (
         <LightLevelSlider
           level={level}
           onSlidingStart={onSlidingStart}

@@ -82,7 +82,7 @@ it('deletes the slot on the unit and in the stored copy, then reports it saved',
   act(() => editor().remove());
   expect(editor().confirmingDelete).toBe(false);
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  expect(bufferToDeviceSchedule(unit().slotValue(0))).toMatchObject({ name: '', days: 0, hour: 7, minute: 0, frequency: ScheduleFrequency.OneOff });
+  expect(bufferToDeviceSchedule(unit().slotValue(0))).toMatchObject({ name: '', days: 0, hour: 0, minute: 0, frequency: ScheduleFrequency.OneOff });
   expect(JSON.parse((await AsyncStorage.getItem(storedKeys.unitSchedules('U1').name))!)[0].name).toBe('');
   expect(onSaved).toHaveBeenCalledTimes(1);
 });

@@ -11,6 +11,7 @@ import { colours, ThemedButton, ThemedText } from '@/ui/theme';
 import { useAllNimboBluetoothDevices, type NimboDevice } from '@/unit';
 import { unitLog, unitLogError } from '@/unit/log';
 import { defaultDeviceName } from '@/unit/setup/defaultName';
+import { cleanUnitName, unitNameError } from '@/unit/setup/unitName';
 
 import { NimboDeviceImageViewLayout } from '../../components/layouts/NimboDeviceImageViewLayout';
 import { useNewDeviceFirmware } from '../useNewDeviceFirmware';
@@ -28,15 +29,14 @@ export function NewDeviceFoundView({ nimboDevice, onSaveDevice, onCancel }: Prop
   const firmware = useNewDeviceFirmware(nimboDevice);
 
   const connect = () => {
-    if (!name) {
-      setError('Enter a name');
-      return;
-    }
-    setError(undefined);
-    registerUnit({ id: nimboDevice.id, name, firmware })
+    const invalid = unitNameError(name);
+    setError(invalid);
+    if (invalid) return;
+    const saved = cleanUnitName(name);
+    registerUnit({ id: nimboDevice.id, name: saved, firmware })
       .then((result) => (result.isSuccess ? unitLog('Device added successfully.') : unitLogError('Error adding device:', result.errors)))
       .catch((e: unknown) => unitLogError('Error adding device:', e));
-    onSaveDevice({ ...nimboDevice, name, firmware });
+    onSaveDevice({ ...nimboDevice, name: saved, firmware });
   };
 
   const clear = name ? (
