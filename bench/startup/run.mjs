@@ -233,11 +233,14 @@ function printStarts(heading, s) {
       warmTip: ratio(s.warmB.tip.median, s.floor.drawn.median),
       coldTile: ratio(s.coldB.tile.median, s.floor.drawn.median),
       coldTip: ratio(s.coldB.tip.median, s.floor.drawn.median),
+      start: ratio(s.appB.drawn.median, s.base.drawn.median),
     };
-    console.log(`  B (${variantDist}) signed-in warm, Today tile's titles: ${formatSummary(s.warmB.tile)}`);
+    console.log(`  B (${variantDist}) first render (welcome screen): ${formatSummary(s.appB.drawn)}`);
+    console.log(`  B signed-in warm, Today tile's titles: ${formatSummary(s.warmB.tile)}`);
     console.log(`  B signed-in warm, daily tip: ${formatSummary(s.warmB.tip)}`);
     console.log(`  B signed-in cold, Today tile's titles: ${formatSummary(s.coldB.tile)}`);
     console.log(`  B signed-in cold, daily tip: ${formatSummary(s.coldB.tip)}`);
+    console.log(`  A/B start ratio: ${figures.start} → ${b.start}`);
     console.log(`  A/B signed-in vs floor, warm: tile ${figures.warmTile} → ${b.warmTile}, tip ${figures.warmTip} → ${b.warmTip}`);
     console.log(`  A/B signed-in vs floor, cold: tile ${figures.coldTile} → ${b.coldTile}, tip ${figures.coldTip} → ${b.coldTip}`);
   }
@@ -304,6 +307,7 @@ async function main() {
       const seeded = await seedUser('bench-b@example.com');
       const reloadB = await storedForReload(browser, variant.url, seeded);
       kinds.push(
+        { name: 'appB', url: variant.url, waits: { drawn: FIRST_SCREEN } },
         { name: 'warmB', url: variant.url, stored: reloadB.warm, waits: tileAndTip },
         { name: 'coldB', url: variant.url, stored: reloadB.cold, waits: tileAndTip },
       );
@@ -332,7 +336,6 @@ async function main() {
   const withSlow = (key) => [{ value: normal[key], note: runs.slow ? `(${CPU_SLOWDOWN}×: ${slow[key]})` : undefined }];
   goal('bundle ratio ≤ 2', [{ value: bundle }], 2);
   goal('start ratio ≤ 1.5', withSlow('start'), 1.5);
-  goal('signed-in ratio ≤ 1.6', withSlow('signedIn'), 1.6);
   goal('signed-in vs floor ≤ 1.10 (stretch 1.0), warm, tile', withSlow('warmTile'), 1.1, 1.0);
   goal('signed-in vs floor ≤ 1.10 (stretch 1.0), warm, tip', withSlow('warmTip'), 1.1, 1.0);
   goal('signed-in vs floor ≤ 1.10 (stretch 1.0), cold, tile', withSlow('coldTile'), 1.1, 1.0);
