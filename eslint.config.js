@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noRawFailureLog = require('./eslint/noRawFailureLog');
+
 // Imports every file may not make: they would put a whole library on the
 // first screen.
 const bundlePaths = [
@@ -113,6 +115,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A log line carries what failed and the failure's message: never a raw
+    // failure, request or reply (their headers hold the bearer token). The
+    // logging helper is the one place that writes such details, as messages.
+    // (The app and the local service; the build and benchmark scripts print their own crashes whole.)
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts', 'local-service/src/**/*.ts'],
+    ignores: [...testFiles, 'src/core/log.ts'],
+    plugins: { local: { rules: { 'no-raw-failure-log': noRawFailureLog } } },
+    rules: { 'local/no-raw-failure-log': 'error' },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

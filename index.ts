@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { App } from '@/shell/App';
 import { authStore } from '@/core/auth/authStore';
 import { environmentStore } from '@/core/environment/environmentStore';
+import { messageOf } from '@/core/errorMessage';
 import { installDateTimeJson } from '@/model/dates/dateTimeJson';
 import { writeDatesInEnglish } from '@/model/dates/format';
 import { disableFontScaling } from '@/core/startup/disableFontScaling';
@@ -11,12 +12,16 @@ import { watchNetwork } from '@/core/network/networkStatus';
 import { followNetwork } from '@/core/startup/onlineStatus';
 import { applyPhoneFacts } from '@/core/startup/phoneFacts';
 import { startSignedIn } from '@/shell/startup/signedInStart';
+import { scrubNamesFrom } from '@/core/crash/scrubPersonal';
+import { familyNames } from '@/state/children/familyNames';
 
 disableFontScaling();
 installDateTimeJson();
 writeDatesInEnglish();
 applyPhoneFacts();
 watchNetwork();
+// Crash reports are cleaned of the names of the family signed in at the time.
+scrubNamesFrom('family', familyNames);
 followNetwork();
 // The stored environment, then the stored sign-in, are read while the fonts
 // load; the nest still shows nothing below each holder until its read is done.
@@ -26,5 +31,5 @@ void environmentStore
   .start()
   .then(() => authStore.start())
   .then(() => startSignedIn())
-  .catch((error: unknown) => console.warn('Could not prepare the signed-in start', error));
+  .catch((error: unknown) => console.warn('Could not prepare the signed-in start', messageOf(error)));
 registerRootComponent(App);

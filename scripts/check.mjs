@@ -23,6 +23,8 @@ const ZONE_SENSITIVE = [
   'src/screens/my-nimbo/__tests__/rules',
   'src/screens/schedule/__tests__/ScheduleTimelineClock',
   'src/screens/today/schedule-tile/__tests__/TimelineItemTileClock',
+  'src/screens/tracking/__tests__/bedtimeAfterMidnight',
+  'src/screens/tracking/__tests__/timerPastDayEnd',
 ];
 const EXTRA_ZONES = ['Australia/Sydney', 'America/Los_Angeles'];
 const E2E_SERVICE_PORT = process.env.E2E_SERVICE_PORT ?? '18787';

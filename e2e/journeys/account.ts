@@ -51,6 +51,7 @@ export const account: Journey = {
     await shot('forgot');
     await button('Send reset code').click();
     await page.getByText('Enter the 6-digit code that was sent to forgetful@example.com').waitFor();
+    assert.ok(!page.url().includes('forgetful') && !page.url().includes('email'), `the address holds no e-mail: ${page.url()}`);
     const { code } = (await ctx.control('GET', `reset-code?email=${encodeURIComponent(EMAIL)}`)) as { code: string };
     await page.getByTestId('verify-code').fill(code);
     await shot('code');

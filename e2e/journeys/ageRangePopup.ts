@@ -31,7 +31,8 @@ export const ageRangePopup: Journey = {
         const button = await page.getByRole('button', { name, exact: true }).boundingBox();
         assert.ok(Math.abs(centre(button) - centre(card)) < 1, `"${name}" is centred in the popup at ${width} points`);
       }
-      await page.screenshot({ path: join(artifacts, `age-range-popup-${width}.png`) });
+      // The popup fades in: the picture is of it once shown.
+      await page.screenshot({ path: join(artifacts, `age-range-popup-${width}.png`), animations: 'disabled' });
     }
 
     await page.getByRole('button', { name: 'Dismiss', exact: true }).click();

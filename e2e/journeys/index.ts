@@ -17,7 +17,8 @@ import { serverData } from './serverData';
 import { scheduleDebug } from './scheduleDebug';
 import { settings } from './settings';
 import { signIn, switchEnvironment } from './signIn';
-import { signUp } from './signUp';
+import { signUp, signUpSignInFails } from './signUp';
+import { smallScreens } from './smallScreens';
 import { tabs } from './tabs';
 import { termsLinks } from './termsLinks';
 import { today } from './today';
@@ -30,6 +31,7 @@ export const journeys: Journey[] = [
   tabs,
   settings,
   signUp,
+  signUpSignInFails,
   termsLinks,
   signIn,
   switchEnvironment,
@@ -58,4 +60,5 @@ export const journeys: Journey[] = [
   myNimboFaults,
   newUnit,
   scheduleDebug,
+  smallScreens,
 ];

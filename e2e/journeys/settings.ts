@@ -52,8 +52,13 @@ export const settings: Journey = {
     await page.getByLabel('Date of birth or due date').click();
     const today = new Date();
     const firstDay = `${today.getFullYear() - 2}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
-    await page.getByLabel('Choose a date').fill(firstDay);
-    const shownDob = await page.getByLabel('Date of birth or due date').inputValue();
+    // The browser's date input takes the field's place, then gives it back.
+    const dob = page.getByLabel('Date of birth or due date');
+    assert.equal(await dob.getAttribute('type'), 'date', "the browser's input stands in the field's place");
+    await dob.fill(firstDay);
+    await dob.blur();
+    assert.equal(await page.locator('input[type="date"]').count(), 0, 'the field alone shows the day');
+    const shownDob = await dob.inputValue();
     assert.match(shownDob, new RegExp(`^(01/\\d{2}|\\d{2}/01)/${String(today.getFullYear() - 2).slice(2)}$`), 'the field shows the typed day');
     await shot('add');
     await button('Save').click();

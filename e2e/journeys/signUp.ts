@@ -118,3 +118,34 @@ export const signUp: Journey = {
     );
   },
 };
+
+export const signUpSignInFails: Journey = {
+  name: 'sign-up: when the sign-in after it fails, the sign-in page has the address filled in and the address bar has none',
+  expectedStatuses: [500],
+  async run(ctx) {
+    const { page, appUrl, artifacts } = ctx;
+    const email = 'failed.sign-in@example.com';
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const notices: string[] = [];
+    page.on('dialog', (dialog) => {
+      notices.push(dialog.message());
+      void dialog.accept();
+    });
+    await ctx.control('POST', 'faults', { method: 'POST', path: 'session', status: 500 });
+
+    await page.goto(appUrl);
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await button('Get started').click();
+    await page.getByTestId('register-first-name').fill('Robin');
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-password').fill(PASSWORD);
+    await button('Continue').click();
+
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.screenshot({ path: join(artifacts, 'sign-up-sign-in-failed.png') });
+    assert.equal(await page.getByTestId('login-email').inputValue(), email, 'the sign-in page has the address');
+    assert.equal(page.url(), `${new URL(appUrl).origin}/login`, 'the address holds no e-mail');
+    assert.equal(notices.length, 1, 'the failed sign-in is said');
+  },
+};

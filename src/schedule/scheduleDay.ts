@@ -20,6 +20,26 @@ export function scheduleDayOf(dateTime: DateTime): string {
   return dateTime.toFormat('yyyy-MM-dd');
 }
 
+/**
+ * Where a time of day lies on a schedule day ("yyyy-MM-dd"): the day runs
+ * from 04:00 on its own date until 04:00 on the next, so a time before 04:00
+ * is the night after it, on the next calendar date. The time of day is read
+ * on the phone's clock; seconds and milliseconds are kept.
+ */
+export function timeOnScheduleDay(day: string, time: DateTime): DateTime {
+  return timeOnDate(day, time, time.toLocal().hour < SCHEDULE_DAY_START_HOUR ? 1 : 0);
+}
+
+/** A time of day, read on the phone's clock, on a calendar day "yyyy-MM-dd" (or the days after it). */
+export function timeOnDate(day: string, time: DateTime, daysLater = 0): DateTime {
+  const { hour, minute, second, millisecond } = time.toLocal();
+  const date = DateTime.fromISO(day, { zone: 'utc' }).plus({ days: daysLater });
+  if (!date.isValid) {
+    throw new Error(`Invalid schedule day "${day}"`);
+  }
+  return DateTime.fromObject({ year: date.year, month: date.month, day: date.day, hour, minute, second, millisecond });
+}
+
 /** A calendar day "yyyy-MM-dd" as the instant of its UTC midnight. */
 export function utcMidnightOf(day: string): Date {
   return DateTime.fromISO(day, { zone: 'utc' }).startOf('day').toJSDate();

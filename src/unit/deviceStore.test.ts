@@ -112,7 +112,7 @@ describe('unit list', () => {
     const { store, ids } = await storeFor('u1');
     store.saveDevice(unit('A'));
     await store.flush();
-    expect(console.warn).toHaveBeenCalledWith('saveDevice persistState exception', new Error('full'));
+    expect(console.warn).toHaveBeenCalledWith('saveDevice persistState exception', 'full');
     expect(ids()).toEqual(['A']);
   });
 });

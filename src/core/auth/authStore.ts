@@ -13,6 +13,7 @@ import {
   type AuthState,
 } from './authState';
 import { logoutEvent } from './logoutEvent';
+import { messageOf } from '@/core/errorMessage';
 
 /** What signOut may reset: the navigation object of a screen. */
 export interface ResettableNavigation {
@@ -79,9 +80,9 @@ export function createAuthStore(store: SecureStoreLike = secureStore) {
       try {
         await store.removeItem(AUTH_STATE_KEY);
       } catch (error) {
-        console.warn('Could not remove the stored sign-in; overwriting it', error);
+        console.warn('Could not remove the stored sign-in; overwriting it', messageOf(error));
         await write(signedOutState).catch((e: unknown) =>
-          console.warn('Could not overwrite the stored sign-in', e),
+          console.warn('Could not overwrite the stored sign-in', messageOf(e)),
         );
       }
     },

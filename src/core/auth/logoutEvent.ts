@@ -1,5 +1,6 @@
 // The in-process "logout" event, raised before the sign-in is cleared.
 import type { User } from '@/model/user';
+import { messageOf } from '@/core/errorMessage';
 
 type LogoutListener = (user: User | undefined) => void;
 
@@ -18,7 +19,7 @@ export const logoutEvent = {
       try {
         l(user);
       } catch (error) {
-        console.warn('A "logout" listener failed', error);
+        console.warn('A "logout" listener failed', messageOf(error));
       }
     });
   },

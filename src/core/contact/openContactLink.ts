@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { buildExtra } from '@/core/environment/buildSettings';
 
 import { contactPageAddress, getCountryCode, type RegionalSites } from './regionalSites';
+import { messageOf } from '@/core/errorMessage';
 
 /** The development default: the local service serves a short page for each site. */
 const LOCAL_SITES = 'http://127.0.0.1:8787/sites';
@@ -32,5 +33,5 @@ export function phoneRegionCode(): string | undefined {
 /** Opens the contact page in the system browser; not waited for. */
 export function openContactLink(): void {
   const address = contactPageAddress(phoneRegionCode(), regionalSites());
-  Linking.openURL(address).catch((error: unknown) => console.warn('Could not open the contact page', error));
+  Linking.openURL(address).catch((error: unknown) => console.warn('Could not open the contact page', messageOf(error)));
 }

@@ -57,7 +57,7 @@ class ReportingBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
     reportError(error);
-    console.error('The app failed', error, info.componentStack);
+    console.error('The app failed', messageOf(error), info.componentStack);
   }
 
   override render() {

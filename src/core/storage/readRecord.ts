@@ -1,6 +1,7 @@
 // Stored records are parsed at the boundary: a damaged one is logged,
 // removed and treated as absent, so a bad store never breaks a start.
 import type { Schema } from '@/core/schema';
+import { messageOf } from '@/core/errorMessage';
 
 export interface RecordStore {
   getItem(key: string): Promise<string | null>;
@@ -12,7 +13,7 @@ export async function readRecord<T>(store: RecordStore, key: string, schema: Sch
   try {
     text = await store.getItem(key);
   } catch (error) {
-    console.warn(`Could not read "${key}"`, error);
+    console.warn(`Could not read "${key}"`, messageOf(error));
     return undefined;
   }
   if (text == null) return undefined;

@@ -95,6 +95,11 @@ function isKept(item: ScheduleItem): boolean {
   return Boolean(item.isCustom || item.isTiming || item.startTimeActual || item.endTimeActual);
 }
 
+/** A tracked event of the plan: the parent said what really happened (extra naps are no event of the plan). */
+function holdsTheDay(item: ScheduleItem): boolean {
+  return !item.isCustom && Boolean(item.startTimeActual || item.endTimeActual);
+}
+
 /** The wind-down of a nap that stays in the day stays with it. */
 function isWindDownOfKeptNap(day: readonly DayEntry[], position: number): boolean {
   return windDownPositionOf(day, position + 1) === position && isKept(day[position + 1].item);
@@ -111,6 +116,17 @@ function removeUntilNight(day: readonly DayEntry[], from: number, nightPosition:
     }
     return entry.item.isCustom ? entry : { ...entry, stranded: true };
   });
+}
+
+/**
+ * The night's tracked events marked to be placed by their time: a bedtime
+ * tracked after midnight comes after the night's planned feeds and the
+ * parent's bedtime, not before them.
+ */
+function placeTrackedNight(day: readonly DayEntry[], nightPosition: number): DayEntry[] {
+  return day.map((entry, position) =>
+    position >= nightPosition && !entry.removed && holdsTheDay(entry.item) ? { ...entry, stranded: true } : entry,
+  );
 }
 
 // 9. The first nap running past the cutoff is shortened to it, or dropped with the rest of the day.
@@ -212,6 +228,7 @@ export function adjustDaytimeEvents(event: ScheduleItem, schedule: Schedule, nap
   // 10. The night overrun.
   plan = applyNightOverrun(plan, nightStart, nightPosition);
 
-  // 11. Both lists numbered in day order, with an extra nap that the shift moved past its neighbours put back in place.
-  return withDay(working, splitDay(placeExtraNaps(plan)));
+  // 11. Both lists numbered in day order, with an extra nap that the shift moved past its neighbours put back in
+  // place, and so a tracked night event that the night's planned events (which never move) no longer follow.
+  return withDay(working, splitDay(placeExtraNaps(placeTrackedNight(plan, nightPosition))));
 }

@@ -6,7 +6,10 @@ import type { ScheduleItem } from '@/model';
 export interface DayEntry {
   item: ScheduleItem;
   removed: boolean;
-  /** A tracked or timed event that stays in the day where the events around it were dropped. */
+  /**
+   * A tracked or timed event placed by its time: one that stays in the day where the events around it
+   * were dropped, or a tracked night event that the night's planned events do not follow.
+   */
   stranded?: boolean;
 }
 

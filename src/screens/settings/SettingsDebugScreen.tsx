@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useEnvironment } from '@/core/environment';
 import { fonts, roleColours, ThemedButton, ThemedText } from '@/ui/theme';
+import { messageOf } from '@/core/errorMessage';
 
 const keepGoing = (write: Promise<void>) =>
-  write.catch((error: unknown) => console.warn('Could not store the developer setting', error));
+  write.catch((error: unknown) => console.warn('Could not store the developer setting', messageOf(error)));
 
 /** Developer switches: the content source, the environment label, and a crash for the crash reporter. */
 export function SettingsDebugScreen() {

@@ -1,9 +1,9 @@
-import { DateTime } from 'luxon';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { mixpanelEventName } from '@/core/analytics/events';
 import { useChildren } from '@/state/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
+import { useMinuteClock } from '@/screens/shared/clock/useMinuteClock';
 import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/screens/shared/timer';
 import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
 import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
@@ -30,7 +30,8 @@ const homeReached = {
 
 /** The Today tab: a greeting in the colours of the time of day, today's schedule, the daily tip and sleep help. */
 function Home() {
-  const period = determinePeriod(DateTime.now());
+  // The greeting and the colours follow the clock while the screen is shown.
+  const period = determinePeriod(useMinuteClock());
   const theme = TimeOfDayThemes[period];
   const Hero = theme.headerImage;
   const { width } = useWindowDimensions();

@@ -9,7 +9,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useChildren } from '@/state/children/useChildren';
 import { ScheduleItemTypeEnum as T } from '@/model';
 import { getWindDownMinutes } from '@/schedule/engine';
-import { useScheduleEventMutations, useTodaySleepSchedule } from '@/state/days';
+import { useScheduleEventMutations } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
 import { useActivityTimer, useTimerBusy } from '@/screens/shared/timer';
 import { messageOf } from '@/core/errorMessage';
@@ -24,15 +24,14 @@ import type { TrackingScreenProps } from './trackingRoutes';
 /** The running wind-down and sleep timer, with the buttons that move it on. */
 export function TimerScreen({ navigation }: TrackingScreenProps<'TimerScreen'>) {
   const { children, selectedChild } = useChildren();
-  const today = useTodaySleepSchedule(selectedChild);
-  const schedule = today.data?.schedule;
+  // The timer's own day: today's, or the day before while a timer started then still runs past 04:00.
+  const { timingEvent, timingSchedule: schedule, isRead, title, timerValue, stopActivityTimer } = useActivityTimer();
   const { updateScheduleEvent } = useScheduleEventMutations(selectedChild, schedule);
-  const { timingEvent, title, timerValue, stopActivityTimer } = useActivityTimer();
   const { sendAnalyticsEvent } = useAnalytics();
   // An address (or a reload) of the timer with no timer running leads to the Schedule tab.
   // A timer just started from the form is still on its way: the screen waits for it.
   const busy = useTimerBusy();
-  const dayKnown = !busy && (today.isSuccess || (children !== undefined && !selectedChild));
+  const dayKnown = !busy && (isRead || (children !== undefined && !selectedChild));
   useLeaveWhenMissing(timingEvent !== undefined, dayKnown, () =>
     navigation.navigate('Root', { screen: 'ScheduleTab' }),
   );

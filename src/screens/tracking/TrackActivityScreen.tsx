@@ -22,7 +22,7 @@ import { useTrackingDay } from './useTrackingDay';
 /** Tracks one event of a day (or a new extra nap): its times, a timer, a rating. */
 export function TrackActivityScreen({ navigation, route }: TrackingScreenProps<'TrackActivityScreen'>) {
   const params = route.params;
-  const { child, schedule, isLoading, isOldSchedule } = useTrackingDay(params);
+  const { child, day, schedule, isLoading, isOldSchedule } = useTrackingDay(params);
   const { updateScheduleEvent, removeScheduleEvent } = useScheduleEventMutations(child, schedule);
   const { startActivityTimer } = useActivityTimer();
   const { sendAnalyticsEvent } = useAnalytics();
@@ -58,6 +58,7 @@ export function TrackActivityScreen({ navigation, route }: TrackingScreenProps<'
             child={child}
             event={event}
             isOldSchedule={isOldSchedule}
+            scheduleDay={day}
             winddownMinutes={getWindDownMinutes(event, schedule)}
             startTimeActual={startTimeActual}
             updateEvent={(changed) => void updateScheduleEvent(changed)}

@@ -15,6 +15,7 @@ import {
   formTimeErrors,
   hasFormTimeErrors,
   initialFormState,
+  pickedTime,
   type TrackingFormState,
 } from './trackingForm';
 
@@ -25,6 +26,8 @@ type Props = {
   child: Child;
   event: ScheduleItem;
   isOldSchedule: boolean;
+  /** The schedule day ("yyyy-MM-dd") that picked times are placed on. */
+  scheduleDay: string;
   winddownMinutes: number;
   /** A tracked start to begin with, in place of the event's. */
   startTimeActual?: DateTime;
@@ -42,6 +45,7 @@ export function TrackingEventForm({
   child,
   event,
   isOldSchedule,
+  scheduleDay,
   winddownMinutes,
   startTimeActual,
   updateEvent,
@@ -55,14 +59,16 @@ export function TrackingEventForm({
   const errors = formTimeErrors(form);
   const invalid = hasFormTimeErrors(errors);
 
+  const pick = (field: TimeField) => (time: DateTime) => change({ [field]: pickedTime(event, scheduleDay, time) });
+
   const row = (label: string, field: TimeField, defaultValue: DateTime) => (
     <EventTimePickerRow
       key={field}
       label={label}
       value={form[field]}
       defaultValue={defaultValue}
-      setValue={(time) => change({ [field]: time })}
-      onSave={(time) => change({ [field]: time })}
+      setValue={pick(field)}
+      onSave={pick(field)}
       error={field === 'windDownStartActual' ? undefined : errors[field]}
     />
   );

@@ -4,6 +4,7 @@ import type { DateTime } from 'luxon';
 
 import { type ScheduleItem, type ScheduleItemFeedback, ScheduleItemTypeEnum as T } from '@/model';
 import { roundToMinutesInterval } from '@/model/dates';
+import { timeOnDate, timeOnScheduleDay } from '@/schedule/scheduleDay';
 
 export interface TrackingFormState {
   startTimeActual?: DateTime;
@@ -26,6 +27,16 @@ export function initialFormState(event: ScheduleItem, startTimeActual?: DateTime
 
 export const hasTrackedTime = (form: TrackingFormState) =>
   form.startTimeActual !== undefined || form.endTimeActual !== undefined || form.windDownStartActual !== undefined;
+
+/**
+ * The instant a time picked in one of the form's rows names, whatever day the
+ * picker was showing: the wake-up's on the morning of the schedule day
+ * ("yyyy-MM-dd"); any other event's within the day, which runs on past
+ * midnight to 04:00, so a bedtime picked for 00:20 is the night after it.
+ */
+export function pickedTime(event: Pick<ScheduleItem, 'type'>, scheduleDay: string, time: DateTime): DateTime {
+  return event.type === T.WakeUp ? timeOnDate(scheduleDay, time) : timeOnScheduleDay(scheduleDay, time);
+}
 
 export const WAKE_BEFORE_ASLEEP = 'Wake up can’t be before asleep';
 export const ASLEEP_BEFORE_WIND_DOWN = 'Asleep can’t be before wind down';

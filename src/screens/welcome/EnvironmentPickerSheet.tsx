@@ -9,6 +9,7 @@ import { ThemedButton, ThemedText, spacing } from '@/ui/theme';
 
 import { environmentRows } from './environmentRows';
 import type { SheetHandle } from './sheetHandle';
+import { messageOf } from '@/core/errorMessage';
 
 const SNAP_POINTS = ['50%', '75%'];
 
@@ -33,7 +34,7 @@ export function EnvironmentPickerSheet({ handle }: Props) {
     try {
       await setEnv(env);
     } catch (error) {
-      console.warn('Could not change the environment', error);
+      console.warn('Could not change the environment', messageOf(error));
     } finally {
       handle.dismiss();
     }

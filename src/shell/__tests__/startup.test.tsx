@@ -39,6 +39,6 @@ describe('start-up', () => {
     fail(new Error('font file missing'));
     await waitFor(() => expect(screen.getByText('loaded')).toBeTruthy());
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Fonts failed to load', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Fonts failed to load', 'font file missing');
   });
 });

@@ -89,7 +89,7 @@ export function stateForAddress(
   signedInHome?: () => InitialState | undefined,
   production = false,
 ): AddressState {
-  const state = getStateFromPath(path, options);
+  const state = withoutPersonalParams(getStateFromPath(path, options));
   const route = state?.routes[state.routes.length - 1];
   if (!state || !route) return state;
   // A developer's page has no address in production: it is an unknown one there.
@@ -104,9 +104,35 @@ export function stateForAddress(
 type NavState = Parameters<typeof getPathFromState>[0];
 
 /**
+ * A parameter that holds something of a person (an e-mail address, a name, a
+ * token, a code or a password): it passes from page to page in the app's
+ * memory only, never into an address (the address bar and the browser's
+ * history keep what they show) and never out of one.
+ */
+const PERSONAL_PARAM = /e-?mail|name|token|code|password/i;
+
+const isAddressable = (param: string) => !PERSONAL_PARAM.test(param);
+
+type RouteState = { routes: { params?: object; state?: unknown }[] };
+
+/** The state read from an address, without any personal parameter the address gave. */
+function withoutPersonalParams<S extends RouteState | undefined>(state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: Object.fromEntries(Object.entries(route.params).filter(([name]) => isAddressable(name))) } : {}),
+      ...(route.state ? { state: withoutPersonalParams(route.state as RouteState) } : {}),
+    })),
+  };
+}
+
+/**
  * The state with every record parameter out of it, so an address holds only
  * text: a record with an `id` (a content page's category or article) is
  * addressed by that id as `<name>Id`, which its page reads back after a reload.
+ * Personal parameters stay out of the address.
  */
 export function addressableState(state: NavState): NavState {
   return {
@@ -115,6 +141,7 @@ export function addressableState(state: NavState): NavState {
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params && Object.fromEntries(
         Object.entries(params).flatMap(([name, value]) => {
+          if (!isAddressable(name)) return [];
           if (value === null || typeof value !== 'object') return [[name, value]];
           const id = (value as { id?: unknown }).id;
           return typeof id === 'string' && !(`${name}Id` in params) ? [[`${name}Id`, id]] : [];

@@ -14,12 +14,13 @@ import { prefetchDailyTip } from '@/state/content/dailyTip';
 import { whenIdle } from '@/core/startup/whenIdle';
 import { prefetchCurrentWeek, prefetchTodaySchedule } from '@/state/days/dayQuery';
 import type { Child } from '@/model/child';
+import { messageOf } from '@/core/errorMessage';
 
 export async function startSignedIn(): Promise<void> {
   const state = authStore.getState();
   const userId = state.isAuthed ? state.user?.id : undefined;
   if (userId === undefined) return;
-  void screensChunk.load().catch((error: unknown) => console.warn('Could not load the screens', error));
+  void screensChunk.load().catch((error: unknown) => console.warn('Could not load the screens', messageOf(error)));
   const scope = scopeFor(userId);
   await scope.ready;
   const { queryClient } = scope;

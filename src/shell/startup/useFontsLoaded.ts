@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 
 import { loadFonts } from '@/core/startup/fontLoading';
 import { holdSplash, releaseSplash } from '@/core/startup/splash';
+import { messageOf } from '@/core/errorMessage';
 
 // The four text families are registered from an open-licensed geometric sans.
 /** The faces the first screen draws with (the welcome screen, or Today): loaded before the first frame. */
@@ -30,7 +31,7 @@ export const iconFonts = { ...FontAwesome.font, ...Feather.font };
 
 export const appFonts = { ...firstScreenFonts, ...laterFonts, ...iconFonts };
 
-const warn = (error: unknown) => console.warn('Fonts failed to load', error);
+const warn = (error: unknown) => console.warn('Fonts failed to load', messageOf(error));
 
 /** Loads the first screen's fonts, then starts the rest; resolves when the first ones are in. */
 export async function loadAppFonts(): Promise<void> {

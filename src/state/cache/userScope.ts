@@ -30,9 +30,16 @@ export interface UserScope {
   dispose(): Promise<void>;
 }
 
-function makeScope(userId: string | undefined): UserScope {
+/** The app's own cache: it can also be told to keep nothing more of its user. */
+interface KeptScope extends UserScope {
+  /** Stops keeping the copies and removes them; what the cache holds stays until it is dropped. */
+  forget(): Promise<void>;
+}
+
+function makeScope(userId: string | undefined): KeptScope {
   const queryClient = new QueryClient();
   let disposed = false;
+  let forgotten = false;
   // A dropped cache sends nothing more: a change still being tried again stops at its next try.
   const api = () => {
     if (disposed) throw new SignedOutCallError();
@@ -45,7 +52,7 @@ function makeScope(userId: string | undefined): UserScope {
       disposed = true;
       queryClient.clear();
     };
-    return { userId, queryClient, api, ready: Promise.resolve(), isReady: () => true, dispose };
+    return { userId, queryClient, api, ready: Promise.resolve(), isReady: () => true, dispose, forget: async () => undefined };
   }
 
   const settings = persistSettingsFor(userId);
@@ -59,7 +66,7 @@ function makeScope(userId: string | undefined): UserScope {
     await Promise.all([restoreOne(settings.main), restoreOne(settings.content), seedChildrenFromStoredCopy(queryClient, userId)]);
   })().finally(() => {
     ready = true;
-    if (disposed) return;
+    if (disposed || forgotten) return;
     unsubscribe.push(
       persistQueryClientSubscribe({ ...settings.main, queryClient }),
       persistQueryClientSubscribe({ ...settings.content, queryClient }),
@@ -84,10 +91,16 @@ function makeScope(userId: string | undefined): UserScope {
       await queryClient.cancelQueries();
       queryClient.clear();
     },
+    async forget() {
+      forgotten = true;
+      unsubscribe.splice(0).forEach((stop) => stop());
+      // Waits for a write under way, and drops one the throttle still held back.
+      await Promise.all([settings.main.persister.removeClient(), settings.content.persister.removeClient()]);
+    },
   };
 }
 
-let current: UserScope | undefined;
+let current: KeptScope | undefined;
 
 /**
  * The cache of the given user (nothing: the signed-out one). Asking for
@@ -99,6 +112,15 @@ export function scopeFor(userId: string | undefined): UserScope {
   current = makeScope(userId);
   if (previous) void previous.dispose();
   return current;
+}
+
+/**
+ * Keeps nothing more of the user's cache on the phone: its copies stop being
+ * written and are removed (a deleted account). The cache itself serves on
+ * until the user is signed out.
+ */
+export async function forgetCacheOf(userId: string): Promise<void> {
+  if (current?.userId === userId) await current.forget();
 }
 
 /** The cache in use now, if one was made. */

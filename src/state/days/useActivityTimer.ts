@@ -7,17 +7,24 @@ import type { Schedule, ScheduleItem } from '@/model';
 import {
   latestScheduleOf,
   type ScheduleChangeResult,
+  type ScheduleEventMutations,
   useScheduleEventMutations,
+  useSleepScheduleForDate,
   useTodaySleepSchedule,
 } from '@/state/days';
+import { todayScheduleDateTime } from '@/schedule/scheduleDay';
 
 import { formatTimerValue, timerElapsed, timerTitle } from '@/schedule/timer/timerValue';
 
 export const TIMER_TICK_MS = 1000;
 
 export interface ActivityTimer {
-  /** The first event of today's schedule that is being timed. */
+  /** The first event being timed: of today's schedule, else of the day before it. */
   timingEvent?: ScheduleItem;
+  /** The schedule that holds the timing event. */
+  timingSchedule?: Schedule;
+  /** Whether both days are read, so that no timing event means that no timer runs. */
+  isRead: boolean;
   title?: string;
   timerValue?: Duration;
   /** "HH:mm:ss" */
@@ -26,7 +33,7 @@ export interface ActivityTimer {
   startActivityTimer: (event: ScheduleItem) => Promise<void>;
   /** Ends the running timer with the child awake now; resolves when the change is stored. */
   stopActivityTimer: () => Promise<ScheduleChangeResult | undefined>;
-  /** Clears every running timer and its tracked start times. */
+  /** Clears every running timer, of both days, and its tracked start times. */
   cancelActivityTimer: () => Promise<void>;
 }
 
@@ -71,30 +78,57 @@ function withoutStarts({ windDownStartActual: _w, startTimeActual: _s, ...event 
   return { ...event, isTiming: false };
 }
 
-/** The timer of the selected child's today's schedule: its state and the operations that drive it. */
+/** An event of a day, told apart from the others whatever ids a re-plan gives them. */
+const eventKey = (event: ScheduleItem) => `${event.type} ${event.isCustom ? 'extra ' : ''}${event.startTimeOriginal.toMillis()}`;
+
+/** One of the days a timer can run on, with the change that stores an event of it. */
+interface TimerDay {
+  schedule?: Schedule;
+  update: ScheduleEventMutations['updateScheduleEvent'];
+}
+
+/**
+ * The timer of the selected child: the one running on today's schedule day
+ * (before 04:00, yesterday's), else one started on the day before it that
+ * still runs (a bedtime timer runs on through the night, past the day's end
+ * at 04:00), so it stays shown and can be ended or cancelled until it is.
+ */
 export function useActivityTimer(): ActivityTimer {
   const { selectedChild } = useChildren();
   const queryClient = useQueryClient();
-  const schedule = useTodaySleepSchedule(selectedChild).data?.schedule;
-  const { updateScheduleEvent } = useScheduleEventMutations(selectedChild, schedule);
-  const timingEvent = schedule?.events.find((event) => event.isTiming);
+  const todayQuery = useTodaySleepSchedule(selectedChild);
+  const previousQuery = useSleepScheduleForDate(selectedChild, todayScheduleDateTime().minus({ days: 1 }));
+  const today = todayQuery.data?.schedule;
+  const previous = previousQuery.data?.schedule;
+  const { updateScheduleEvent: updateToday } = useScheduleEventMutations(selectedChild, today);
+  const { updateScheduleEvent: updatePrevious } = useScheduleEventMutations(selectedChild, previous);
+  const runsOn = (schedule: Schedule | undefined) => schedule?.events.find((event) => event.isTiming);
+  const timingSchedule = runsOn(today) ? today : runsOn(previous) ? previous : undefined;
+  const timingEvent = runsOn(timingSchedule);
   useTick(timingEvent !== undefined);
 
-  const latest = useCallback(
-    (): Schedule | undefined => (selectedChild && schedule ? latestScheduleOf(queryClient, selectedChild, schedule) : undefined),
-    [queryClient, selectedChild, schedule],
-  );
+  /** Both days as the cache holds them now, the day before first. */
+  const latestDays = useCallback((): TimerDay[] => {
+    const latest = (schedule: Schedule | undefined) =>
+      selectedChild && schedule ? latestScheduleOf(queryClient, selectedChild, schedule) : undefined;
+    return [
+      { schedule: latest(previous), update: updatePrevious },
+      { schedule: latest(today), update: updateToday },
+    ];
+  }, [queryClient, selectedChild, previous, today, updatePrevious, updateToday]);
 
   const cancelNow = useCallback(async () => {
-    let day = latest();
-    const cleared = new Set<number>();
-    for (;;) {
-      const timing = day?.events.find((event) => event.isTiming && !cleared.has(event.id));
-      if (!timing) return;
-      cleared.add(timing.id);
-      day = (await updateScheduleEvent(withoutStarts(timing))).schedule;
+    for (const { schedule, update } of latestDays()) {
+      let day = schedule;
+      const cleared = new Set<string>();
+      for (;;) {
+        const timing = day?.events.find((event) => event.isTiming && !cleared.has(eventKey(event)));
+        if (!timing) break;
+        cleared.add(eventKey(timing));
+        day = (await update(withoutStarts(timing))).schedule;
+      }
     }
-  }, [latest, updateScheduleEvent]);
+  }, [latestDays]);
 
   const cancelActivityTimer = useCallback(() => inOrder(cancelNow), [cancelNow]);
 
@@ -102,24 +136,28 @@ export function useActivityTimer(): ActivityTimer {
     (event: ScheduleItem) =>
       inOrder(async () => {
         await cancelNow();
-        await updateScheduleEvent({ ...event, isTiming: true, windDownStartActual: DateTime.now() });
+        await updateToday({ ...event, isTiming: true, windDownStartActual: DateTime.now() });
       }),
-    [cancelNow, updateScheduleEvent],
+    [cancelNow, updateToday],
   );
 
   const stopActivityTimer = useCallback(
     () =>
       inOrder(async () => {
-        const timing = latest()?.events.find((event) => event.isTiming);
-        if (!timing) return undefined;
-        return updateScheduleEvent({ ...timing, isTiming: false, endTimeActual: DateTime.now() });
+        const [before, current] = latestDays();
+        const day = runsOn(current.schedule) ? current : runsOn(before.schedule) ? before : undefined;
+        const timing = runsOn(day?.schedule);
+        if (!day || !timing) return undefined;
+        return day.update({ ...timing, isTiming: false, endTimeActual: DateTime.now() });
       }),
-    [latest, updateScheduleEvent],
+    [latestDays],
   );
 
   const timerValue = timingEvent ? timerElapsed(timingEvent, DateTime.now()) : undefined;
   return {
     timingEvent,
+    timingSchedule,
+    isRead: todayQuery.isSuccess && (previousQuery.isSuccess || previousQuery.isError),
     title: timingEvent && timerTitle(timingEvent),
     timerValue,
     formattedValue: timerValue && formatTimerValue(timerValue),

@@ -2,6 +2,7 @@
 // their own code on the web build, so the welcome screen draws without them.
 import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { messageOf } from '@/core/errorMessage';
 
 /** Code loaded on first use, started at most once (again after a failed load); known synchronously once in. */
 export interface CodeChunk<M> {
@@ -63,7 +64,7 @@ export function lazyPart<M, K extends keyof M>(chunk: CodeChunk<M>, name: K, fal
     // Asked for once a mount, while the first draw is made.
     useState(() => {
       if (chunk.loaded() === undefined) {
-        chunk.load().catch((error: unknown) => console.warn(`Could not load the code of ${String(name)}`, error));
+        chunk.load().catch((error: unknown) => console.warn(`Could not load the code of ${String(name)}`, messageOf(error)));
       }
     });
     const Part = module?.[name] as ComponentType<object> | undefined;

@@ -20,6 +20,7 @@ import {
   type PasswordRoadParams,
 } from './passwordRoad';
 import { ResetPage } from './ResetPage';
+import { useRoadAddress } from './useRoadAddress';
 
 interface PasswordForm {
   password: string;
@@ -36,6 +37,9 @@ export function UpdatePasswordScreen() {
   const params = (useRoute().params ?? {}) as PasswordRoadParams;
   const change = useUpdatePassword();
   const { state } = useAuth();
+  // Opened signed in (the settings road), the page does without the address.
+  const [openedSignedOut] = useState(() => !authStore.getState().isAuthed);
+  const email = useRoadAddress(params, openedSignedOut);
   const { signIn } = useSignIn();
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState('');
@@ -72,7 +76,7 @@ export function UpdatePasswordScreen() {
         return;
       }
       // Signed in, the root stack moves on to the tabs by itself.
-      const signedIn = await signIn(params.email ?? '', values.password);
+      const signedIn = await signIn(email ?? '', values.password);
       setIsLoading(false);
       if (!signedIn.isSuccess) setError(signedIn.error ?? '');
     } catch (failure) {

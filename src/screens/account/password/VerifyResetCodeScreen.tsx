@@ -14,12 +14,13 @@ import { reportFailure } from '../reportFailure';
 import { tooManyAttemptsMessage } from '@/state/account/tooManyAttempts';
 import { SOMETHING_WENT_WRONG, validateCode, verifyTexts, type PasswordRoadParams } from './passwordRoad';
 import { ResetPage } from './ResetPage';
+import { useRoadAddress } from './useRoadAddress';
 
 /** Exchanges the mailed code for the short-lived token that sets the new password. */
 export function VerifyResetCodeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as PasswordRoadParams;
-  const email = (params.email ?? '').toLowerCase();
+  const email = (useRoadAddress(params) ?? '').toLowerCase();
   const verify = useVerifyResetCode();
   const { setAuthState } = useAuth();
   const [error, setError] = useState('');

@@ -3,9 +3,10 @@ import { Linking, StyleSheet } from 'react-native';
 import { ThemedText, spacing } from '@/ui/theme';
 
 import { mainSitePage, PRIVACY_PATH, TERMS_PATH } from './mainSite';
+import { messageOf } from '@/core/errorMessage';
 
 function openPage(path: string): void {
-  Linking.openURL(mainSitePage(path)).catch((error: unknown) => console.warn('Could not open the page', error));
+  Linking.openURL(mainSitePage(path)).catch((error: unknown) => console.warn('Could not open the page', messageOf(error)));
 }
 
 /** The line under the sign-up form that links to the terms and the privacy policy. */

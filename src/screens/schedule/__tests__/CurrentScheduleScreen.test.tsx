@@ -51,7 +51,9 @@ describe('CurrentScheduleScreen', () => {
     expect(within(row('Second nap')).getByTestId('timeline-icon-future')).toBeTruthy();
     expect(screen.getByText('Feed and play')).toBeTruthy();
     expect(within(row('Night wakes')).getByText('Track')).toBeTruthy();
-    expect(await world.reads()).toBe(0);
+    // The day shown comes from the cache; only the day before is read, where a timer may still run.
+    expect(world.getByDate.mock.calls.map(([, from]) => (from as Date).toISOString().slice(0, 10))).toEqual(['2024-06-11']);
+    expect(await world.reads()).toBe(1);
   });
 
   it('opens the tracking form of a pressed row on the schedule’s day, and reports the press', async () => {
@@ -199,6 +201,9 @@ describe('CurrentScheduleScreen', () => {
     expect(screen.getByText('Ava’s schedule')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Day schedule')).toBeTruthy();
-    expect(await world.reads()).toBe(2);
+    // The day twice, and the day before once (for a timer that may still run on it).
+    const readDays = world.getByDate.mock.calls.map(([, from]) => (from as Date).toISOString().slice(0, 10));
+    expect(readDays.filter((day) => day === DAY)).toHaveLength(2);
+    expect(await world.reads()).toBe(3);
   });
 });

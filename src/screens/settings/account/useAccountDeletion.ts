@@ -1,18 +1,19 @@
 // Deletes the signed-in user's account after the system alert's confirmation,
-// then signs out once the result alert is closed, however it is closed.
+// then signs out once the result alert is closed, however it is closed, and
+// the phone keeps nothing of the account.
 import { useCallback, useState } from 'react';
 
 import type { ResettableNavigation } from '@/core/auth/authStore';
-import { useAuth } from '@/core/auth/useAuth';
 import { reportFailure } from '@/screens/account/reportFailure';
 import { useDeleteAccount } from '@/state/currentUser/useCurrentUser';
+import { useLeaveDeletedAccount } from '@/state/currentUser/useLeaveDeletedAccount';
 import { showSystemAlert } from '@/ui/chrome/systemAlert';
 
 import { deletionAlerts as texts } from './accountTexts';
 
 export function useAccountDeletion() {
   const { mutateAsync: deleteCurrentUser } = useDeleteAccount();
-  const { signOut } = useAuth();
+  const leaveAccount = useLeaveDeletedAccount();
   const [isDeleting, setIsDeleting] = useState(false);
 
   const deleteAccount = useCallback(
@@ -28,15 +29,15 @@ export function useAccountDeletion() {
         }
         const closed = showSystemAlert(texts.doneTitle, texts.doneMessage, [{ text: texts.ok }]);
         setIsDeleting(false);
-        // The account is gone: whichever way the alert closes, the user is signed out.
+        // The account is gone: whichever way the alert closes, the user is signed out and its data goes.
         await closed;
-        await signOut(navigation);
+        await leaveAccount(navigation);
       } catch (failure) {
         reportFailure(failure);
         setIsDeleting(false);
       }
     },
-    [deleteCurrentUser, signOut],
+    [deleteCurrentUser, leaveAccount],
   );
 
   const requestDeletion = useCallback(

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { Child } from '@/model/child';
 import { ErrorMessages, FieldError, FormInput, formStyles } from '@/ui/kit';
-import { DatePicker } from '@/ui/kit/pickers/DatePicker';
+import { DateField } from '@/ui/kit/pickers/DateField';
 import { todayCalendarDay } from '@/ui/kit/pickers/calendarDay';
-import { pickerClosesOnChoice } from '@/ui/kit/pickers/pickerBehaviour';
 import { ThemedButton, spacing } from '@/ui/theme';
 
 import type { SettingsNavigation } from '../settingsRoutes';
@@ -30,7 +29,6 @@ type Props = {
 export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors }: Props) {
   const navigation = useNavigation<SettingsNavigation>();
   const dobRef = useRef<TextInput>(null);
-  const [pickerShown, setPickerShown] = useState(false);
   const { control, handleSubmit } = useForm<ChildDetails>({
     defaultValues: { name: child?.name ?? '', dob: child ? dobDayOf(child) : todayCalendarDay() },
   });
@@ -68,32 +66,16 @@ export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors
         rules={{ validate: validateChildDob }}
         render={({ field, fieldState }) => (
           <View style={[formStyles.formControlContainer, formStyles.dateField]}>
-            <FormInput
-              ref={dobRef}
+            <DateField
+              inputRef={dobRef}
               label={childFormLabels.dob}
-              value={displayDob(field.value)}
+              value={field.value}
+              text={displayDob(field.value)}
+              onChange={field.onChange}
               error={fieldState.error?.message ?? errors?.dob}
-              onFocus={() => {
-                Keyboard.dismiss();
-                setPickerShown(true);
-              }}
+              below={<FieldError error={fieldState.error ?? errors?.dob} />}
               testID="child-dob"
             />
-            <FieldError error={fieldState.error ?? errors?.dob} />
-            {pickerShown ? (
-              <View style={styles.picker}>
-                <DatePicker
-                  testID="child-dob-picker"
-                  value={field.value}
-                  onChange={(day) => {
-                    field.onChange(day);
-                    dobRef.current?.blur();
-                    if (pickerClosesOnChoice) setPickerShown(false);
-                  }}
-                  onDismiss={() => setPickerShown(false)}
-                />
-              </View>
-            ) : null}
           </View>
         )}
       />
@@ -118,7 +100,6 @@ export function ChildDetailsForm({ onSubmit, child, submitTitle = 'Save', errors
 
 const styles = StyleSheet.create({
   form: { width: '100%' },
-  picker: { marginTop: 10 },
   remove: { marginBottom: spacing.xl },
   errors: { marginBottom: spacing.l },
 });

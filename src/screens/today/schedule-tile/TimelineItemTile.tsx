@@ -18,6 +18,8 @@ type Props = {
   trackable: boolean;
   schedule: Schedule;
   onPress?: () => void;
+  /** The time the badge is reckoned from: the clock of the row. */
+  now?: DateTime;
 };
 
 /** The badge of a tile: "Now" while the item runs, the minutes left when it starts within half an hour. */
@@ -28,9 +30,9 @@ export function tileBadge(item: ScheduleItem, schedule: Pick<Schedule, 'date'>, 
 }
 
 /** One event of today's schedule as a tile of the Today row. */
-export function TimelineItemTile({ item, tileStyle, colour, trackable, schedule, onPress }: Props) {
+export function TimelineItemTile({ item, tileStyle, colour, trackable, schedule, onPress, now }: Props) {
   const title = getItemTitle(item, schedule) ?? '';
-  const badge = tileBadge(item, schedule);
+  const badge = tileBadge(item, schedule, now);
   const text = { color: colour };
   return (
     <TileFrame

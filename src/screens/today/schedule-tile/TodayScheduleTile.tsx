@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,6 +24,7 @@ import { SetUpScheduleTile } from '@/screens/shared/schedule/SetUpScheduleTile';
 import { isNightWakesItem } from '@/schedule/timeline/timelineSections';
 import { openTracking, trackingTargetFor, type TrackingTarget } from '@/screens/shared/schedule/tracking';
 import { useIsConnected } from '@/core/network/useIsConnected';
+import { useMinuteClock } from '@/screens/shared/clock/useMinuteClock';
 import type { TabScreenProps } from '@/screens/routes';
 import { Feather } from '@/ui/icons';
 import { globalStyles, ThemedText, spacing } from '@/ui/theme';
@@ -57,16 +58,16 @@ function tileTarget(item: ScheduleItem, schedule: Schedule): TrackingTarget {
   return item.isTiming ? { screen: 'TimerScreen' } : trackingTargetFor(item, schedule);
 }
 
-function TileRow({ schedule, items, tileStyle, colour }: { schedule: Schedule; items: ScheduleItem[] } & Omit<Props, 'timeOfDay'>) {
+type RowProps = { schedule: Schedule; items: ScheduleItem[]; now: DateTime } & Omit<Props, 'timeOfDay'>;
+
+function TileRow({ schedule, items, tileStyle, colour, now }: RowProps) {
   const navigation = useNavigation();
   const { selectedChild } = useChildren();
   const { width } = useWindowDimensions();
   const row = useRef<ScrollView>(null);
-  const now = DateTime.now();
   const open = (item: ScheduleItem) => openTracking(navigation, tileTarget(item, schedule));
 
-  const scrollToUpNext = () => {
-    const index = upNextIndex(items, DateTime.now());
+  const scrollTo = (index: number | undefined) => {
     if (index === undefined) return;
     try {
       row.current?.scrollTo({ x: index * SNAP_INTERVAL, animated: false });
@@ -74,6 +75,16 @@ function TileRow({ schedule, items, tileStyle, colour }: { schedule: Schedule; i
       // A row that cannot scroll yet stays where it is.
     }
   };
+  const scrollToUpNext = () => scrollTo(upNextIndex(items, DateTime.now()));
+
+  // As time passes the row moves on to the item that runs now or comes next.
+  const upNext = upNextIndex(items, now);
+  const shownUpNext = useRef(upNext);
+  useEffect(() => {
+    if (shownUpNext.current === upNext) return;
+    shownUpNext.current = upNext;
+    scrollTo(upNext);
+  }, [upNext]);
 
   const tile = (item: ScheduleItem) => {
     if (isNightWakesItem(item)) {
@@ -89,6 +100,7 @@ function TileRow({ schedule, items, tileStyle, colour }: { schedule: Schedule; i
         colour={colour}
         trackable={trackable}
         schedule={schedule}
+        now={now}
         onPress={() => open(item)}
       />
     );
@@ -130,7 +142,8 @@ export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
   const query = useTodaySleepSchedule(isConnected ? child : undefined);
   const schedule = query.data?.schedule;
   const notice = useDayChangeNotice(child, schedule && scheduleDayOf(schedule.date), query.data);
-  const now = DateTime.now();
+  // Badges, the row's place and the night-wakes tile (by `timeOfDay`) follow the clock.
+  const now = useMinuteClock();
 
   const variant = isEveningOrNight(timeOfDay) ? 'secondary' : 'outline';
   const spinner = (
@@ -190,7 +203,7 @@ export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
       <View style={styles.padded}>
         <DayChangeNotice notice={notice} colour={colour} />
       </View>
-      <TileRow schedule={schedule} items={tileItems(schedule, timeOfDay)} tileStyle={tileStyle} colour={colour} />
+      <TileRow schedule={schedule} items={tileItems(schedule, timeOfDay)} tileStyle={tileStyle} colour={colour} now={now} />
     </View>
   );
 }

@@ -150,7 +150,8 @@ describe('the timer screen', () => {
   it('without a running timer (an address, a reload) gives way to the Schedule tab and changes nothing', async () => {
     timing(undefined, at(TODAY, '12:50'));
     await openTracking('TimerScreen');
-    await settle();
+    // The day before is read as well (a timer started then may still run); the screen gives way a turn later.
+    await settle(1);
     expect(screen.getByTestId('root-screen').props.children).toBe('ScheduleTab');
     expect(screen.queryByTestId('timer-clock')).toBeNull();
     expect(cachedDay(ava.id, TODAY)?.events.some((event) => event.startTimeActual || event.isTiming)).toBe(false);

@@ -184,6 +184,6 @@ describe('the environment picker', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dev' })));
     await waitFor(() => expect(screen.queryByText('Select environment:')).toBeNull());
     expect(environmentStore.getState().currentEnv).toBe('prod');
-    expect(warn).toHaveBeenCalledWith('Could not change the environment', new Error('disk full'));
+    expect(warn).toHaveBeenCalledWith('Could not change the environment', 'disk full');
   });
 });

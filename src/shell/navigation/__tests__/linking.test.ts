@@ -101,11 +101,36 @@ describe('addresses of a signed-out user', () => {
     expect(seen.under).toEqual(under);
   });
 
-  it('keeps the parameters of a signed-out page', () => {
+  it('keeps the parameters of a signed-out page, but a personal one', () => {
     expect(focused(stateForAddress('/forgot-password/code?email=a%40b.c&showResendButton=true', false)).params).toEqual({
-      email: 'a@b.c',
       showResendButton: true,
     });
+  });
+});
+
+describe('no address carries an e-mail, a name, a token or a code', () => {
+  const settings = (name: string, params: object) => ({ routes: [{ name: 'Root' }, { name: 'Settings', state: { routes: [{ name, params }] } }], index: 1 });
+  it.each([
+    [{ routes: [{ name: 'LoginScreen', params: { email: 'ann@example.com' } }] }, '/login'],
+    [
+      { routes: [{ name: 'VerifyResetCodeScreen', params: { email: 'ann@example.com', returnTo: 'LoginScreen', showResendButton: true } }] },
+      '/forgot-password/code?returnTo=LoginScreen&showResendButton=true',
+    ],
+    [{ routes: [{ name: 'UpdatePasswordScreen', params: { email: 'ann@example.com', code: '123456', token: 'abc' } }] }, '/forgot-password/new-password'],
+    [settings('SettingsAccountUpdatePasswordScreen', { email: 'ann@example.com', returnTo: 'SettingsManageAccountScreen' }), '/settings/account/password?returnTo=SettingsManageAccountScreen'],
+    [settings('SettingsEditChildDetailsScreen', { childId: 7, childName: 'Ava', firstName: 'Ann', access_token: 'abc', resetCode: '1' }), '/settings/children/7'],
+  ])('%j is at %s', (state, path) => {
+    const address = getPathFromState(addressableState(state as never), linkingConfig);
+    expect(address).toBe(path);
+    expect(address).not.toMatch(/ann|example|123456|abc|Ava/i);
+  });
+
+  it.each([
+    ['/login?email=ann%40example.com', false, {}],
+    ['/forgot-password/new-password?email=ann%40example.com&code=123456&token=abc', false, {}],
+    ['/settings/children/7?name=Ava&childId=7', true, { childId: 7 }],
+  ])('%s gives no personal parameter', (path, signedIn, params) => {
+    expect(focused(stateForAddress(path, signedIn)).params).toEqual(params);
   });
 });
 

@@ -1,15 +1,18 @@
 // The browser's own date or time input, shown in our field's look, for the
 // web pickers. It keeps its own text, which is empty while a part of the
 // value is being typed again, and takes the given text again whenever that
-// changes (a value set from outside); Escape closes it.
-import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { View } from 'react-native';
+// changes (a value set from outside); Escape closes it. In a field's place it
+// carries the field's label in its frame and opens the browser's picker at once.
+import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Text, View } from 'react-native';
 
-import { browserInputStyle } from './browserInputStyle';
+import { browserInputStyle, fieldInputStyle, fieldLabelStyle } from './browserInputStyle';
 
 interface Props {
   type: 'date' | 'time';
   label: string;
+  /** The label of the field whose place the input takes, drawn raised in its frame. */
+  fieldLabel?: string;
   /** The text shown at first and again whenever it changes. */
   initialText: string;
   min?: string;
@@ -22,16 +25,29 @@ interface Props {
    */
   onText: (text: string) => string | undefined;
   onDismiss?: () => void;
+  onBlur?: () => void;
   testID?: string;
 }
 
-export function BrowserInput({ type, label, initialText, min, max, step, onText, onDismiss, testID }: Props) {
+export function BrowserInput({ type, label, fieldLabel, initialText, min, max, step, onText, onDismiss, onBlur, testID }: Props) {
   const [text, setText] = useState(initialText);
   const [given, setGiven] = useState(initialText);
   if (given !== initialText) {
     setGiven(initialText);
     setText(initialText);
   }
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    if (!fieldLabel) return;
+    try {
+      // Shown by a press on the field, its calendar opens with it; a field
+      // reached by the keyboard is typed into instead (the browser refuses).
+      input.current?.showPicker?.();
+    } catch {
+      // Not opened: the input's own button opens it.
+    }
+  }, [fieldLabel]);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     setText(onText(event.target.value) ?? event.target.value);
@@ -46,6 +62,7 @@ export function BrowserInput({ type, label, initialText, min, max, step, onText,
   return (
     <View testID={testID}>
       <input
+        ref={input}
         type={type}
         aria-label={label}
         autoFocus
@@ -55,8 +72,14 @@ export function BrowserInput({ type, label, initialText, min, max, step, onText,
         step={step}
         onChange={change}
         onKeyDown={keyDown}
-        style={browserInputStyle}
+        onBlur={onBlur}
+        style={fieldLabel ? fieldInputStyle : browserInputStyle}
       />
+      {fieldLabel ? (
+        <Text pointerEvents="none" aria-hidden style={fieldLabelStyle}>
+          {fieldLabel}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -6,7 +6,14 @@ import { BrowserInput } from './BrowserInput';
 import { clampDay, formatCalendarDay, parseCalendarDay, todayCalendarDay } from './calendarDay';
 import type { DatePickerProps } from './datePickerProps';
 
-export function DatePicker({ value, onChange, onDismiss, minimum, maximum, testID }: DatePickerProps) {
+type Props = DatePickerProps & {
+  /** Shown in a field's place: the field's label in its frame, and the calendar opens at once. */
+  fieldLabel?: string;
+  /** The input lost the focus. */
+  onBlur?: () => void;
+};
+
+export function DatePicker({ value, onChange, onDismiss, onBlur, minimum, maximum, fieldLabel, testID }: Props) {
   const choose = (text: string) => {
     const day = parseCalendarDay(text);
     if (!day) return undefined;
@@ -19,12 +26,14 @@ export function DatePicker({ value, onChange, onDismiss, minimum, maximum, testI
   return (
     <BrowserInput
       type="date"
-      label="Choose a date"
+      label={fieldLabel ?? 'Choose a date'}
+      fieldLabel={fieldLabel}
       initialText={parseCalendarDay(value) ? value : todayCalendarDay()}
       min={minimum}
       max={maximum}
       onText={choose}
       onDismiss={onDismiss}
+      onBlur={onBlur}
       testID={testID}
     />
   );

@@ -2,18 +2,22 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 import { INTRO_VIEW_BOX, type IllustrationProps } from './illustrationProps';
 
+// The slide's texts stand over the middle of the sky, so the stars keep to
+// its top corners and to the strip just above the hills.
 const STARS: [number, number, number][] = [
-  [40, 318, 2],
-  [92, 340, 1.5],
-  [150, 322, 2.2],
-  [214, 352, 1.4],
-  [340, 312, 1.6],
-  [70, 392, 1.3],
-  [246, 396, 1.5],
+  [24, 44, 1.6],
+  [60, 86, 1.2],
+  [334, 84, 1.3],
+  [352, 36, 1.8],
+  [40, 420, 2],
+  [96, 408, 1.3],
+  [206, 424, 1.6],
+  [262, 444, 1.4],
 ];
 
-// Night over rolling hills: a crescent moon, a few stars and a small house
-// with one lit window.
+// Night over rolling hills: a crescent moon rising behind the far hill, under
+// the texts on a short phone too, a few stars and a small house with one lit
+// window.
 export function IntroIllustration1({ width, height }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox={INTRO_VIEW_BOX}>
@@ -27,7 +31,7 @@ export function IntroIllustration1({ width, height }: IllustrationProps) {
       {STARS.map(([cx, cy, r]) => (
         <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} fill="#F3FBFF" opacity={0.8} />
       ))}
-      <Path d="M300 360a34 34 0 1 1-30-52a27 27 0 1 0 30 52Z" fill="#FAEED6" />
+      <Path id="intro-moon" d="M330 470a30 30 0 1 1-26-46a24 24 0 1 0 26 46Z" fill="#FAEED6" />
       <Path d="M0 470C70 430 140 440 200 468C260 496 320 470 375 446V586H0Z" fill="#566C81" />
       <Path d="M0 512C90 480 170 492 240 520C300 544 340 530 375 516V586H0Z" fill="#2A3844" />
       <Path d="M96 478L136 446L176 478V520H96Z" fill="#C7E9FA" />

@@ -4,14 +4,19 @@ import { INTRO_VIEW_BOX, type IllustrationProps } from './illustrationProps';
 
 const HOURS = Array.from({ length: 12 }, (_, i) => i);
 
-// A bright morning: a soft sun, two clouds and a round clock face.
+// A bright morning: a soft sun, two clouds and a round clock face, all low
+// in the sky, clear of the slide's texts on a short phone.
 export function IntroIllustration2({ width, height }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox={INTRO_VIEW_BOX}>
       <Rect x="0" y="0" width="375" height="586" fill="#E3F6FF" />
-      <Circle cx="300" cy="336" r="36" fill="#F1D59E" />
-      <Path d="M40 356c0-16 14-28 30-26c6-14 28-18 38-4c14-2 26 8 26 22v8H40Z" fill="#FFFFFF" />
-      <Path d="M226 380c0-12 10-20 22-19c5-10 21-13 28-3c10-1 19 6 19 16v4H226Z" fill="#FFFFFF" />
+      <Circle id="intro-sun" cx="312" cy="418" r="28" fill="#F1D59E" />
+      <G transform="translate(0 70)">
+        <Path d="M40 356c0-16 14-28 30-26c6-14 28-18 38-4c14-2 26 8 26 22v8H40Z" fill="#FFFFFF" />
+      </G>
+      <G transform="translate(36 60)">
+        <Path d="M226 380c0-12 10-20 22-19c5-10 21-13 28-3c10-1 19 6 19 16v4H226Z" fill="#FFFFFF" />
+      </G>
       <Path d="M0 486C80 456 160 462 230 482C290 498 336 490 375 478V586H0Z" fill="#C7E9FA" />
       <G transform="translate(187 476)">
         <Circle r="62" fill="#FFFFFF" stroke="#3A4F62" strokeWidth="6" />

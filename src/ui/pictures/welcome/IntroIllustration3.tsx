@@ -2,15 +2,25 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { INTRO_VIEW_BOX, type IllustrationProps } from './illustrationProps';
 
+// The slide's texts stand over the middle of the sky: the stars keep to its
+// top corners and to the sides of the bubbles.
+const STARS: [number, number, number][] = [
+  [28, 52, 2],
+  [56, 100, 1.5],
+  [320, 96, 1.6],
+  [348, 44, 2.4],
+  [20, 404, 1.6],
+  [352, 410, 2],
+];
+
 // Help at any hour: two speech bubbles, one holding a heart, under the stars.
 export function IntroIllustration3({ width, height }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox={INTRO_VIEW_BOX}>
       <Rect x="0" y="0" width="375" height="586" fill="#1B337D" />
-      <Circle cx="52" cy="330" r="2" fill="#F3FBFF" opacity={0.8} />
-      <Circle cx="320" cy="326" r="2.4" fill="#F3FBFF" opacity={0.8} />
-      <Circle cx="250" cy="340" r="1.5" fill="#F3FBFF" opacity={0.8} />
-      <Circle cx="110" cy="356" r="1.6" fill="#F3FBFF" opacity={0.8} />
+      {STARS.map(([cx, cy, r]) => (
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} fill="#F3FBFF" opacity={0.8} />
+      ))}
       <Path d="M0 500C100 470 190 480 260 500C310 514 346 510 375 502V586H0Z" fill="#576DB1" />
       <Path d="M62 392h150a22 22 0 0 1 22 22v58a22 22 0 0 1-22 22H110l-30 24v-24H62a22 22 0 0 1-22-22v-58a22 22 0 0 1 22-22Z" fill="#D2E8FF" />
       <Path

@@ -53,7 +53,7 @@ describe('lazyPart', () => {
     const first = render(<LazyGreeting name="Mia" />);
     await act(async () => undefined);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith('Could not load the code of Greeting', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Could not load the code of Greeting', 'offline');
     first.unmount();
 
     render(<LazyGreeting name="Mia" />);

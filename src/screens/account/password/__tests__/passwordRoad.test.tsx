@@ -47,14 +47,16 @@ function Landing() {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function renderRoad(first: 'ForgotPasswordScreen' | 'VerifyResetCodeScreen' = 'ForgotPasswordScreen', params: object = { returnTo: 'LoginScreen' }) {
+type RoadPage = 'ForgotPasswordScreen' | 'VerifyResetCodeScreen' | 'UpdatePasswordScreen';
+
+function renderRoad(first: RoadPage = 'ForgotPasswordScreen', params: object = { returnTo: 'LoginScreen' }) {
   return render(
     <SignedOutCache>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={first}>
           <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} initialParams={params} />
           <Stack.Screen name="VerifyResetCodeScreen" component={VerifyResetCodeScreen} initialParams={params} />
-          <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
+          <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} initialParams={params} />
           <Stack.Screen name="LoginScreen" component={Landing} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -187,6 +189,16 @@ describe('the reset road', () => {
     expect(authStore.getState().isAuthed).toBe(false);
     // The password was changed all the same.
     expect((await callsTo(harness, 'PUT', 'current_user')).map((c) => c.status)).toEqual([200]);
+  });
+
+  // The address never holds the e-mail, so a page opened by address (a reload) has none.
+  it.each(['VerifyResetCodeScreen', 'UpdatePasswordScreen'] as const)('%s opened without the e-mail starts the road again', async (page) => {
+    renderRoad(page, { returnTo: 'LoginScreen', showResendButton: true });
+    expect(await screen.findByTestId('forgot-password-screen')).toBeTruthy();
+    expect(screen.queryByTestId('verify-code-screen')).toBeNull();
+    expect(screen.queryByTestId('update-password-screen')).toBeNull();
+    await requestCode();
+    expect(screen.getByText('Enter the 6-digit code that was sent to ann@example.com')).toBeTruthy();
   });
 
   it('a refused change shows "Reset Code Verification Failed"', async () => {

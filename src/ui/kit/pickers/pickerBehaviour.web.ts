@@ -1,2 +1,0 @@
-/** The browser's date input stays shown under its field while the day is typed or chosen. */
-export const pickerClosesOnChoice = false;
