@@ -152,6 +152,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'bench/baseline/dist/*', 'bench/floor/dist/*', 'test-results/*', 'artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench*/*', 'node_modules/*', '.expo/*', 'bench/baseline/dist/*', 'bench/floor/dist/*', 'test-results/*', 'artifacts/*'],
   },
 ]);

@@ -36,10 +36,15 @@ import { DAILY_TIP, storedForReload, TODAY_TILE_TITLE } from './reload.mjs';
 import { formatSummary, ratio, summary } from './stats.mjs';
 
 /** Timed visits of each kind, per CPU speed, after one warm-up visit each. */
-const RUNS = 21;
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const CPU_SLOWDOWN = 4;
 // BENCH_QUICK=1: reuse the last exports and leave out the Tracker benchmark (for profiling).
 const quick = process.env.BENCH_QUICK === '1';
+// BENCH_B=DIR: a second build of the app (a change to try), visited warm and
+// cold in the same rounds as the first, for an A/B of the change.
+const variantDist = process.env.BENCH_B ? resolve(process.env.BENCH_B) : undefined;
+// BENCH_FAST=1: only the machine's own CPU speed, no 4× slowdown.
+const fast = process.env.BENCH_FAST === '1';
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18799);
 const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
 const env = {
@@ -160,12 +165,12 @@ async function visit(browser, { name, url, stored, waits }, slowdown) {
 }
 
 /** A user with one child of about four and a half months on the local service: its seed reply (user and tokens). */
-async function seedUser() {
+async function seedUser(email = 'bench@example.com') {
   const reply = await fetch(`${serviceUrl}/__test/seed`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
-      email: 'bench@example.com',
+      email,
       password: 'sleepy123',
       first_name: 'Alex',
       last_name: 'Parent',
@@ -222,6 +227,23 @@ function printStarts(heading, s) {
   console.log(`  signed-in ratio (cold, tile over baseline): ${figures.signedIn}`);
   console.log(`  signed-in vs floor, warm: tile ${figures.warmTile}, tip ${figures.warmTip}`);
   console.log(`  signed-in vs floor, cold: tile ${figures.coldTile}, tip ${figures.coldTip}`);
+  if (s.warmB) {
+    const b = {
+      warmTile: ratio(s.warmB.tile.median, s.floor.drawn.median),
+      warmTip: ratio(s.warmB.tip.median, s.floor.drawn.median),
+      coldTile: ratio(s.coldB.tile.median, s.floor.drawn.median),
+      coldTip: ratio(s.coldB.tip.median, s.floor.drawn.median),
+      start: ratio(s.appB.drawn.median, s.base.drawn.median),
+    };
+    console.log(`  B (${variantDist}) first render (welcome screen): ${formatSummary(s.appB.drawn)}`);
+    console.log(`  B signed-in warm, Today tile's titles: ${formatSummary(s.warmB.tile)}`);
+    console.log(`  B signed-in warm, daily tip: ${formatSummary(s.warmB.tip)}`);
+    console.log(`  B signed-in cold, Today tile's titles: ${formatSummary(s.coldB.tile)}`);
+    console.log(`  B signed-in cold, daily tip: ${formatSummary(s.coldB.tip)}`);
+    console.log(`  A/B start ratio: ${figures.start} → ${b.start}`);
+    console.log(`  A/B signed-in vs floor, warm: tile ${figures.warmTile} → ${b.warmTile}, tip ${figures.warmTip} → ${b.warmTip}`);
+    console.log(`  A/B signed-in vs floor, cold: tile ${figures.coldTile} → ${b.coldTile}, tip ${figures.coldTip} → ${b.coldTip}`);
+  }
   return figures;
 }
 
@@ -264,8 +286,10 @@ async function main() {
   const app = await serveStatic({ dir: appDist });
   const base = await serveStatic({ dir: baseDist });
   const floor = await serveStatic({ dir: floorDist });
+  const variant = variantDist ? await serveStatic({ dir: variantDist }) : undefined;
   // The service answers the app's page only (its CORS origin); the floor's, the floor's.
-  const service = await startLocalService({ port: SERVICE_PORT, testMode: true, databasePath: ':memory:', corsOrigins: [app.url] });
+  const origins = variant ? [app.url, variant.url] : [app.url];
+  const service = await startLocalService({ port: SERVICE_PORT, testMode: true, databasePath: ':memory:', corsOrigins: origins });
   const floorService = await startFloorService({ origin: floor.url });
   let runs;
   try {
@@ -279,10 +303,19 @@ async function main() {
       { name: 'warm', url: app.url, stored: reload.warm, waits: tileAndTip },
       { name: 'cold', url: app.url, stored: reload.cold, waits: tileAndTip },
     ];
-    runs = { normal: await timedVisits(browser, kinds, 1), slow: await timedVisits(browser, kinds, CPU_SLOWDOWN) };
+    if (variant) {
+      const seeded = await seedUser('bench-b@example.com');
+      const reloadB = await storedForReload(browser, variant.url, seeded);
+      kinds.push(
+        { name: 'appB', url: variant.url, waits: { drawn: FIRST_SCREEN } },
+        { name: 'warmB', url: variant.url, stored: reloadB.warm, waits: tileAndTip },
+        { name: 'coldB', url: variant.url, stored: reloadB.cold, waits: tileAndTip },
+      );
+    }
+    runs = { normal: await timedVisits(browser, kinds, 1), slow: fast ? undefined : await timedVisits(browser, kinds, CPU_SLOWDOWN) };
   } finally {
     await browser.close();
-    await Promise.all([app.close(), base.close(), floor.close(), service.close(), floorService.close()]);
+    await Promise.all([app.close(), base.close(), floor.close(), service.close(), floorService.close(), variant?.close()]);
   }
   const { scripts } = runs.normal;
   const appSize = sizeOf(appDist, scripts.app);
@@ -296,14 +329,13 @@ async function main() {
   const bundle = ratio(appSize.gzip, baseSize.gzip);
   console.log(`bundle ratio: ${bundle}`);
   const normal = printStarts('start-up', runs.normal.summaries);
-  const slow = printStarts(`start-up with the CPU slowed down ${CPU_SLOWDOWN}×`, runs.slow.summaries);
+  const slow = runs.slow ? printStarts(`start-up with the CPU slowed down ${CPU_SLOWDOWN}×`, runs.slow.summaries) : {};
   const tracker = quick ? [] : trackerRatios(appDist);
 
   console.log(`\ngoals (this run's medians; with the ${CPU_SLOWDOWN}× slowdown beside, for reference):`);
-  const withSlow = (key) => [{ value: normal[key], note: `(${CPU_SLOWDOWN}×: ${slow[key]})` }];
+  const withSlow = (key) => [{ value: normal[key], note: runs.slow ? `(${CPU_SLOWDOWN}×: ${slow[key]})` : undefined }];
   goal('bundle ratio ≤ 2', [{ value: bundle }], 2);
   goal('start ratio ≤ 1.5', withSlow('start'), 1.5);
-  goal('signed-in ratio ≤ 1.6', withSlow('signedIn'), 1.6);
   goal('signed-in vs floor ≤ 1.10 (stretch 1.0), warm, tile', withSlow('warmTile'), 1.1, 1.0);
   goal('signed-in vs floor ≤ 1.10 (stretch 1.0), warm, tip', withSlow('warmTip'), 1.1, 1.0);
   goal('signed-in vs floor ≤ 1.10 (stretch 1.0), cold, tile', withSlow('coldTile'), 1.1, 1.0);

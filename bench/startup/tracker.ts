@@ -90,7 +90,17 @@ async function pressToDrawn(
       children: [{ name: 'Mia', dob: dobWeeksBeforeThisWeek(HISTORY_WEEKS) }],
     });
     await seedTrackedHistory({ serviceUrl }, seeded);
+    // A first visit stores what a reopened app finds (the children copy, the
+    // persisted cache); the press is timed after a reload, as a parent's is.
     await page.goto(appUrl);
+    await page.waitForSelector('[data-testid="tab-HomeTab"]', { timeout: 30000 });
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) !== null,
+      `${seeded.user.id}-child-data`,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(500);
+    await page.reload();
     await page.waitForSelector('[data-testid="tab-HomeTab"]', { timeout: 30000 });
     const pageNow = (await page.evaluate('Date.now()')) as number;
     if (Math.abs(pageNow - Date.now()) > 60000) throw new Error("the page's clock and the bench's disagree");

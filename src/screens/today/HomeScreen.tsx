@@ -6,6 +6,7 @@ import { determinePeriod } from '@/schedule/items';
 import { useMinuteClock } from '@/screens/shared/clock/useMinuteClock';
 import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/screens/shared/timer';
 import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
+import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
 import { useAfterFirstFrame } from '@/ui/rendering/useAfterFirstFrame';
 import { GetInTouchCard } from '@/ui/kit';
 import { useAnalyticsEventAtThreshold, useScrollVisibility } from '@/ui/scroll';
@@ -39,7 +40,7 @@ function Home() {
   const dailyTip = useDailyTip();
   const { percentageSeen, viewRef, onScroll, scrollViewOnLayout } = useScrollVisibility();
   useAnalyticsEventAtThreshold(homeReached, percentageSeen, 0.25);
-  // The hero, the greeting and today's schedule come first; the rest a frame later.
+  // The hero, the greeting, today's schedule and the tip come first; the rest a frame later.
   const belowTheFold = useAfterFirstFrame();
 
   return (
@@ -58,7 +59,9 @@ function Home() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={dailyTip.refresh} />}
           testID="home-scroll"
         >
-          <Hero width={width} height={HERO_HEIGHT} />
+          <AfterFirstFrame placeholder={{ width, height: HERO_HEIGHT }}>
+            <Hero width={width} height={HERO_HEIGHT} />
+          </AfterFirstFrame>
           {user ? (
             <ThemedText variant="h1" style={[styles.greeting, { color: theme.foregroundColor }]}>
               {theme.formatHeading(user)}
@@ -71,31 +74,27 @@ function Home() {
               timeOfDay={period}
             />
           </View>
-          {belowTheFold ? (
-            <>
-              {/* Until the children list is read, the schedule tile says how the read goes and nothing asks to add a child. */}
-              {selectedChild || children ? (
-                <View style={styles.ground}>
-                  {selectedChild ? (
-                    <View ref={viewRef} testID="home-measured-block">
-                      {dailyTip.tip ? (
-                        <>
-                          <ThemedText variant="h2" style={styles.heading}>
-                            Daily tip
-                          </ThemedText>
-                          <TipCard tip={dailyTip.tip} />
-                        </>
-                      ) : null}
-                      <SleepHelpSection />
-                    </View>
-                  ) : (
-                    <AddChildPromptCard />
-                  )}
+          {/* Until the children list is read, the schedule tile says how the read goes and nothing asks to add a child. */}
+          {selectedChild || children ? (
+            <View style={styles.ground}>
+              {selectedChild ? (
+                <View ref={viewRef} testID="home-measured-block">
+                  {dailyTip.tip ? (
+                    <>
+                      <ThemedText variant="h2" style={styles.heading}>
+                        Daily tip
+                      </ThemedText>
+                      <TipCard tip={dailyTip.tip} />
+                    </>
+                  ) : null}
+                  {belowTheFold ? <SleepHelpSection /> : null}
                 </View>
+              ) : belowTheFold ? (
+                <AddChildPromptCard />
               ) : null}
-              <GetInTouchCard />
-            </>
+            </View>
           ) : null}
+          {belowTheFold ? <GetInTouchCard /> : null}
           <ActivityTimerBannerRoom />
         </ScrollView>
       </ScreenHeaderLayout>

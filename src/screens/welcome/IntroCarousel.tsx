@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntroCurve } from '@/ui/pictures/welcome';
+import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
 import { colours, roleColours, ThemedText, spacing } from '@/ui/theme';
 
 import { curveHeight, illustrationHeight, introCarouselSizes } from './introCarouselSizes';
@@ -61,7 +62,14 @@ function SlideView({ slide, index, width, height, textTop }: SlideProps) {
   return (
     <View style={[styles.slide, { width, height }]} testID={`intro-slide-${index}`}>
       <View style={styles.illustration} pointerEvents="none">
-        <Illustration width={width} height={illustrationHeight(width)} />
+        {index === 0 ? (
+          <Illustration width={width} height={illustrationHeight(width)} />
+        ) : (
+          // The slides out of sight join a frame after the first one.
+          <AfterFirstFrame>
+            <Illustration width={width} height={illustrationHeight(width)} />
+          </AfterFirstFrame>
+        )}
       </View>
       <View style={[styles.texts, { paddingTop: textTop }]}>
         <ThemedText variant="h1" accessibilityRole="header" style={[styles.centred, { color: slide.colour }]}>

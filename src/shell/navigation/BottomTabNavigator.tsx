@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@/ui/pictures/tabIcons';
+import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
 
 import { MyNimboTab } from '@/screens/my-nimbo/MyNimboTab';
 import { CurrentScheduleScreen } from '@/screens/schedule/CurrentScheduleScreen';
@@ -18,19 +19,22 @@ import { tabBarStyle } from './tabBarStyle';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const iconBox = { width: 24, height: 24 };
+
 interface TabSpec {
   name: TabRouteName;
   label: string;
   icon: keyof typeof tabIcons;
-  component: ComponentType;
+  /** The tab's screen, asked for when the tab is first drawn: a tab not yet opened costs the start nothing. */
+  screen: () => ComponentType;
 }
 
-/** The tabs in their order, each with its screen (or the tab placeholder where it has none). */
+/** The tabs in their order, each with its screen. */
 export const tabs: TabSpec[] = [
-  { name: 'HomeTab', label: 'Today', icon: 'star', component: HomeTabNavigator },
-  { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', component: CurrentScheduleScreen },
-  { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', component: TrackingTabScreen },
-  { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', component: MyNimboTab },
+  { name: 'HomeTab', label: 'Today', icon: 'star', screen: () => HomeTabNavigator },
+  { name: 'ScheduleTab', label: 'Schedule', icon: 'moon', screen: () => CurrentScheduleScreen },
+  { name: 'TrackingTabScreen', label: 'Tracker', icon: 'track', screen: () => TrackingTabScreen },
+  { name: 'MyNimboTab', label: 'My Nimbo', icon: 'nimbo', screen: () => MyNimboTab },
 ];
 
 export function BottomTabNavigator() {
@@ -46,18 +50,21 @@ export function BottomTabNavigator() {
         tabBarStyle: tabBarStyle(insets.bottom),
       }}
     >
-      {tabs.map(({ name, label, icon, component }) => {
+      {tabs.map(({ name, label, icon, screen }) => {
         const pictures = tabIcons[icon];
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={screen}
             options={{
               title: label,
               tabBarButtonTestID: `tab-${name}`,
               tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{label}</TabBarLabel>,
-              tabBarIcon: ({ focused }) => (focused ? <pictures.selected /> : <pictures.unselected />),
+              // The pictures join a frame after the screen: the labels mark the tabs meanwhile.
+              tabBarIcon: ({ focused }) => (
+                <AfterFirstFrame placeholder={iconBox}>{focused ? <pictures.selected /> : <pictures.unselected />}</AfterFirstFrame>
+              ),
             }}
           />
         );

@@ -1,15 +1,18 @@
 // What a start with a stored sign-in can begin before the first screen is
 // drawn, once that sign-in is read: the code of the screens behind the
 // welcome screen, the user's cache with its persisted copies and stored
-// children, and, for the selected child, the read of today's schedule. The
-// holders and screens that mount meanwhile take over what was started. The
-// day is read only once the persisted cache is back: a change still waiting
-// to be stored must not be hidden by the service's older copy of the day.
+// children, and, for the selected child, the reads of today's schedule and
+// of its stored daily tip, and once idle the Tracker's week. The holders and
+// screens that mount meanwhile take over what was started. The day is read
+// only once the persisted cache is back: a change still waiting to be
+// stored must not be hidden by the service's older copy of the day.
 import { authStore } from '@/core/auth/authStore';
 import { screensChunk } from '@/shell/navigation/screens';
 import { scopeFor } from '@/state/cache/userScope';
 import { selectedChildKey, childrenKey } from '@/state/children/keys';
-import { prefetchTodaySchedule } from '@/state/days/dayQuery';
+import { prefetchDailyTip } from '@/state/content/dailyTip';
+import { whenIdle } from '@/core/startup/whenIdle';
+import { prefetchCurrentWeek, prefetchTodaySchedule } from '@/state/days/dayQuery';
 import type { Child } from '@/model/child';
 import { messageOf } from '@/core/errorMessage';
 
@@ -24,5 +27,8 @@ export async function startSignedIn(): Promise<void> {
   const selectedId = queryClient.getQueryData<number>(selectedChildKey());
   const child = queryClient.getQueryData<Child[]>(childrenKey())?.find((c) => c.id === selectedId);
   if (!child) return;
-  await prefetchTodaySchedule(queryClient, scope.api().schedulesService, child);
+  const schedules = scope.api().schedulesService;
+  await Promise.all([prefetchDailyTip(queryClient, child.id), prefetchTodaySchedule(queryClient, schedules, child)]);
+  // The Tracker's week, once the first screen is drawn and the page is idle.
+  whenIdle(() => void prefetchCurrentWeek(queryClient, schedules, child).catch(() => undefined));
 }

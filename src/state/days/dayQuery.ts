@@ -9,7 +9,8 @@ import type { SchedulesService } from '@/services/SchedulesService';
 
 import { type DayRef, readDay } from './dayStore';
 import { SCHEDULE_STALE_TIME_MS, scheduleQueryKey } from './keys';
-import { scheduleDayOf, todayScheduleDateTime } from '@/schedule/scheduleDay';
+import { scheduleDayOf, todayScheduleDateTime, weekDaysFrom } from '@/schedule/scheduleDay';
+import { currentWeek, weekStartDay } from '@/schedule/weeks/weekList';
 
 /** The key, reader and freshness of a day's entry; without a ref the query is off. */
 export function dayQueryOptions(ref: DayRef | undefined, childId: number | undefined, day: string) {
@@ -39,4 +40,24 @@ export function prefetchTodaySchedule(
   const day = scheduleDayOf(todayScheduleDateTime(now));
   const ref: DayRef = { queryClient, schedules, child, day };
   return queryClient.prefetchQuery(dayQueryOptions(ref, child.id, day));
+}
+
+/**
+ * Starts reading the days the Tracker's chart shows first: this week's seven
+ * (the week as the chart counts it) and the day before them, whose night
+ * wakes the first column draws. Asked for once the start is idle, so the
+ * chart draws its bars as soon as the tab is opened.
+ */
+export function prefetchCurrentWeek(
+  queryClient: QueryClient,
+  schedules: Pick<SchedulesService, 'getByDate' | 'upsert'>,
+  child: Child,
+  now: DateTime = DateTime.local(),
+): Promise<void> {
+  if (isUnborn(child, now)) return Promise.resolve();
+  const first = weekStartDay(currentWeek(now));
+  const days = [scheduleDayOf(first.minus({ days: 1 })), ...weekDaysFrom(first)];
+  return Promise.all(
+    days.map((day) => queryClient.prefetchQuery(dayQueryOptions({ queryClient, schedules, child, day }, child.id, day))),
+  ).then(() => undefined);
 }

@@ -1,12 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
-import { type TipModel } from '@/content';
-import { useContent } from '@/state/content/useContent';
-import { useChildren } from '@/state/children/useChildren';
-import { inspectStored, storedKeys, writeStored, type StoredValue } from '@/core/storage/stored';
-
-import { isExpired, newDailyTipRecord, type DailyTipRecord } from './dailyTipRecord';
 import { messageOf } from '@/core/errorMessage';
+import { type TipModel } from '@/content';
+import { useChildren } from '@/state/children/useChildren';
+import { dailyTipQuery, storeDailyTip, type StoredTip } from '@/state/content/dailyTip';
+import { isExpired, newDailyTipRecord } from '@/state/content/dailyTipRecord';
+import { useContent } from '@/state/content/useContent';
+
+/** A stored tip past its day counts as none. */
+const withoutExpired = (stored: StoredTip): StoredTip =>
+  stored.state === 'held' && isExpired(stored.record, Date.now()) ? { state: 'none' } : stored;
 
 export interface DailyTipState {
   tip?: TipModel;
@@ -14,65 +18,43 @@ export interface DailyTipState {
   refresh: () => void;
 }
 
-interface Held {
-  childId: number;
-  record: DailyTipRecord;
-}
-
 /**
  * The selected child's tip of the day: kept for a day in the key-value store,
  * picked at random among the tips for the child's age when there is none or
- * it has expired, and anew on `refresh`.
+ * it has expired, and anew on `refresh`. A stored tip that does not read is
+ * not shown, and none is picked until a refresh.
  */
 export function useDailyTip(): DailyTipState {
   const { selectedChild } = useChildren();
   const content = useContent(selectedChild);
+  const queryClient = useQueryClient();
   const childId = selectedChild?.id;
-  const [held, setHeld] = useState<Held>();
-  // The child on screen now: an answer for another child is stored, never shown.
-  const current = useRef(childId);
-  useLayoutEffect(() => {
-    current.current = childId;
-  }, [childId]);
+  const stored = useQuery({ ...dailyTipQuery(childId ?? -1), enabled: childId !== undefined, select: withoutExpired }).data;
+  const record = stored?.state === 'held' ? stored.record : undefined;
 
-  const show = useCallback((forChild: number, record: DailyTipRecord) => {
-    if (current.current === forChild) setHeld({ childId: forChild, record });
-  }, []);
-
+  // Each pick is stored under the child it was made for, whichever child shows when it lands.
   const pick = useCallback(
     async (forChild: number) => {
       const { items } = await content.getTips();
       if (items.length === 0) return;
       const tip = items[Math.floor(Math.random() * items.length)];
-      const record = newDailyTipRecord(tip, Date.now());
-      writeStored(storedKeys.dailyTip(forChild), record as unknown as StoredValue<ReturnType<typeof storedKeys.dailyTip>>).catch((error: unknown) =>
-        console.warn('Could not store the daily tip', messageOf(error)),
-      );
-      show(forChild, record);
+      await storeDailyTip(queryClient, forChild, newDailyTipRecord(tip, Date.now()));
     },
-    [content, show],
+    [content, queryClient],
   );
 
+  const needsPick = childId !== undefined && stored !== undefined && stored.state !== 'unreadable' && record === undefined;
   useEffect(() => {
-    if (childId === undefined) return;
-    const load = async () => {
-      const stored = await inspectStored(storedKeys.dailyTip(childId));
-      // A stored tip that does not read is not shown, and none is picked until a pull.
-      if (stored === 'unreadable') return;
-      const record = stored as unknown as DailyTipRecord | undefined;
-      if (record && !isExpired(record, Date.now())) show(childId, record);
-      else await pick(childId);
-    };
-    load().catch((error: unknown) => console.warn('Could not load the daily tip', messageOf(error)));
-    // The tip follows the child; a new content client for the same child picks nothing.
+    if (!needsPick || childId === undefined) return;
+    pick(childId).catch((error: unknown) => console.warn('Could not pick a daily tip', messageOf(error)));
+    // A pick per child and stored state; a new content client for the same child picks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [childId]);
+  }, [needsPick, childId]);
 
   const refresh = useCallback(() => {
     if (childId === undefined) return;
     pick(childId).catch((error: unknown) => console.warn('Could not pick a daily tip', messageOf(error)));
   }, [childId, pick]);
 
-  const record = held && held.childId === childId ? held.record : undefined;
   return { tip: record?.tip, expires: record?.expires, refresh };
 }

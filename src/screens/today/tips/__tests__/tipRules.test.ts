@@ -1,5 +1,5 @@
 import { getBackground } from '../tipArt';
-import { isExpired, newDailyTipRecord } from '../dailyTipRecord';
+import { isExpired, newDailyTipRecord } from '@/state/content/dailyTipRecord';
 import { pictureHeight } from '../TipCard';
 
 describe('getBackground', () => {
