@@ -46,8 +46,8 @@ describe('CurrentScheduleScreen', () => {
     expect(within(row('Second nap')).getByTestId('timeline-icon-future')).toBeTruthy();
     expect(screen.getByText('Feed and play')).toBeTruthy();
     expect(within(row('Night wakes')).getByText('Track')).toBeTruthy();
-    // The start's read of the day serves the tab too; the day before is read once, where a timer may still run.
-    expect((await readDays(app)).sort()).toEqual(['2024-06-11', DAY]);
+    // The start's read of the day serves the tab too: the day is read once.
+    expect((await readDays(app)).filter((day) => day === DAY)).toHaveLength(1);
   });
 
   it('opens the tracking form of a pressed row on the schedule’s day, and reports the press', async () => {

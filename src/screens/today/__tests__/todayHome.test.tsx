@@ -127,7 +127,7 @@ describe('the Today screens with content read live', () => {
     fireEvent.press(within(screen.getByTestId('sleep-help')).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Sleep schedules' })).toBeTruthy();
     expect(screen.queryByText('We couldn’t load the topics right now.')).toBeNull();
-    expect(warned(warn)).toEqual(['Could not load the sleep help topics', 'Could not load the daily tip']);
+    expect(warned(warn)).toEqual(['Could not load the sleep help topics', 'Could not pick a daily tip']);
     warn.mockRestore();
   });
 
