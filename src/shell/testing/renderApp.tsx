@@ -160,6 +160,9 @@ export async function renderApp({ route, seed = {}, faults = [], beforeStart, st
   const view = render(<App />);
   const first = startsOn ?? (signedIn ? 'HomeTabHomeScreen' : 'WelcomeScreen');
   await until(() => focusedRouteName() === first, `opened ${first}`);
+  // The start's reads come back first (on a loaded machine they may still be
+  // under way), so nothing they set off moves the app after it is opened at `route`.
+  await settle();
   if (route) await openRoute(route);
   return {
     ...seeded,
