@@ -25,6 +25,8 @@ const ZONE_SENSITIVE = [
   'src/screens/today/schedule-tile/__tests__/TimelineItemTileClock',
   'src/screens/tracking/__tests__/bedtimeAfterMidnight',
   'src/screens/tracking/__tests__/timerPastDayEnd',
+  'src/screens/today/__tests__/todayHome',
+  'src/screens/today/__tests__/AgeRangeChangeModal',
 ];
 const EXTRA_ZONES = ['Australia/Sydney', 'America/Los_Angeles'];
 const E2E_SERVICE_PORT = process.env.E2E_SERVICE_PORT ?? '18787';

@@ -15,11 +15,15 @@ const heading = "Ava's growing and changing.";
 setUpApp();
 beforeEach(() => ageRangeDismissal.clear());
 
-/** Opens Today, where the popup shows, when the child, born a given number of days after BORN, is `weeks` old. */
+/**
+ * Opens Today, where the popup shows, when the child, born a given number of
+ * days after BORN, is `weeks` old. A birth date stands for that day's midnight
+ * UTC, so the day sent is taken in UTC wherever the test runs.
+ */
 async function open(weeks: number, bornDaysLater = 0) {
   const born = BORN.plus({ days: bornDaysLater });
   pinClock(born.plus({ milliseconds: weeks * WEEK_MS }));
-  const app = await renderApp({ seed: { user: { children: [{ name: 'Ava', dob: born.toFormat('yyyy-MM-dd') }] } } });
+  const app = await renderApp({ seed: { user: { children: [{ name: 'Ava', dob: born.toUTC().toFormat('yyyy-MM-dd') }] } } });
   await screen.findByTestId('age-range-popup', {}, { timeout: 1500 }).catch(() => undefined);
   return app;
 }

@@ -35,7 +35,7 @@ describe('the Today home screen', () => {
     expect(await screen.findByText('Daily tip')).toBeTruthy();
     expect(screen.getByTestId('tip-card')).toBeTruthy();
     const stored = JSON.parse((await AsyncStorage.getItem(`todays-tip-${children[0].id}`)) ?? 'null');
-    expect(stored).toMatchObject({ tip: { contentfulID: expect.any(String) }, expires: '2024-06-13T10:00:00.000Z' });
+    expect(stored).toMatchObject({ tip: { contentfulID: expect.any(String) }, expires: DateTime.fromISO(`${DAY}T10:00`).plus({ hours: 24 }).toUTC().toISO() });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Sleep schedules' }));
     expect((await screen.findAllByText('Sleep schedule: 4-6 months')).length).toBeGreaterThan(0);
