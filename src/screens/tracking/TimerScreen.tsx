@@ -98,7 +98,7 @@ export function TimerScreen({ navigation }: TrackingScreenProps<'TimerScreen'>) 
             title={name ? `Turn on ${name}'s Nimbo` : 'Turn Nimbo on'}
             variant="outlineWhite"
             fullWidth
-            onPress={() => navigation.navigate('Root', { screen: 'MyNimboTab' })}
+            onPress={() => navigation.popTo('Root', { screen: 'MyNimboTab' })}
           />
         ) : null}
       </View>

@@ -18,6 +18,7 @@ import {
   setUpTrackingWorld,
   settle,
 } from '../testing/trackingHarness';
+import { rootRouteNames } from '@/shell/testing/appSteps';
 
 jest.mock('@react-native-community/datetimepicker', () => require('../testing/pickerMock').pickerMock);
 
@@ -145,6 +146,8 @@ describe('the timer screen', () => {
     fireEvent.press(button('Turn on Ava\'s Nimbo')!);
     await settle();
     expect(focusedTab()).toBe('MyNimboTab');
+    // The tabs themselves, not a second copy of them over the timer.
+    expect(rootRouteNames()).toEqual(['Root']);
   });
 
   it('without a running timer (an address, a reload) gives way to the Schedule tab and changes nothing', async () => {
