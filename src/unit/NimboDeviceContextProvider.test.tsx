@@ -12,7 +12,12 @@ import { useAllNimboBluetoothDevices, useConnectToDevice } from './link/hooks';
 import { NimboDeviceContextProvider } from './NimboDeviceContextProvider';
 import { useSaveDevice, useSelectedDevice } from './operations/hooks';
 
-jest.mock('@/unit/ble/emulator', () => ({ isEmulator: () => mockEmulator }));
+// The phone's device facts, at the native module: an emulator is no physical device.
+jest.mock('expo-device', () => ({
+  get isDevice() {
+    return !mockEmulator;
+  },
+}));
 let mockEmulator = false;
 
 const user = (id: string): User => ({ id, email: `${id}@example.com`, firstName: 'A', lastName: 'B', optInMarketing: false, timezone: 'UTC' });
