@@ -6,26 +6,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { authStore } from '@/core/auth/authStore';
 import { AUTH_STATE_KEY } from '@/core/auth/authState';
-import { pointAtService, signIn } from '@/state/testing/hookHarness';
+import { withSignedInParent } from '@/state/testing/hookHarness';
 
-import { callsTo, startHarness, type Harness, type SeededUser } from '../testing/harness';
+import { callsTo } from '../testing/harness';
 import { useNimboApi } from '../useNimboApi';
-import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 
 
-let harness: Harness;
-let seeded: SeededUser;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  serviceAddress.apiUrl = harness.service.apiUrl;
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await harness.control('POST', 'reset');
-  await pointAtService();
-  seeded = await signIn(harness, 'ann@example.com', [{ name: 'Ava', dob: '2024-01-05' }]);
-});
+const { harness, seeded } = withSignedInParent('ann@example.com', [{ name: 'Ava', dob: '2024-01-05' }]);
 afterEach(() => authStore.clearAuthState());
 
 /** A screen that reads something from the service as soon as it is shown. */
@@ -44,7 +31,7 @@ function Reader({ name, read }: { name: string; read: 'children' | 'user' }) {
 
 describe('one client for the whole app', () => {
   it('two screens calling at once with an expired access token share one renewal; both are answered and the user stays signed in', async () => {
-    await harness.control('POST', 'expire-tokens', { email: 'ann@example.com' });
+    await harness().control('POST', 'expire-tokens', { email: 'ann@example.com' });
     render(
       <>
         <Reader name="first" read="children" />
@@ -56,11 +43,11 @@ describe('one client for the whole app', () => {
       expect(screen.getByTestId('first')).toHaveTextContent('answered');
       expect(screen.getByTestId('second')).toHaveTextContent('answered');
     });
-    expect(await callsTo(harness, 'PUT', 'session')).toHaveLength(1);
+    expect(await callsTo(harness(), 'PUT', 'session')).toHaveLength(1);
     const state = authStore.getState();
     expect(state.isAuthed).toBe(true);
-    expect(state.user?.id).toBe(String(seeded.user.id));
-    expect(state.providerResponse?.refresh_token).not.toBe(seeded.refresh_token);
+    expect(state.user?.id).toBe(String(seeded().user.id));
+    expect(state.providerResponse?.refresh_token).not.toBe(seeded().refresh_token);
     const stored = JSON.parse((await SecureStore.getItemAsync(AUTH_STATE_KEY)) ?? '{}');
     expect(stored.providerResponse.access_token).toBe(state.providerResponse?.access_token);
   });

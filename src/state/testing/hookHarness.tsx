@@ -54,6 +54,27 @@ export function withService(): () => Harness {
   };
 }
 
+/**
+ * The service for the file, reset before each test, with a new parent of
+ * these children signed in on it. Gives the service and that parent.
+ */
+export function withSignedInParent(email: string, children: { name: string; dob: string }[]) {
+  const harness = withService();
+  let seeded: SeededUser | undefined;
+  beforeEach(async () => {
+    await harness().control('POST', 'reset');
+    await pointAtService();
+    seeded = await signIn(harness(), email, children);
+  });
+  return {
+    harness,
+    seeded: (): SeededUser => {
+      if (!seeded) throw new Error('No parent is signed in yet');
+      return seeded;
+    },
+  };
+}
+
 let parents = 0;
 
 /**

@@ -5,12 +5,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { authStore } from '@/core/auth/authStore';
-import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
-import { apiFor, callsTo, memoryAuth, signedInState, startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
+import { apiFor, callsTo, memoryAuth, signedInState } from '@/services/testing/harness';
 import { setServiceTimeoutForTests } from '@/services/useNimboApi';
 import { QueryCacheHolder } from '@/state/cache/QueryCacheHolder';
 import { dropCurrentScope, scopeFor } from '@/state/cache/userScope';
-import { pointAtService, signIn, testQueryClient, wrapperFor } from '@/state/testing/hookHarness';
+import { signIn, testQueryClient, wrapperFor, withSignedInParent } from '@/state/testing/hookHarness';
 
 import { useChildren } from '../useChildren';
 import { catchWarnings } from '@/core/testing/console';
@@ -19,22 +18,10 @@ import { catchWarnings } from '@/core/testing/console';
 // The cache tells its readers on a microtask, so an operation's change is shown when it resolves.
 notifyManager.setScheduler(queueMicrotask);
 
-let harness: Harness;
-let seeded: SeededUser;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  serviceAddress.apiUrl = harness.service.apiUrl;
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await harness.control('POST', 'reset');
-  await pointAtService();
-  seeded = await signIn(harness, 'ann@example.com', [
-    { name: 'Ava', dob: '2024-01-05' },
-    { name: 'Ben', dob: '2022-06-01' },
-  ]);
-});
+const { harness, seeded } = withSignedInParent('ann@example.com', [
+  { name: 'Ava', dob: '2024-01-05' },
+  { name: 'Ben', dob: '2022-06-01' },
+]);
 afterEach(async () => {
   jest.restoreAllMocks();
   setServiceTimeoutForTests(undefined);
@@ -50,9 +37,9 @@ function renderHolder<T>(hook: () => T) {
 
 const renderChildren = () => renderHolder(() => useChildren());
 
-const ids = () => seeded.children.map((c) => c.id);
-const fault = (f: Record<string, unknown>) => harness.control('POST', 'faults', f);
-const stored = async () => JSON.parse((await AsyncStorage.getItem(`${seeded.user.id}-child-data`)) ?? 'null');
+const ids = () => seeded().children.map((c) => c.id);
+const fault = (f: Record<string, unknown>) => harness().control('POST', 'faults', f);
+const stored = async () => JSON.parse((await AsyncStorage.getItem(`${seeded().user.id}-child-data`)) ?? 'null');
 
 async function fetched(hook: ReturnType<typeof renderChildren>) {
   await act(() => hook.result.current.fetchChildren());
@@ -151,7 +138,7 @@ describe('fetchChildren and the selection', () => {
   it('two callers fetching at once share one call, and both see the list and the selection', async () => {
     const hook = renderHolder(() => [useChildren(), useChildren()] as const);
     await act(() => Promise.all(hook.result.current.map((caller) => caller.fetchChildren())));
-    expect(await callsTo(harness, 'GET', 'children')).toHaveLength(1);
+    expect(await callsTo(harness(), 'GET', 'children')).toHaveLength(1);
     hook.result.current.forEach((caller) => {
       expect(caller.children?.map((c) => c.name)).toEqual(['Ava', 'Ben']);
       expect(caller.selectedChild?.id).toBe(ids()[0]);
@@ -185,7 +172,7 @@ describe('children kept per user', () => {
     expect(hook.result.current.selectedChild).toBeUndefined();
 
     await act(async () => {
-      await authStore.setAuthState({ ...signedInState(seeded), user: { ...user } });
+      await authStore.setAuthState({ ...signedInState(seeded()), user: { ...user } });
       // The user's cache (the one the holder takes) reads its stored copies before it is drawn.
       await scopeFor(user.id).ready;
     });
@@ -200,7 +187,7 @@ describe('children kept per user', () => {
     await waitFor(() => expect(hook.result.current).not.toBeNull());
     await fetched(hook);
     await act(async () => {
-      const bob = await signIn(harness, 'bob@example.com', []);
+      const bob = await signIn(harness(), 'bob@example.com', []);
       await scopeFor(String(bob.user.id)).ready;
     });
     await waitFor(() => expect(hook.result.current.children).toEqual([]));
@@ -211,7 +198,7 @@ describe('children kept per user', () => {
 describe('addChild', () => {
   it('creates the child and registers its preferences beside the other children\'s', async () => {
     const [ava] = ids();
-    const api = apiFor(harness, memoryAuth(signedInState(seeded)));
+    const api = apiFor(harness(), memoryAuth(signedInState(seeded())));
     await api.notificationsPreferenceService.updatePreferences({
       schedule_notifications: [{ child_id: ava, sleep_reminders: false, age_group_updates: true }],
     });

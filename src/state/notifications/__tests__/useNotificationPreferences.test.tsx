@@ -2,35 +2,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startHarness, type Harness, type SeededUser } from '@/services/testing/harness';
-
 import { notificationDefaultsQueryKey, notificationPreferencesQueryKey, type NotificationPreferences } from '../preferences';
-import { pointAtService, signIn, testQueryClient, wrapperFor } from '@/state/testing/hookHarness';
+import { testQueryClient, wrapperFor, withSignedInParent } from '@/state/testing/hookHarness';
 import { useNotificationPreferences } from '../useNotificationPreferences';
-import { serviceAddress } from '@/core/environment/testing/serviceBuildSettings';
 import { catchWarnings } from '@/core/testing/console';
 
 
-let harness: Harness;
-let seeded: SeededUser;
+const { harness, seeded } = withSignedInParent('ann@example.com', [
+  { name: 'Ava', dob: '2024-01-05' },
+  { name: 'Ben', dob: '2022-06-01' },
+  { name: 'Cal', dob: '2020-02-29' },
+]);
 
-beforeAll(async () => {
-  harness = await startHarness();
-  serviceAddress.apiUrl = harness.service.apiUrl;
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await harness.control('POST', 'reset');
-  await pointAtService();
-  seeded = await signIn(harness, 'ann@example.com', [
-    { name: 'Ava', dob: '2024-01-05' },
-    { name: 'Ben', dob: '2022-06-01' },
-    { name: 'Cal', dob: '2020-02-29' },
-  ]);
-});
-
-const userId = () => String(seeded.user.id);
-const [ava, ben, cal] = [0, 1, 2].map((i) => () => seeded.children[i].id);
+const userId = () => String(seeded().user.id);
+const [ava, ben, cal] = [0, 1, 2].map((i) => () => seeded().children[i].id);
 
 function renderPreferences() {
   const queryClient = testQueryClient();
@@ -103,14 +88,14 @@ it('a change of one child, before anything is cached, keeps the other children a
 
 it('the preferences entry holds the reply of the update, not the record sent', async () => {
   const reply = { schedule_notifications: [{ child_id: ava(), sleep_reminders: true, age_group_updates: true }], v: 2 };
-  await harness.control('POST', 'faults', { method: 'POST', path: 'notification_preferences', status: 200, body: reply });
+  await harness().control('POST', 'faults', { method: 'POST', path: 'notification_preferences', status: 200, body: reply });
   const { hook, queryClient } = renderPreferences();
   await act(() => hook.result.current.updatePreferences.mutateAsync({ schedule_notifications: [] }));
   expect(queryClient.getQueryData(notificationPreferencesQueryKey(userId()))).toEqual(reply);
 });
 
 it('a refused read gives an entry with no record, and a child then gets the defaults', async () => {
-  await harness.control('POST', 'faults', { method: 'GET', path: 'notification_preferences', status: 422, body: { errors: 'no' } });
+  await harness().control('POST', 'faults', { method: 'GET', path: 'notification_preferences', status: 422, body: { errors: 'no' } });
   const { hook } = renderPreferences();
   await waitFor(() => expect(hook.result.current.getPreferences.isSuccess).toBe(true));
   expect(hook.result.current.getPreferences.data).toBeNull();
@@ -131,7 +116,7 @@ it('a failed read of the service sends nothing that could wipe the other childre
   );
   hook.unmount();
   const again = renderPreferences();
-  await harness.control('POST', 'faults', { method: 'GET', path: 'notification_preferences', status: 500 });
+  await harness().control('POST', 'faults', { method: 'GET', path: 'notification_preferences', status: 500 });
   await act(() =>
     again.hook.result.current.updateChildPreferences({ child_id: ava(), sleep_reminders: true, age_group_updates: true }),
   );
