@@ -26,10 +26,12 @@ describe('schedules of a unit that answers too slowly', () => {
     ['every reply slower than the read bound', { answerDelayMs: SlotReadTimeOutMillis + 500 }],
     ['slot 0 never answered', { ignoresSlots: [0] }],
   ])('%s: the failure shows, nothing is stored, no Create; Try again reads the unit', async (_, faults) => {
-    const { unit } = await renderMyNimbo({ id: 'U1', name: 'Nimbo', firmware: '3.0.0', faults });
     const timedOut = allowWarnings('readMultiSchedule timed out');
-    // Fake time that leaves Node's own queues alone: the in-process service's sockets run on them.
+    // Fake time from the start, so that every read's bound and every late reply
+    // is on the one clock the test moves, however busy the machine; it leaves
+    // Node's own queues alone: the in-process service's sockets run on them.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { unit } = await renderMyNimbo({ id: 'U1', name: 'Nimbo', firmware: '3.0.0', faults });
     await pass(60_000);
     expect(screen.getByText(UNREAD)).toBeTruthy();
     expect(timedOut.said()).toContain('readMultiSchedule timed out');
