@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { DateTime } from 'luxon';
+
 import { authStore } from '@/core/auth/authStore';
+import { scheduleDayOf, todayScheduleDateTime } from '@/schedule/scheduleDay';
+import { fourToSixMonths } from '@/screens/testing/schedules';
 import { appService, focusedRouteName, renderApp, setUpApp } from '@/shell/testing/renderApp';
 
 setUpApp();
@@ -31,4 +35,52 @@ it('a stored sign-in whose renewal is refused ends on the welcome screen, signed
   });
   expect(authStore.getState().isAuthed).toBe(false);
   await waitFor(async () => expect((await app.calls()).some((c) => c.status === 401)).toBe(true));
+});
+
+describe('the first draw of the tabs', () => {
+  /** What Today's tile showed the first time the home screen was on screen: the day's row, or its spinner. */
+  function watchFirstSight() {
+    const seen: { tile?: 'row' | 'spinner' | 'neither'; afterMs?: number } = {};
+    const started = Date.now();
+    const timer = setInterval(() => {
+      if (seen.tile) return;
+      let home;
+      try {
+        home = screen.queryByTestId('home-screen');
+      } catch {
+        return; // nothing rendered yet
+      }
+      if (!home) return;
+      seen.afterMs = Date.now() - started;
+      seen.tile = screen.queryByTestId('schedule-tile-row') ? 'row' : screen.queryByTestId('schedule-tile-spinner') ? 'spinner' : 'neither';
+      clearInterval(timer);
+    }, 2);
+    return { seen, stop: () => clearInterval(timer) };
+  }
+
+  const dayReadHeld = (delayMs: number) => ({ children }: { children: { id: number }[] }) => [
+    { method: 'GET', path: `children/${children[0].id}/schedules`, delayMs, times: 1 },
+  ];
+
+  const todayOnService = () => [fourToSixMonths(scheduleDayOf(todayScheduleDateTime(DateTime.now())))];
+
+  it.each([
+    { name: 'no day kept, the read answers within the wait', kept: false, delayMs: 150, firstShown: 'row' },
+    { name: 'no day kept, the read slower than the wait', kept: false, delayMs: 3000, firstShown: 'spinner' },
+    { name: 'a day kept from the last visit, the read slow', kept: true, delayMs: 3000, firstShown: 'row' },
+  ] as const)('$name: Today first shows its $firstShown', async ({ kept, delayMs, firstShown }) => {
+    const watch = watchFirstSight();
+    try {
+      await renderApp({
+        seed: { user: { children: [IVY] }, days: todayOnService(), cached: kept ? todayOnService() : undefined },
+        faults: dayReadHeld(delayMs),
+      });
+      await waitFor(() => expect(watch.seen.tile).toBeDefined());
+    } finally {
+      watch.stop();
+    }
+    expect(watch.seen.tile).toBe(firstShown);
+    // A slow service holds the tabs back no longer than the wait (with room for a loaded machine).
+    expect(watch.seen.afterMs).toBeLessThan(2500);
+  });
 });

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState, useSyncExternalStore } from 'react';
 
 import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
 
+import { firstScreenHold } from '@/shell/startup/firstScreenHold';
 import { useChunkLoaded } from '@/ui/rendering/lazyParts';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import type { RootStackParamList } from '@/screens/routes';
@@ -34,12 +36,22 @@ function optionsFor(route: RootRoute): NativeStackNavigationOptions {
   return { ...headerOptions(route), ...route.options };
 }
 
+/** True from the first time `ready` is: what is drawn once stays drawn. */
+function useOnceReady(ready: boolean): boolean {
+  const [was, setWas] = useState(ready);
+  if (ready && !was) setWas(true);
+  return was || ready;
+}
+
 export function StackNavigator() {
   const initialRoute = useSignedInRedirect();
   // A start on the tabs waits for their code rather than showing a stand-in
-  // (React holds back what replaces a shown stand-in for a while).
+  // (React holds back what replaces a shown stand-in for a while), and for
+  // what the start reads for the first screen, so that it draws once.
   const tabsCodeIn = useChunkLoaded(screensChunk, initialRoute === 'Root');
-  if (initialRoute === 'Root' && !tabsCodeIn) return null;
+  const held = useSyncExternalStore(firstScreenHold.subscribe, firstScreenHold.isHeld);
+  const tabsReady = useOnceReady(tabsCodeIn && !held);
+  if (initialRoute === 'Root' && !tabsReady) return null;
   return (
     <Stack.Navigator initialRouteName={initialRoute}>
       {rootRoutes.map((route) => (

@@ -5,30 +5,43 @@
 // of its stored daily tip, and once idle the Tracker's week. The holders and
 // screens that mount meanwhile take over what was started. The day is read
 // only once the persisted cache is back: a change still waiting to be
-// stored must not be hidden by the service's older copy of the day.
+// stored must not be hidden by the service's older copy of the day. The
+// tabs wait for the tip and for a day not kept from the last visit.
 import { authStore } from '@/core/auth/authStore';
 import { screensChunk } from '@/shell/navigation/screens';
 import { scopeFor } from '@/state/cache/userScope';
 import { selectedChildKey, childrenKey } from '@/state/children/keys';
 import { prefetchDailyTip } from '@/state/content/dailyTip';
 import { whenIdle } from '@/core/startup/whenIdle';
-import { prefetchCurrentWeek, prefetchTodaySchedule } from '@/state/days/dayQuery';
+import { hasTodaySchedule, prefetchCurrentWeek, prefetchTodaySchedule } from '@/state/days/dayQuery';
 import type { Child } from '@/model/child';
 import { messageOf } from '@/core/errorMessage';
+
+import { firstScreenHold } from './firstScreenHold';
 
 export async function startSignedIn(): Promise<void> {
   const state = authStore.getState();
   const userId = state.isAuthed ? state.user?.id : undefined;
   if (userId === undefined) return;
   void screensChunk.load().catch((error: unknown) => console.warn('Could not load the screens', messageOf(error)));
-  const scope = scopeFor(userId);
-  await scope.ready;
-  const { queryClient } = scope;
-  const selectedId = queryClient.getQueryData<number>(selectedChildKey());
-  const child = queryClient.getQueryData<Child[]>(childrenKey())?.find((c) => c.id === selectedId);
-  if (!child) return;
-  const schedules = scope.api().schedulesService;
-  await Promise.all([prefetchDailyTip(queryClient, child.id), prefetchTodaySchedule(queryClient, schedules, child)]);
-  // The Tracker's week, once the first screen is drawn and the page is idle.
-  whenIdle(() => void prefetchCurrentWeek(queryClient, schedules, child).catch(() => undefined));
+  const release = firstScreenHold.hold();
+  try {
+    const scope = scopeFor(userId);
+    await scope.ready;
+    const { queryClient } = scope;
+    const selectedId = queryClient.getQueryData<number>(selectedChildKey());
+    const child = queryClient.getQueryData<Child[]>(childrenKey())?.find((c) => c.id === selectedId);
+    if (!child) return;
+    const schedules = scope.api().schedulesService;
+    const dayKept = hasTodaySchedule(queryClient, child);
+    const tip = prefetchDailyTip(queryClient, child.id);
+    const day = prefetchTodaySchedule(queryClient, schedules, child);
+    await (dayKept ? tip : Promise.all([tip, day]));
+    release();
+    await day;
+    // The Tracker's week, once the first screen is drawn and the page is idle.
+    whenIdle(() => void prefetchCurrentWeek(queryClient, schedules, child).catch(() => undefined));
+  } finally {
+    release();
+  }
 }

@@ -42,6 +42,13 @@ export function prefetchTodaySchedule(
   return queryClient.prefetchQuery(dayQueryOptions(ref, child.id, day));
 }
 
+/** Whether today's schedule day (as `prefetchTodaySchedule` counts it) is in the cache, from this visit or the last. */
+export function hasTodaySchedule(queryClient: QueryClient, child: Child, now: DateTime = DateTime.now()): boolean {
+  if (isUnborn(child, now)) return true;
+  const day = scheduleDayOf(todayScheduleDateTime(now));
+  return queryClient.getQueryData(scheduleQueryKey(child.id, day)) !== undefined;
+}
+
 /**
  * Starts reading the days the Tracker's chart shows first: this week's seven
  * (the week as the chart counts it) and the day before them, whose night
