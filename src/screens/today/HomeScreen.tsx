@@ -5,10 +5,11 @@ import { useChildren } from '@/state/children/useChildren';
 import { determinePeriod } from '@/schedule/items';
 import { useMinuteClock } from '@/screens/shared/clock/useMinuteClock';
 import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/screens/shared/timer';
-import { FocusAwareStatusBar, ScreenHeaderLayout } from '@/ui/chrome';
+import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
+import { ScreenHeaderLayout } from '@/ui/chrome/ScreenHeaderLayout';
 import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
 import { useAfterFirstFrame } from '@/ui/rendering/useAfterFirstFrame';
-import { GetInTouchCard } from '@/ui/kit';
+import { GetInTouchCard } from '@/ui/kit/GetInTouchCard';
 import { useAnalyticsEventAtThreshold, useScrollVisibility } from '@/ui/scroll';
 import { colours, ThemedText, spacing } from '@/ui/theme';
 

@@ -12,17 +12,18 @@ import { HomeTabTipsScreen } from './tips/HomeTabTipsScreen';
 
 interface HomeRoute {
   name: HomeRouteName;
-  component: ComponentType;
+  /** The route's screen, asked for when the route is first drawn: the content pages cost the start nothing. */
+  screen: () => ComponentType;
   header: boolean;
 }
 
 /** The Today stack's routes in their order; every one slides in from the right. */
 export const homeRoutes: HomeRoute[] = [
-  { name: 'HomeTabHomeScreen', component: HomeScreen, header: false },
-  { name: 'HomeTabTipsScreen', component: HomeTabTipsScreen, header: true },
-  { name: 'HomeTabTipsArticleScreen', component: HomeTabTipsArticleScreen as ComponentType, header: false },
-  { name: 'HelpTabCategoryScreen', component: HelpTabCategoryScreen as ComponentType, header: true },
-  { name: 'HelpTabArticleScreen', component: HelpTabArticleScreen as ComponentType, header: true },
+  { name: 'HomeTabHomeScreen', screen: () => HomeScreen, header: false },
+  { name: 'HomeTabTipsScreen', screen: () => HomeTabTipsScreen, header: true },
+  { name: 'HomeTabTipsArticleScreen', screen: () => HomeTabTipsArticleScreen as ComponentType, header: false },
+  { name: 'HelpTabCategoryScreen', screen: () => HelpTabCategoryScreen as ComponentType, header: true },
+  { name: 'HelpTabArticleScreen', screen: () => HelpTabArticleScreen as ComponentType, header: true },
 ];
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -45,7 +46,7 @@ export function HomeTabNavigator() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          getComponent={route.screen}
           options={optionsFor(route)}
         />
       ))}

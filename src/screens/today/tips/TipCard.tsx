@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type View
 
 import { bundledSource, ETipsAlign, ETipsBackground, ETipsBackgroundImagePosition, ETipsTheme, type TipModel } from '@/content';
 import { useEnvironment } from '@/core/environment';
-import { RoundedCard } from '@/ui/kit';
+import { RoundedCard } from '@/ui/kit/RoundedCard';
 import { colours, isColourName, ThemedButton, ThemedText } from '@/ui/theme';
 
 import { TipBackgroundArt, TipCategoryIcon } from './tipArt';
