@@ -6,7 +6,7 @@ import { ItemPicture } from '@/screens/shared/schedule/ItemPicture';
 import { TrackingStatusIcon } from '@/screens/shared/schedule/TrackingStatusIcon';
 import { ThemedText } from '@/ui/theme';
 
-import { TileFrame, TilePicture, tileStyles } from './TileFrame';
+import { TileFrame, TileMark, TilePicture, tileStyles } from './TileFrame';
 
 type Props = {
   nightWakes: readonly DateTime[];
@@ -32,7 +32,9 @@ export function NightWakesTile({ nightWakes, tileStyle, colour, onPress }: Props
         <ThemedText variant="p3" style={text}>
           {nightWakes.length === 0 ? 'Track' : `${nightWakes.length} wakes`}
         </ThemedText>
-        <TrackingStatusIcon hasTrackedValues={false} isSkipped={false} size={16} colour={colour} />
+        <TileMark size={16}>
+          <TrackingStatusIcon hasTrackedValues={false} isSkipped={false} size={16} colour={colour} />
+        </TileMark>
       </View>
     </TileFrame>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles, spacing } from '@/ui/theme';
+import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
 
 import { TILE_WIDTH } from './tileRules';
 
@@ -46,9 +47,21 @@ const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, borderRadius: 14, padding: 16 },
 });
 
+// A tile's drawings join a frame after its texts: the first frame draws the
+// day's names and times sooner, in boxes that keep the drawings' places.
+
 /** Keeps the type's picture in its corner whatever its drawing. */
 export function TilePicture({ children }: { children: ReactNode }) {
-  return <View style={pictureStyle.box}>{children}</View>;
+  return (
+    <View style={pictureStyle.box}>
+      <AfterFirstFrame>{children}</AfterFirstFrame>
+    </View>
+  );
+}
+
+/** The place of the tracking mark at a tile's foot. */
+export function TileMark({ size, children }: { size: number; children: ReactNode }) {
+  return <AfterFirstFrame placeholder={{ width: size, height: size }}>{children}</AfterFirstFrame>;
 }
 
 const pictureStyle = StyleSheet.create({ box: { width: 48, height: 48 } });

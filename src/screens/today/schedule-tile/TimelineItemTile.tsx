@@ -8,7 +8,7 @@ import { TrackingStatusIcon } from '@/screens/shared/schedule/TrackingStatusIcon
 import { determineTimelineState } from '@/schedule/timeline/timelineState';
 import { ThemedText } from '@/ui/theme';
 
-import { TileFrame, TilePicture, tileStyles } from './TileFrame';
+import { TileFrame, TileMark, TilePicture, tileStyles } from './TileFrame';
 import { determineUpNext, minutesUntilStart } from './tileRules';
 
 type Props = {
@@ -61,12 +61,14 @@ export function TimelineItemTile({ item, tileStyle, colour, trackable, schedule,
           {formatStartEndOnPhoneClock(item.startTimeActual ?? item.startTime, item.endTimeActual ?? item.endTime)}
         </ThemedText>
         {trackable ? (
-          <TrackingStatusIcon
-            hasTrackedValues={isItemTracked(item)}
-            isSkipped={item.isSkipped ?? false}
-            size={16}
-            colour={colour}
-          />
+          <TileMark size={16}>
+            <TrackingStatusIcon
+              hasTrackedValues={isItemTracked(item)}
+              isSkipped={item.isSkipped ?? false}
+              size={16}
+              colour={colour}
+            />
+          </TileMark>
         ) : null}
       </View>
     </TileFrame>

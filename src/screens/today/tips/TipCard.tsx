@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type View
 import { bundledSource, ETipsAlign, ETipsBackground, ETipsBackgroundImagePosition, ETipsTheme, type TipModel } from '@/content';
 import { useEnvironment } from '@/core/environment';
 import { RoundedCard } from '@/ui/kit/RoundedCard';
+import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
 import { colours, isColourName, ThemedButton, ThemedText } from '@/ui/theme';
 
 import { TipBackgroundArt, TipCategoryIcon } from './tipArt';
@@ -18,7 +19,7 @@ export function pictureHeight(cardWidth: number, picture: { width: number; heigh
   return picture.width > 0 ? (cardWidth * picture.height) / picture.width : undefined;
 }
 
-/** One tip as a tall coloured card with its art, texts and an optional button. */
+/** One tip as a tall coloured card with its art, texts and an optional button; the art joins a frame after the texts. */
 export function TipCard({ tip, style }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { useBundledContent } = useEnvironment();
@@ -38,7 +39,9 @@ export function TipCard({ tip, style }: Props) {
     <RoundedCard style={[styles.card, { backgroundColor: fill }, style]} testID="tip-card">
       {tip.background !== ETipsBackground.Standard ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <TipBackgroundArt colour={tip.backgroundColor} background={tip.background} width={width} height={CARD_HEIGHT} />
+          <AfterFirstFrame>
+            <TipBackgroundArt colour={tip.backgroundColor} background={tip.background} width={width} height={CARD_HEIGHT} />
+          </AfterFirstFrame>
         </View>
       ) : null}
       {image && imageHeight !== undefined ? (
@@ -57,7 +60,9 @@ export function TipCard({ tip, style }: Props) {
             imageAtTop && imageHeight !== undefined ? { marginBottom: imageHeight - 56 } : undefined,
           ]}
         >
-          <TipCategoryIcon category={tip.category} colour={textColour} />
+          <AfterFirstFrame placeholder={styles.categoryIcon}>
+            <TipCategoryIcon category={tip.category} colour={textColour} />
+          </AfterFirstFrame>
           <ThemedText variant="p4" style={[styles.categoryLabel, text]}>
             {tip.category}
           </ThemedText>
@@ -103,6 +108,7 @@ const styles = StyleSheet.create({
   bottom: { bottom: 0 },
   category: { flexDirection: 'row', alignItems: 'center' },
   centredRow: { justifyContent: 'center' },
+  categoryIcon: { width: 22, height: 22 },
   categoryLabel: { marginLeft: 6 },
   title: { marginTop: 16 },
   description: { marginTop: 8 },
