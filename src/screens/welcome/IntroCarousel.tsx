@@ -40,7 +40,9 @@ export function IntroCarousel({ setStatusBarStyle }: Props) {
         )}
       />
       <View style={{ marginTop: -curve }} pointerEvents="none">
-        <IntroCurve width={width} height={curve} colour={colours.white} />
+        <AfterFirstFrame placeholder={{ width, height: curve }}>
+          <IntroCurve width={width} height={curve} colour={colours.white} />
+        </AfterFirstFrame>
       </View>
       <View style={styles.dots}>
         {introSlides.map((slide, index) => (
@@ -62,14 +64,10 @@ function SlideView({ slide, index, width, height, textTop }: SlideProps) {
   return (
     <View style={[styles.slide, { width, height }]} testID={`intro-slide-${index}`}>
       <View style={styles.illustration} pointerEvents="none">
-        {index === 0 ? (
+        {/* The pictures join a frame after the texts and buttons. */}
+        <AfterFirstFrame>
           <Illustration width={width} height={illustrationHeight(width)} />
-        ) : (
-          // The slides out of sight join a frame after the first one.
-          <AfterFirstFrame>
-            <Illustration width={width} height={illustrationHeight(width)} />
-          </AfterFirstFrame>
-        )}
+        </AfterFirstFrame>
       </View>
       <View style={[styles.texts, { paddingTop: textTop }]}>
         <ThemedText variant="h1" accessibilityRole="header" style={[styles.centred, { color: slide.colour }]}>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEnvironment } from '@/core/environment/useEnvironment';
 import { FocusAwareStatusBar } from '@/ui/chrome/FocusAwareStatusBar';
 import { Logo } from '@/ui/chrome/Logo';
+import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
 import type { RootNavigation } from '@/screens/routes';
 import { colours, ThemedButton, spacing } from '@/ui/theme';
 
@@ -34,7 +35,9 @@ export function WelcomeScreen() {
       <IntroCarousel setStatusBarStyle={setStatusBarStyle} />
       <View style={[styles.logoRow, { top: insets.top + welcomeOffsets.logo }]} pointerEvents="box-none">
         <Pressable testID="welcome-logo" delayLongPress={pickerPressMs(currentEnv)} onLongPress={openPicker}>
-          <Logo />
+          <AfterFirstFrame placeholder={styles.logo}>
+            <Logo />
+          </AfterFirstFrame>
         </Pressable>
       </View>
       <View style={[styles.actions, { paddingBottom: insets.bottom + 24 }]}>
@@ -54,6 +57,7 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   logoRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  logo: { width: 165, height: 24 },
   actions: { marginTop: 'auto', paddingHorizontal: spacing.gutter },
   signIn: { marginTop: spacing.l },
 });
