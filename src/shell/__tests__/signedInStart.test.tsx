@@ -6,6 +6,8 @@ import { DateTime } from 'luxon';
 import { authStore } from '@/core/auth/authStore';
 import { scheduleDayOf, todayScheduleDateTime } from '@/schedule/scheduleDay';
 import { fourToSixMonths } from '@/screens/testing/schedules';
+import { currentScope } from '@/state/cache/userScope';
+import { scheduleQueryKey, type ScheduleQueryKey } from '@/state/days/keys';
 import { appService, focusedRouteName, renderApp, setUpApp } from '@/shell/testing/renderApp';
 
 setUpApp();
@@ -65,16 +67,12 @@ describe('the first draw of the tabs', () => {
   const todayOnService = () => [fourToSixMonths(scheduleDayOf(todayScheduleDateTime(DateTime.now())))];
 
   it.each([
-    { name: 'no day kept, the read answers within the wait', kept: false, delayMs: 150, firstShown: 'row' },
-    { name: 'no day kept, the read slower than the wait', kept: false, delayMs: 3000, firstShown: 'spinner' },
-    { name: 'a day kept from the last visit, the read slow', kept: true, delayMs: 3000, firstShown: 'row' },
-  ] as const)('$name: Today first shows its $firstShown', async ({ kept, delayMs, firstShown }) => {
+    { name: 'the read answers within the wait', delayMs: 150, firstShown: 'row' },
+    { name: 'the read slower than the wait', delayMs: 3000, firstShown: 'spinner' },
+  ] as const)('with no day kept, $name: Today first shows its $firstShown', async ({ delayMs, firstShown }) => {
     const watch = watchFirstSight();
     try {
-      await renderApp({
-        seed: { user: { children: [IVY] }, days: todayOnService(), cached: kept ? todayOnService() : undefined },
-        faults: dayReadHeld(delayMs),
-      });
+      await renderApp({ seed: { user: { children: [IVY] }, days: todayOnService() }, faults: dayReadHeld(delayMs) });
       await waitFor(() => expect(watch.seen.tile).toBeDefined());
     } finally {
       watch.stop();
@@ -82,5 +80,26 @@ describe('the first draw of the tabs', () => {
     expect(watch.seen.tile).toBe(firstShown);
     // A slow service holds the tabs back no longer than the wait (with room for a loaded machine).
     expect(watch.seen.afterMs).toBeLessThan(2500);
+  });
+
+  it('a day kept from the last visit but out of date draws at once, while it is read again', async () => {
+    let dayKey: ScheduleQueryKey | undefined;
+    try {
+      await renderApp({
+        seed: { user: { children: [IVY] }, days: todayOnService(), cached: todayOnService() },
+        faults: dayReadHeld(60000),
+        beforeStart: ({ children }) => {
+          // The kept copy is older than a day's freshness, so the start reads it again; the
+          // phone's timers stand still, so only the start itself can let the tabs draw.
+          dayKey = scheduleQueryKey(children[0].id, scheduleDayOf(todayScheduleDateTime(DateTime.now())));
+          void currentScope()!.queryClient.invalidateQueries({ queryKey: dayKey, refetchType: 'none' });
+          jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        },
+      });
+      expect(screen.getByTestId('schedule-tile-row')).toBeTruthy();
+      expect(currentScope()!.queryClient.isFetching({ queryKey: dayKey })).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -13,7 +13,7 @@ import { scopeFor } from '@/state/cache/userScope';
 import { selectedChildKey, childrenKey } from '@/state/children/keys';
 import { prefetchDailyTip } from '@/state/content/dailyTip';
 import { whenIdle } from '@/core/startup/whenIdle';
-import { hasTodaySchedule, prefetchCurrentWeek, prefetchTodaySchedule } from '@/state/days/dayQuery';
+import { prefetchCurrentWeek, prefetchTodaySchedule } from '@/state/days/dayQuery';
 import type { Child } from '@/model/child';
 import { messageOf } from '@/core/errorMessage';
 
@@ -33,12 +33,11 @@ export async function startSignedIn(): Promise<void> {
     const child = queryClient.getQueryData<Child[]>(childrenKey())?.find((c) => c.id === selectedId);
     if (!child) return;
     const schedules = scope.api().schedulesService;
-    const dayKept = hasTodaySchedule(queryClient, child);
     const tip = prefetchDailyTip(queryClient, child.id);
     const day = prefetchTodaySchedule(queryClient, schedules, child);
-    await (dayKept ? tip : Promise.all([tip, day]));
+    await (day.kept ? tip : Promise.all([tip, day.read]));
     release();
-    await day;
+    await day.read;
     // The Tracker's week, once the first screen is drawn and the page is idle.
     whenIdle(() => void prefetchCurrentWeek(queryClient, schedules, child).catch(() => undefined));
   } finally {

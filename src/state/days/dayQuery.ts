@@ -25,6 +25,13 @@ export function dayQueryOptions(ref: DayRef | undefined, childId: number | undef
   };
 }
 
+/** What the start set going for today's day: whether the cache already held it, and its read. */
+export interface TodayRead {
+  /** The day was in the cache before this read, from this visit or the last; the views can draw it at once. */
+  kept: boolean;
+  read: Promise<void>;
+}
+
 /**
  * Starts reading today's schedule day (before 04:00, yesterday's) into the
  * cache, as the views would; nothing for a child not yet born. The views
@@ -35,18 +42,12 @@ export function prefetchTodaySchedule(
   schedules: Pick<SchedulesService, 'getByDate' | 'upsert'>,
   child: Child,
   now: DateTime = DateTime.now(),
-): Promise<void> {
-  if (isUnborn(child, now)) return Promise.resolve();
+): TodayRead {
+  if (isUnborn(child, now)) return { kept: true, read: Promise.resolve() };
   const day = scheduleDayOf(todayScheduleDateTime(now));
+  const kept = queryClient.getQueryData(scheduleQueryKey(child.id, day)) !== undefined;
   const ref: DayRef = { queryClient, schedules, child, day };
-  return queryClient.prefetchQuery(dayQueryOptions(ref, child.id, day));
-}
-
-/** Whether today's schedule day (as `prefetchTodaySchedule` counts it) is in the cache, from this visit or the last. */
-export function hasTodaySchedule(queryClient: QueryClient, child: Child, now: DateTime = DateTime.now()): boolean {
-  if (isUnborn(child, now)) return true;
-  const day = scheduleDayOf(todayScheduleDateTime(now));
-  return queryClient.getQueryData(scheduleQueryKey(child.id, day)) !== undefined;
+  return { kept, read: queryClient.prefetchQuery(dayQueryOptions(ref, child.id, day)) };
 }
 
 /**
