@@ -18,6 +18,13 @@ export const tabs: Journey = {
       (await tabList.allInnerTexts()).map((t) => t.trim()),
       TABS,
     );
+    // Each tab is a link to its address (a middle click opens it in a new browser tab)...
+    assert.deepEqual(
+      await tabList.evaluateAll((links) => links.map((link) => new URL((link as HTMLAnchorElement).href).pathname)),
+      ['/today', '/schedule', '/tracker', '/my-nimbo'],
+    );
+    // ...and a plain click stays in the page: the app changes tab without loading it again.
+    await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
     for (const label of TABS) {
       const tab = page.getByRole('tab', { name: label });
       await tab.click();
@@ -29,6 +36,7 @@ export const tabs: Journey = {
       assert.ok((await tab.locator('svg').count()) > 0, `${label} shows an icon`);
       await page.screenshot({ path: join(artifacts, `tab-${label.replace(/\s/g, '-').toLowerCase()}.png`) });
     }
+    assert.equal(await page.evaluate(() => (window as { stayed?: boolean }).stayed), true, 'the clicks kept the page');
     // The icons' fonts, loaded on the way, leave the text faces in place.
     const textFaces = await page.evaluate(() =>
       [...document.fonts].filter((f) => f.family.replace(/"/g, '').startsWith('Walsheim-')).map((f) => `${f.family.replace(/"/g, '')} ${f.status}`).sort(),

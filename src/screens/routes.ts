@@ -7,12 +7,13 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MyNimboStackParamList } from '@/screens/my-nimbo/myNimboParams';
+import type { HomeStackParamList } from '@/screens/today/homeRoutes';
 import type { OnboardingStackParamList } from '@/screens/onboarding/onboardingRoutes';
 import type { SettingsStackParamList } from '@/screens/settings/settingsRoutes';
 import type { TrackingStackParamList } from '@/screens/tracking/trackingParams';
 
 export type TabParamList = {
-  HomeTab: undefined;
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   ScheduleTab: undefined;
   TrackingTabScreen: undefined;
   MyNimboTab: NavigatorScreenParams<MyNimboStackParamList> | undefined;

@@ -1,7 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@/ui/pictures/tabIcons';
 import { AfterFirstFrame } from '@/ui/rendering/AfterFirstFrame';
@@ -15,7 +13,7 @@ import type { TabParamList, TabRouteName } from '@/screens/routes';
 
 import { tabBackBehavior } from './tabBackBehavior';
 import { TabBarLabel } from './TabBarLabel';
-import { tabBarStyle } from './tabBarStyle';
+import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -38,17 +36,12 @@ export const tabs: TabSpec[] = [
 ];
 
 export function BottomTabNavigator() {
-  const insets = useSafeAreaInsets();
-  const theme = useTheme();
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
       backBehavior={tabBackBehavior}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: theme.colors.text,
-        tabBarStyle: tabBarStyle(insets.bottom),
-      }}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
     >
       {tabs.map(({ name, label, icon, screen }) => {
         const pictures = tabIcons[icon];

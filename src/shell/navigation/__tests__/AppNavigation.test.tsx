@@ -103,6 +103,30 @@ describe('screen views', () => {
   });
 });
 
+describe('the tab bar', () => {
+  it('selects the pressed tab, and takes the Today tab back to its first page from one of its content pages', async () => {
+    await renderApp();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props['aria-label'] ?? tab.props.testID)).toEqual(
+      ['tab-HomeTab', 'tab-ScheduleTab', 'tab-TrackingTabScreen', 'tab-MyNimboTab'],
+    );
+    expect(screen.getByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
+    await waitFor(() => expect(focusedRouteName()).toBe('ScheduleTab'));
+    expect(screen.getByRole('tab', { name: 'Schedule', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Today', selected: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await waitFor(() => expect(focusedRouteName()).toBe('HomeTabHomeScreen'));
+    act(() => navigate('Root', { screen: 'HomeTab', params: { screen: 'HomeTabTipsScreen' } }));
+    await waitFor(() => expect(focusedRouteName()).toBe('HomeTabTipsScreen'));
+    // A press on the tab already shown returns its stack to the first page.
+    fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await waitFor(() => expect(focusedRouteName()).toBe('HomeTabHomeScreen'));
+    await readsDone();
+  });
+});
+
 describe('the environment label', () => {
   it.each([
     ['dev', 'dev', true],
