@@ -11,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { splitEntry } from './lib/splitEntry.mjs';
 
 const ZONE_SENSITIVE = [
   'src/model',
@@ -104,6 +105,8 @@ if (want('e2e')) {
     EXPO_PUBLIC_PRODUCTION_API_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}/api/`,
     EXPO_PUBLIC_NIMBO_SIMULATOR_CONTROLS: '1',
   });
+  // As every web build: the entry in parts the browser parses side by side.
+  if (exported) splitEntry('dist-e2e');
   if (exported) passed += 1;
   else {
     failed += 1;

@@ -11,6 +11,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createSupervisor, prepare, readinessChecks, startLocalService } from './lib/processes.mjs';
+import { splitEntry } from './lib/splitEntry.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -35,6 +36,7 @@ if (!flag('--no-build')) {
       EXPO_PUBLIC_PRODUCTION_API_URL: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? `${serviceUrl}/api/`,
     },
   );
+  splitEntry(dist);
 } else if (!existsSync(join(dist, 'index.html'))) {
   console.error(`There is no web build in ${dist}/ yet: run \`npm start\` without --no-build.`);
   process.exit(1);

@@ -1,5 +1,5 @@
 // Start-up figures of the web build, against two baselines built the same
-// way (`expo export --platform web`, one bundle per page):
+// way (`expo export --platform web`, then the entry split into parts):
 // - the blank baseline (bench/baseline): a navigation container, one native
 //   stack and bottom tabs, drawing one word;
 // - the floor (bench/floor): the least a signed-in first screen on our stack
@@ -30,6 +30,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../../scripts/serve.mjs';
+import { splitEntry } from '../../scripts/lib/splitEntry.mjs';
 import { startLocalService } from '../../local-service/src/index.ts';
 import { FLOOR_CARD_COUNT, startFloorService } from './floorService.mjs';
 import { DAILY_TIP, storedForReload, TODAY_TILE_TITLE } from './reload.mjs';
@@ -63,6 +64,8 @@ function exportWeb(cwd, outDir, extraEnv = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
+  // The app's web builds split their entry into parts parsed side by side; the baselines are built the same way.
+  splitEntry(join(cwd, outDir));
 }
 
 function jsFiles(dir) {

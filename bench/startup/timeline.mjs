@@ -49,8 +49,8 @@ function watch(waits) {
 
 /**
  * For a build with source maps and without minifying (`expo export
- * --no-minify --source-maps`): each module factory's line in its script, to
- * its source file.
+ * --no-minify --source-maps`, then `node scripts/lib/splitEntry.mjs DIR`):
+ * each module factory's line in its script, to its source file.
  */
 async function moduleFactories(dist) {
   const factories = new Map();
