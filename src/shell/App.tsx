@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MixPanelContextProvider } from '@/core/analytics/MixPanelContextProvider';
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
 import { ChildrenDataContextProvider } from '@/state/children/ChildrenDataContextProvider';
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { CrashReportingProvider } from '@/core/crash/CrashReportingProvider';
 import { withCrashReporting } from '@/core/crash/crashReporting';
 import { EnvironmentProvider } from '@/core/environment/EnvironmentProvider';
@@ -23,7 +23,7 @@ import { NimboDeviceContextProvider } from '@/unit/NimboDeviceContextProvider';
 
 /** The unit holder and the screen chrome follow the selected child. */
 function ChildScoped({ children }: { children: ReactNode }) {
-  const { selectedChild } = useChildren();
+  const { selectedChild } = useChildrenList();
   return (
     <SelectedChildProvider child={selectedChild}>
       <NimboDeviceContextProvider selectedChild={selectedChild}>{children}</NimboDeviceContextProvider>

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 
 import { mixpanelEventName, type AnalyticsProperties } from '@/core/analytics/events';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { calculateAgeInWeeks } from '@/model';
 
 /** Sends "Action Clicked" events of the content pages, with the selected child's age in weeks. */
 export function useContentAnalytics() {
   const { sendAnalyticsEvent } = useAnalytics();
-  const { selectedChild } = useChildren();
+  const { selectedChild } = useChildrenList();
   const dob = selectedChild?.dob;
   const hasChild = selectedChild !== undefined;
   const send = useCallback(

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { substituteContentVariables } from '@/content';
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { childAgeToDisplayValue } from '@/model';
 
 /** Fills the selected child's name and age into content texts. */
 export function useContentVariables() {
-  const { selectedChild } = useChildren();
+  const { selectedChild } = useChildrenList();
   const name = selectedChild?.name;
   const age = selectedChild ? childAgeToDisplayValue(selectedChild.dob) : '';
   const substituteVariables = useCallback(

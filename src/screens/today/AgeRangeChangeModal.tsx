@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { getAgeRangeDisplayValue } from '@/model';
 import { useTodaySleepSchedule } from '@/state/days';
 import { PopupModal } from '@/ui/chrome';
@@ -21,7 +21,7 @@ function displayRange(ageRange: string): string {
 /** Tells the parent, on the child's last day in its age range, that the schedule changes. */
 export function AgeRangeChangeModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { selectedChild } = useChildren();
+  const { selectedChild } = useChildrenList();
   const query = useTodaySleepSchedule(selectedChild);
   const schedule = query.data?.schedule;
   const due = isAgeRangeChangeDue(selectedChild);

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { mixpanelEventName } from '@/core/analytics/events';
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { determinePeriod } from '@/schedule/items';
 import { useMinuteClock } from '@/screens/shared/clock/useMinuteClock';
 import { ActivityTimerBannerRoom, withActivityTimerBanner } from '@/screens/shared/timer';
@@ -37,7 +37,7 @@ function Home() {
   const Hero = theme.headerImage;
   const { width } = useWindowDimensions();
   const user = useCurrentUser();
-  const { selectedChild, children } = useChildren();
+  const { selectedChild, children } = useChildrenList();
   const dailyTip = useDailyTip();
   const { percentageSeen, viewRef, onScroll, scrollViewOnLayout } = useScrollVisibility();
   useAnalyticsEventAtThreshold(homeReached, percentageSeen, 0.25);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type TopicModel } from '@/content';
 import { useTopics } from '@/state/content/contentViews';
 import { useContent } from '@/state/content/useContent';
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { childAgeToDisplayValue } from '@/model';
 import { showSystemAlert } from '@/ui/chrome/systemAlert';
 import { PendingRead } from '@/ui/kit';
@@ -20,7 +20,7 @@ export const TOPICS_FAILED_TEXT = 'We couldn’t load the topics right now.';
 /** "Sleep help": the topics for the selected child, each opening its start category. */
 export function SleepHelpSection() {
   const navigation = useNavigation<HomeNavigation>();
-  const { selectedChild } = useChildren();
+  const { selectedChild } = useChildrenList();
   const content = useContent(selectedChild);
   // Read for the child's age: anew when the child or its date of birth changes.
   const topics = useTopics(selectedChild, selectedChild !== undefined);

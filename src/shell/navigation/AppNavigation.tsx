@@ -4,7 +4,7 @@ import type { ColorSchemeName } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { authStore } from '@/core/auth/authStore';
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { EnvironmentEnum } from '@/core/environment/config';
 import { environmentStore } from '@/core/environment/environmentStore';
 import { EnvironmentIndicator } from '@/core/environment/EnvironmentIndicator';
@@ -55,7 +55,7 @@ export function AppNavigation({ colorScheme }: { colorScheme: ColorSchemeName })
   const { currentEnv, showEnvIndicator } = useEnvironment();
   const { sendAnalyticsScreenView } = useAnalytics();
   const lastScreen = useRef<string | undefined>(undefined);
-  const { selectedChild, fetchChildren } = useChildren();
+  const { selectedChild, fetchChildren } = useChildrenList();
   const [initialState] = useState(() => (containersMade++ === 0 ? undefined : stateAfterUserChange()));
 
   // A signed-in user without a selected child gets the children fetched

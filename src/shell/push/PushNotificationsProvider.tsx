@@ -7,7 +7,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { authStore } from '@/core/auth/authStore';
 import { logoutEvent } from '@/core/auth/logoutEvent';
 import { useAuth } from '@/core/auth/useAuth';
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { navigate } from '@/screens/navigationRef';
 import { cancelLocalNotifications } from '@/core/push/cancelLocalNotifications';
 import { messageOf } from '@/core/errorMessage';
@@ -43,7 +43,7 @@ export function routeTappedNotification(
 
 export function PushNotificationsProvider({ children: nest }: { children: ReactNode }) {
   const { state } = useAuth();
-  const { children, setSelectedChildById } = useChildren();
+  const { children, setSelectedChildById } = useChildrenList();
   const { pushTokensService } = useNimboApi();
   const { permissionStatus } = useNotificationPermissionStatus();
   const userId = state.isAuthed ? state.user?.id : undefined;

@@ -3,9 +3,9 @@
 // reads it again and every screen below finds it.
 import type { ReactNode } from 'react';
 
-import { useChildren } from './useChildren';
+import { useChildrenList } from './useChildrenList';
 
 export function ChildrenDataContextProvider({ children }: { children: ReactNode }) {
-  useChildren();
+  useChildrenList();
   return <>{children}</>;
 }

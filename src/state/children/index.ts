@@ -1,3 +1,4 @@
 export * from './childrenData';
 export * from './ChildrenDataContextProvider';
 export * from './useChildren';
+export * from './useChildrenList';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { DateTime, type Duration } from 'luxon';
 import { useCallback, useEffect, useReducer, useSyncExternalStore } from 'react';
 
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import type { Schedule, ScheduleItem } from '@/model';
 import {
   latestScheduleOf,
@@ -94,7 +94,7 @@ interface TimerDay {
  * at 04:00), so it stays shown and can be ended or cancelled until it is.
  */
 export function useActivityTimer(): ActivityTimer {
-  const { selectedChild } = useChildren();
+  const { selectedChild } = useChildrenList();
   const queryClient = useQueryClient();
   const todayQuery = useTodaySleepSchedule(selectedChild);
   const previousQuery = useSleepScheduleForDate(selectedChild, todayScheduleDateTime().minus({ days: 1 }));

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type
 import type { Schedule, ScheduleItem } from '@/model';
 import { isNightWakesItem } from '@/schedule/timeline/timelineSections';
 import { openTracking, trackingTargetFor, type TrackingTarget } from '@/screens/shared/schedule/tracking';
-import { useChildren } from '@/state/children';
+import { useChildrenList } from '@/state/children/useChildrenList';
 
 import { NightWakesTile } from './NightWakesTile';
 import { TimelineItemTile } from './TimelineItemTile';
@@ -30,7 +30,7 @@ type Props = {
 /** The day's tiles in a row that snaps from tile to tile and keeps the one running now or next in view. */
 export function TileRow({ schedule, items, tileStyle, colour, now }: Props) {
   const navigation = useNavigation();
-  const { selectedChild } = useChildren();
+  const { selectedChild } = useChildrenList();
   const { width } = useWindowDimensions();
   const row = useRef<ScrollView>(null);
   const open = (item: ScheduleItem) => openTracking(navigation, tileTarget(item, schedule));

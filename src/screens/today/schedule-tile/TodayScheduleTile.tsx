@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useChildren } from '@/state/children';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { isUnborn, SchedulePeriod } from '@/model';
 import { useDayChangeNotice, useTodaySleepSchedule } from '@/state/days';
 import { scheduleDayOf } from '@/schedule/scheduleDay';
@@ -41,7 +41,7 @@ const isEveningOrNight = (period: SchedulePeriod) => period === SchedulePeriod.E
 export function TodayScheduleTile({ tileStyle, colour, timeOfDay }: Props) {
   const navigation = useNavigation<TabScreenProps<'HomeTab'>['navigation']>();
   const isConnected = useIsConnected();
-  const { selectedChild: child, children, loadFailed, isLoading: childrenLoading, fetchChildren } = useChildren();
+  const { selectedChild: child, children, loadFailed, isLoading: childrenLoading, fetchChildren } = useChildrenList();
   const query = useTodaySleepSchedule(isConnected ? child : undefined);
   const schedule = query.data?.schedule;
   const notice = useDayChangeNotice(child, schedule && scheduleDayOf(schedule.date), query.data);

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { messageOf } from '@/core/errorMessage';
 import { type TipModel } from '@/content';
-import { useChildren } from '@/state/children/useChildren';
+import { useChildrenList } from '@/state/children/useChildrenList';
 import { dailyTipQuery, storeDailyTip, type StoredTip } from '@/state/content/dailyTip';
 import { isExpired, newDailyTipRecord } from '@/state/content/dailyTipRecord';
 import { useContent } from '@/state/content/useContent';
@@ -25,7 +25,7 @@ export interface DailyTipState {
  * not shown, and none is picked until a refresh.
  */
 export function useDailyTip(): DailyTipState {
-  const { selectedChild } = useChildren();
+  const { selectedChild } = useChildrenList();
   const content = useContent(selectedChild);
   const queryClient = useQueryClient();
   const childId = selectedChild?.id;
