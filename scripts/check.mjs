@@ -105,10 +105,11 @@ if (want('e2e')) {
     EXPO_PUBLIC_PRODUCTION_API_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}/api/`,
     EXPO_PUBLIC_NIMBO_SIMULATOR_CONTROLS: '1',
   });
-  // As every web build: the entry in parts the browser parses side by side.
-  if (exported) splitEntry('dist-e2e');
-  if (exported) passed += 1;
-  else {
+  if (exported) {
+    // As every web build: the entry in parts the browser parses side by side.
+    splitEntry('dist-e2e');
+    passed += 1;
+  } else {
     failed += 1;
     failures.push('web export');
   }

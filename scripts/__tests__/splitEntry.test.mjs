@@ -109,27 +109,35 @@ describe('the web build’s entry split into parts', () => {
     assert.deepEqual(pageScripts(dist), [RUNTIME, ...parts]);
   });
 
-  it('gives each part the map of its own lines', () => {
-    // One mapping at the start of every line of the entry, to a line of its own in the sources.
+  it('gives each part the map of its own lines, with the text of its own sources', () => {
+    // One mapping at the start of every line of the entry, to a line of its
+    // own in the sources: the last definition and the run call come from a
+    // second source.
     const generator = new sourceMap.SourceMapGenerator({ file: 'index-abc.js' });
     const lines = ENTRY_TEXT.trimEnd().split('\n');
-    lines.forEach((_, i) => generator.addMapping({ generated: { line: i + 1, column: 0 }, source: 'src/app.ts', original: { line: 100 + i, column: 2 } }));
+    const sourceOf = (i) => (i >= lines.length - 2 ? 'src/last.ts' : 'src/app.ts');
+    lines.forEach((_, i) => generator.addMapping({ generated: { line: i + 1, column: 0 }, source: sourceOf(i), original: { line: 100 + i, column: 2 } }));
     generator.setSourceContent('src/app.ts', 'the source');
+    generator.setSourceContent('src/last.ts', 'the last source');
     const dist = build({ map: generator.toString() });
     const parts = splitEntry(dist, 3);
 
     const found = [];
+    const texts = [];
     for (const src of parts) {
       const text = readFileSync(join(dist, src), 'utf8');
       assert.ok(text.trimEnd().endsWith(`//# sourceMappingURL=${src}.map`));
       const consumer = new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(join(dist, `${src}.map`), 'utf8')));
-      assert.equal(consumer.sourceContentFor('src/app.ts'), 'the source');
+      texts.push(['src/app.ts', 'src/last.ts'].map((source) => consumer.sourceContentFor(source, true)));
       text.split('\n').forEach((line, i) => {
         if (line === '' || line.startsWith('//# ')) return;
         const at = consumer.originalPositionFor({ line: i + 1, column: 0 });
         found.push([line, at.source, at.line]);
       });
     }
-    assert.deepEqual(found, lines.map((line, i) => [line, 'src/app.ts', 100 + i]));
+    assert.deepEqual(found, lines.map((line, i) => [line, sourceOf(i), 100 + i]));
+    // The first part holds only lines of the first source; the last part ends with the second.
+    assert.deepEqual(texts[0], ['the source', null]);
+    assert.equal(texts.at(-1)[1], 'the last source');
   });
 });

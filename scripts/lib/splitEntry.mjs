@@ -2,12 +2,12 @@
 // of one. A browser parses each script it is given on a thread of its own
 // while the page loads, but a single script on one: the entry (over a
 // megabyte) kept the page waiting for its parse before any of it ran. The
-// bundler writes the entry as one module definition (`__d(...)`) per line
-// and the calls that run it (`__r(...)`) at the end, so the lines can be
-// shared out in order between files that the page loads in order (`defer`)
-// without changing what runs: the definitions only register modules, the
-// run calls come last. A source map, where the build wrote one, is split
-// with its lines.
+// bundler writes the entry as module definitions (`__d(...)`), each starting
+// a line, and the calls that run it (`__r(...)`) at the end, so whole
+// definitions can be shared out in order between files that the page loads
+// in order (`defer`) without changing what runs: the definitions only
+// register modules, the run calls come last. A source map, where the build
+// wrote one, is split with its lines.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -84,6 +84,7 @@ function splitMap(mapText, groups, partNames) {
       ...(m.source == null || m.originalLine == null ? {} : { source: m.source, original: { line: m.originalLine, column: m.originalColumn }, name: m.name ?? undefined }),
     });
   });
+  // A generator writes the text of the sources its own mappings name only.
   consumer.sources.forEach((source) => {
     const content = consumer.sourceContentFor(source, true);
     if (content != null) generators.forEach((generator) => generator.setSourceContent(source, content));
@@ -129,7 +130,7 @@ export function splitEntry(dist, parts = ENTRY_PARTS) {
 }
 
 // `node scripts/lib/splitEntry.mjs DIST`: after `expo export --platform web --output-dir DIST`.
-if (process.argv[1] && import.meta.url.endsWith(basename(process.argv[1]))) {
+if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = process.argv[2];
   if (!dist) {
     console.error('usage: node scripts/lib/splitEntry.mjs DIST');

@@ -106,7 +106,7 @@ describe('screen views', () => {
 describe('the tab bar', () => {
   it('selects the pressed tab, and takes the Today tab back to its first page from one of its content pages', async () => {
     await renderApp();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props['aria-label'] ?? tab.props.testID)).toEqual(
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
       ['tab-HomeTab', 'tab-ScheduleTab', 'tab-TrackingTabScreen', 'tab-MyNimboTab'],
     );
     expect(screen.getByRole('tab', { name: 'Today', selected: true })).toBeTruthy();
