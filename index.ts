@@ -1,5 +1,6 @@
 import '@/shell/startup/fontsFirst';
-import { registerRootComponent } from 'expo';
+// Expo's own set-up (the loader of the screens' code among it) before the start asks for that code.
+import 'expo';
 
 import { App } from '@/shell/App';
 import { authStore } from '@/core/auth/authStore';
@@ -11,6 +12,7 @@ import { disableFontScaling } from '@/core/startup/disableFontScaling';
 import { watchNetwork } from '@/core/network/networkStatus';
 import { followNetwork } from '@/core/startup/onlineStatus';
 import { applyPhoneFacts } from '@/core/startup/phoneFacts';
+import { registerRoot } from '@/shell/startup/registerRoot';
 import { startSignedIn } from '@/shell/startup/signedInStart';
 import { scrubNamesFrom } from '@/core/crash/scrubPersonal';
 import { familyNames } from '@/state/children/familyNames';
@@ -27,9 +29,14 @@ followNetwork();
 // load; the nest still shows nothing below each holder until its read is done.
 // A stored sign-in then starts what its first screen needs: the user's cache
 // and today's schedule.
-void environmentStore
+const warnStart = (error: unknown) => console.warn('Could not prepare the signed-in start', messageOf(error));
+const asked = environmentStore
   .start()
   .then(() => authStore.start())
-  .then(() => startSignedIn())
-  .catch((error: unknown) => console.warn('Could not prepare the signed-in start', messageOf(error)));
-registerRootComponent(App);
+  .then(() => {
+    const start = startSignedIn();
+    start.done.catch(warnStart);
+    return start.asked;
+  })
+  .catch(warnStart);
+registerRoot(App, asked);

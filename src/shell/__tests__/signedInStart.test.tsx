@@ -9,6 +9,7 @@ import { fourToSixMonths } from '@/screens/testing/schedules';
 import { currentScope } from '@/state/cache/userScope';
 import { scheduleQueryKey, type ScheduleQueryKey } from '@/state/days/keys';
 import { appService, focusedRouteName, renderApp, setUpApp } from '@/shell/testing/renderApp';
+import { startSignedIn } from '@/shell/startup/signedInStart';
 
 setUpApp();
 
@@ -101,5 +102,17 @@ describe('the first draw of the tabs', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('says its reads are on their way before their answers are in', async () => {
+    await renderApp({ seed: { user: { children: [IVY] }, days: todayOnService() }, faults: dayReadHeld(2000) });
+    // A second start shares the day's read still held by the service.
+    const start = startSignedIn();
+    let answered = false;
+    void start.done.then(() => (answered = true));
+    await start.asked;
+    expect(answered).toBe(false);
+    await start.done;
+    await waitFor(() => expect(screen.getByTestId('schedule-tile-row')).toBeTruthy());
   });
 });

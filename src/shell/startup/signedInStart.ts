@@ -6,7 +6,9 @@
 // screens that mount meanwhile take over what was started. The day is read
 // only once the persisted cache is back: a change still waiting to be
 // stored must not be hidden by the service's older copy of the day. The
-// tabs wait for the tip and for a day not kept from the last visit.
+// tabs wait for the tip and for a day not kept from the last visit. On the
+// web the page's root is set up only once the day's read is on its way
+// (see registerRoot.web.ts).
 import { authStore } from '@/core/auth/authStore';
 import { screensChunk } from '@/shell/navigation/screens';
 import { scopeFor } from '@/state/cache/userScope';
@@ -19,7 +21,22 @@ import { messageOf } from '@/core/errorMessage';
 
 import { firstScreenHold } from './firstScreenHold';
 
-export async function startSignedIn(): Promise<void> {
+/** What the start set going: `asked` once its first reads are on their way (or there is none to send), `done` once they are in. */
+export interface SignedInStart {
+  asked: Promise<void>;
+  done: Promise<void>;
+}
+
+export function startSignedIn(): SignedInStart {
+  let markAsked!: () => void;
+  const asked = new Promise<void>((resolve) => {
+    markAsked = resolve;
+  });
+  const done = readFirstScreen(markAsked).finally(markAsked);
+  return { asked, done };
+}
+
+async function readFirstScreen(asked: () => void): Promise<void> {
   const state = authStore.getState();
   const userId = state.isAuthed ? state.user?.id : undefined;
   if (userId === undefined) return;
@@ -33,8 +50,9 @@ export async function startSignedIn(): Promise<void> {
     const child = queryClient.getQueryData<Child[]>(childrenKey())?.find((c) => c.id === selectedId);
     if (!child) return;
     const schedules = scope.api().schedulesService;
-    const tip = prefetchDailyTip(queryClient, child.id);
     const day = prefetchTodaySchedule(queryClient, schedules, child);
+    const tip = prefetchDailyTip(queryClient, child.id);
+    asked();
     await (day.kept ? tip : Promise.all([tip, day.read]));
     release();
     await day.read;

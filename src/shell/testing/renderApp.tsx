@@ -156,7 +156,7 @@ export async function renderApp({ route, seed = {}, faults = [], beforeStart, st
     });
   }
   await beforeStart?.(seeded);
-  void startSignedIn().catch(() => undefined);
+  void startSignedIn().done.catch(() => undefined);
   const view = render(<App />);
   const first = startsOn ?? (signedIn ? 'HomeTabHomeScreen' : 'WelcomeScreen');
   await until(() => focusedRouteName() === first, `opened ${first}`);

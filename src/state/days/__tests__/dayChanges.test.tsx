@@ -303,7 +303,7 @@ describe('a restart of the app', () => {
 
     await AsyncStorage.setItem(storedKeys.childData(String(seeded.user.id)).name, JSON.stringify({ children: [child], selectedChildId: child.id }));
     await harness.control('DELETE', 'faults');
-    await startSignedIn();
+    await startSignedIn().done;
     queryClient = currentScope()!.queryClient;
     expect(entry()?.schedule?.events[0].startTimeActual?.toFormat('HH:mm')).toBe('06:45');
     await waitFor(async () => expect(tracked(await storedDay())?.[0]).toEqual(['wakeup', '06:45', undefined]));
