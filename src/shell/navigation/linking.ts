@@ -89,6 +89,9 @@ export function stateForAddress(
   signedInHome?: () => InitialState | undefined,
   production = false,
 ): AddressState {
+  // The root address is the welcome page's: signed in, it gives the tabs
+  // without the address table being read (a signed-in start opens there).
+  if (signedIn && (path === '/' || path === '')) return (signedInHome?.() as AddressState) || { routes: [{ name: homeRoute(true) }] };
   const state = withoutPersonalParams(getStateFromPath(path, options));
   const route = state?.routes[state.routes.length - 1];
   if (!state || !route) return state;

@@ -55,8 +55,13 @@ describe('addresses of a signed-in user', () => {
     expect(seen.params).toEqual({ eventId: NaN });
   });
 
-  it.each(['/', '/login', '/sign-up', '/forgot-password'])('%s, a signed-out page, gives the tabs', (path) => {
+  it.each(['/', '', '/login', '/sign-up', '/forgot-password'])('"%s", a signed-out page, gives the tabs', (path) => {
     expect(stateForAddress(path, true)).toEqual({ routes: [{ name: 'Root' }] });
+  });
+
+  it.each(['/', '', '/login'])('"%s", a signed-out page, gives where a signed-in user lands when that is not the tabs', (path) => {
+    const firstChild = { routes: [{ name: 'Settings', state: { routes: [{ name: 'SettingsAddChildDetailsScreen' }] } }] };
+    expect(stateForAddress(path, true, linkingConfig, () => firstChild)).toEqual(firstChild);
   });
 });
 
