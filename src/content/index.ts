@@ -1,7 +1,8 @@
 // The content client's public face for screens.
-export * from '@/content/contentTypes';
-export * from '@/content/models';
-export * from '@/content/tipEnums';
+export { ContentTypeAgeRange, ContentTypeArticles, ContentTypeCategory, ContentTypeCategoryLink, ContentTypeTipsList, ContentTypeTopic, ContentTypeTopicList, ContentTypeUnknown, loadedContentTypes } from '@/content/contentTypes';
+export type { LoadedContentType } from '@/content/contentTypes';
+export type { AgeRangeFields, ArticleModel, CategoryLink, CategoryModel, ContentImage, RelatedArticle, TipModel, TopicListModel, TopicModel } from '@/content/models';
+export { ETipsAlign, ETipsBackground, ETipsBackgroundColor, ETipsBackgroundImagePosition, ETipsCategory, ETipsTheme } from '@/content/tipEnums';
 
 export type { ContentClient, ContentRoute } from '@/content/contentClient';
 export { ensureUriScheme, assetToContentImage, ensureEmbeddedAssetUriScheme, determineContentType } from '@/content/converters';

@@ -1,6 +1,10 @@
-export * from './scheduleEnums';
-export * from './schedule';
-export * from './ageRanges';
-export * from './age';
-export * from './appVersion';
-export * from './scheduleItems';
+export { AverageRange, ScheduleAgeRangeEnum, ScheduleItemIconAlign, ScheduleItemTypeEnum, SchedulePeriod, isScheduleAgeRange, isScheduleItemType } from './scheduleEnums';
+export { scheduleItemTimeFields } from './schedule';
+export type { Schedule, ScheduleItem, ScheduleItemFeedback, WinddownMinutes } from './schedule';
+export { ScheduleAgeRanges, determineAgeRange, getAgeRangeDisplayValue } from './ageRanges';
+export type { AgeRangeRecommendation, AgeRangeRecommendations, RecommendedRange, ScheduleAgeRange, TimeOfDayRecommendation } from './ageRanges';
+export { calculateAgeInMonths, calculateAgeInWeeks, childAgeToDisplayValue, daysLeftInCurrentAgeRange, ensureDate, getAgeRangeFromDob, isUnborn, monthsToDisplayValue, pluralise } from './age';
+export type { AgeDisplayType, AgeDisplayValue, DateInput } from './age';
+export { getAppVersion, setAppVersion } from './appVersion';
+export { DefaultWindDownMinutes, generateWakupFeedAndFirstNap, getAdjustmentDeltaMinutes, replaceScheduleEvent, scheduleDefaults } from './scheduleItems';
+export type { ScheduleDefaults } from './scheduleItems';

@@ -1,4 +1,5 @@
-export * from './events';
-export * from './MixPanelContextProvider';
-export * from './screenNames';
+export { mixpanelEventName } from './events';
+export type { AnalyticsEvent, AnalyticsProperties, AnalyticsValue } from './events';
+export { MixPanelContextProvider } from './MixPanelContextProvider';
+export { screenNames, screenViewAction } from './screenNames';
 export { useAnalytics, type Analytics } from './useAnalytics';

@@ -1,5 +1,7 @@
-export * from './authState';
-export * from './authStore';
-export * from './AuthContextProvider';
-export * from './logoutEvent';
-export * from './useAuth';
+export { AUTH_STATE_KEY, serialiseAuthState, signedOutState, storedAuthStateSchema } from './authState';
+export type { AuthState, ProviderResponse } from './authState';
+export { authStore, createAuthStore } from './authStore';
+export type { AuthStore, ResettableNavigation } from './authStore';
+export { AuthContextProvider } from './AuthContextProvider';
+export { logoutEvent } from './logoutEvent';
+export { useAuth } from './useAuth';

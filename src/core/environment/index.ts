@@ -1,5 +1,7 @@
-export * from './config';
-export * from './environmentStore';
-export * from './EnvironmentIndicator';
-export * from './EnvironmentProvider';
-export * from './useEnvironment';
+export { EnvironmentEnum, buildEnvironmentConfig, emptyConfig } from './config';
+export type { BuildExtra, EnvironmentConfig } from './config';
+export { createEnvironmentStore, environmentStore, initialEnvironmentState } from './environmentStore';
+export type { EnvironmentState, EnvironmentStore } from './environmentStore';
+export { EnvironmentIndicator, indicatorTop } from './EnvironmentIndicator';
+export { EnvironmentProvider } from './EnvironmentProvider';
+export { useEnvironment } from './useEnvironment';

@@ -1,1 +1,1 @@
-export * from './phoneTimeZone';
+export { phoneTimeZone } from './phoneTimeZone';

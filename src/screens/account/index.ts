@@ -1,1 +1,1 @@
-export * from './LoginScreen';
+export { LoginScreen } from './LoginScreen';

@@ -1,7 +1,8 @@
-export * from './OnboardingNavigator';
-export * from './OnboardingNotificationDefaultsScreen';
-export * from './onboardingRoutes';
-export * from './OnboardingWelcomeScreen';
-export * from './PreferenceSwitchRow';
-export * from './ScheduleUpdatesSwitch';
-export * from './WindDownRemindersSwitch';
+export { OnboardingNavigator } from './OnboardingNavigator';
+export { OnboardingNotificationDefaultsScreen } from './OnboardingNotificationDefaultsScreen';
+export type { OnboardingNavigation, OnboardingStackParamList } from './onboardingRoutes';
+export { OnboardingWelcomeScreen, welcomeAreaHeight } from './OnboardingWelcomeScreen';
+export { PreferenceSwitchRow } from './PreferenceSwitchRow';
+export type { PreferenceSwitchRowProps } from './PreferenceSwitchRow';
+export { ScheduleUpdatesSwitch } from './ScheduleUpdatesSwitch';
+export { WindDownRemindersSwitch } from './WindDownRemindersSwitch';

@@ -1,7 +1,11 @@
-export * from './CurrentScheduleScreen';
-export * from './WeeklyScheduleScreen';
-export * from './ScheduleTimeline';
-export * from './TimelineRowLayout';
-export * from './TimelineRow';
-export * from './TrackableTimelineRow';
-export * from './WeekdayStrip';
+export { CurrentScheduleScreen } from './CurrentScheduleScreen';
+export { WeeklyScheduleScreen } from './WeeklyScheduleScreen';
+export { ScheduleTimeline } from './ScheduleTimeline';
+export type { ScheduleTimelineProps } from './ScheduleTimeline';
+export { TimelineRowLayout } from './TimelineRowLayout';
+export type { TimelineRowLayoutProps } from './TimelineRowLayout';
+export { TimelineRow } from './TimelineRow';
+export type { TimelineRowProps } from './TimelineRow';
+export { TrackableTimelineRow } from './TrackableTimelineRow';
+export type { TrackableTimelineRowProps } from './TrackableTimelineRow';
+export { WeekdayStrip } from './WeekdayStrip';

@@ -1,2 +1,2 @@
-export * from './SettingsNavigator';
+export { SettingsNavigator, settingsRoutes } from './SettingsNavigator';
 export type * from './settingsRoutes';

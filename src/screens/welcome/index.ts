@@ -1,2 +1,2 @@
-export * from './IntroCarousel';
-export * from './WelcomeScreen';
+export { IntroCarousel } from './IntroCarousel';
+export { WelcomeScreen } from './WelcomeScreen';

@@ -1,4 +1,5 @@
-export * from './keys';
+export { SCHEDULE_QUERY_KEY, SCHEDULE_STALE_TIME_MS, scheduleQueryKey } from './keys';
+export type { ScheduleChangeResult, ScheduleEntry, ScheduleQueryKey } from './keys';
 export { type ScheduleQuery, useSleepScheduleForDate } from './useSleepScheduleForDate';
 export { useTodaySleepSchedule } from './useTodaySleepSchedule';
 export { useObserveSchedulesForWeek } from './useObserveSchedulesForWeek';

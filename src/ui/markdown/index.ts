@@ -1,1 +1,1 @@
-export * from './MarkdownContent';
+export { MarkdownContent } from './MarkdownContent';

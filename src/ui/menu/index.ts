@@ -1,1 +1,2 @@
-export * from './MenuList';
+export { MenuList } from './MenuList';
+export type { MenuListItem } from './MenuList';

@@ -1,3 +1,3 @@
-export * from './ForgotPasswordScreen';
-export * from './VerifyResetCodeScreen';
-export * from './UpdatePasswordScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { VerifyResetCodeScreen } from './VerifyResetCodeScreen';
+export { SettingsAccountUpdatePasswordScreen, UpdatePasswordScreen } from './UpdatePasswordScreen';

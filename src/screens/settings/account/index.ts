@@ -1,7 +1,7 @@
-export * from './SettingsManageAccountScreen';
-export * from './SettingsAccountEditNameScreen';
-export * from './SettingsAccountEditEmailScreen';
-export * from './SettingsAccountDeleteAccountScreen';
-export * from './SettingsDeleteAccountConfirmScreen';
-export * from './DeleteAccountPasswordForm';
-export * from './useAccountDeletion';
+export { SettingsManageAccountScreen } from './SettingsManageAccountScreen';
+export { SettingsAccountEditNameScreen } from './SettingsAccountEditNameScreen';
+export { SettingsAccountEditEmailScreen, serverErrorsOf } from './SettingsAccountEditEmailScreen';
+export { SettingsAccountDeleteAccountScreen } from './SettingsAccountDeleteAccountScreen';
+export { SettingsDeleteAccountConfirmScreen } from './SettingsDeleteAccountConfirmScreen';
+export { DeleteAccountPasswordForm } from './DeleteAccountPasswordForm';
+export { useAccountDeletion } from './useAccountDeletion';

@@ -1,2 +1,2 @@
 // Phones (and tests) load the moving parts with the app.
-export * from './motionParts';
+export { CustomControlLightSlider, CustomControlSoundSlider, EnvironmentPickerSheet, NimboLightImage } from './motionParts';

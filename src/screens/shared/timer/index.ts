@@ -1,4 +1,5 @@
-export * from './ActivityTimerBanner';
-export * from '@/schedule/timer/timerValue';
-export * from '@/state/days/useActivityTimer';
-export * from './withActivityTimerBanner';
+export { ActivityTimerBanner, ActivityTimerBannerRoom, useActivityTimerBannerRoom } from './ActivityTimerBanner';
+export { ASLEEP_TITLE, WINDING_DOWN_TITLE, formatTimerValue, timerElapsed, timerTitle } from '@/schedule/timer/timerValue';
+export { TIMER_TICK_MS, useActivityTimer, useTimerBusy } from '@/state/days/useActivityTimer';
+export type { ActivityTimer } from '@/state/days/useActivityTimer';
+export { withActivityTimerBanner } from './withActivityTimerBanner';

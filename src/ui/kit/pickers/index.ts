@@ -1,4 +1,5 @@
-export * from './calendarDay';
-export * from './datePickerProps';
-export * from './DatePicker';
-export * from './pickerBehaviour';
+export { clampDay, compareDays, formatCalendarDay, localCalendarDay, localNoonOf, parseCalendarDay, todayCalendarDay, utcCalendarDay } from './calendarDay';
+export type { CalendarDay, CalendarDayText } from './calendarDay';
+export type { DatePickerProps } from './datePickerProps';
+export { DatePicker } from './DatePicker';
+export { pickerClosesOnChoice } from './pickerBehaviour';

@@ -1,1 +1,1 @@
-export * from './NotificationsHero';
+export { NOTIFICATIONS_HERO_RATIO, NotificationsHero } from './NotificationsHero';

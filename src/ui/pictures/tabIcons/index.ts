@@ -9,7 +9,7 @@ import {
   TrackIconSelected,
 } from './TabIcons';
 
-export * from './TabIcons';
+export { MoonIcon, MoonIconSelected, NimboIcon, NimboIconSelected, StarIcon, StarIconSelected, TrackIcon, TrackIconSelected } from './TabIcons';
 export type { TabIconProps } from './palette';
 
 /** The two pictures of each tab: the plain one and the one shown while focused. */

@@ -1,2 +1,4 @@
-export * from './TipBackgrounds';
-export * from './TipIcons';
+export { tipArt } from './TipBackgrounds';
+export type { TipArtColour, TipArtProps } from './TipBackgrounds';
+export { NimboTipIcon, SelfCareTipIcon, SleepTipIcon } from './TipIcons';
+export type { TipIconProps } from './TipIcons';

@@ -1,1 +1,2 @@
-export * from './HeroPictures';
+export { HeroAfternoon, HeroEvening, HeroMorning, HeroNight, heroPictures } from './HeroPictures';
+export type { HeroProps } from './HeroPictures';

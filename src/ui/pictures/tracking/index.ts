@@ -1,1 +1,2 @@
-export * from './faces';
+export { facePictures } from './faces';
+export type { FaceName, FacePicture, FacePictureProps } from './faces';

@@ -1,5 +1,6 @@
-export * from './IntroCurve';
-export * from './IntroIllustration1';
-export * from './IntroIllustration2';
-export * from './IntroIllustration3';
-export * from './illustrationProps';
+export { IntroCurve } from './IntroCurve';
+export { IntroIllustration1 } from './IntroIllustration1';
+export { IntroIllustration2 } from './IntroIllustration2';
+export { IntroIllustration3 } from './IntroIllustration3';
+export { INTRO_VIEW_BOX } from './illustrationProps';
+export type { IllustrationProps } from './illustrationProps';

@@ -1,4 +1,7 @@
-export * from './SimulatedCentral';
-export * from './SimulatedUnit';
-export * from './webUnits';
-export * from './testControls';
+export { SimulatedCentral } from './SimulatedCentral';
+export type { SimulatedCentralOptions } from './SimulatedCentral';
+export { SimulatedUnit } from './SimulatedUnit';
+export type { SimulatedUnitFaults, SimulatedUnitOptions } from './SimulatedUnit';
+export { webSimulatedUnits } from './webUnits';
+export { exposeSimulatorControls, simulatorControls } from './testControls';
+export type { SimulatorControls } from './testControls';
