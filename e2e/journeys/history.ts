@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { startAtTenInTheMorning } from '../support/clock';
 import { address, LOAD, titleIs } from '../support/screen';
 
 async function tabIsSelected(page: Page, label: string) {
@@ -26,9 +27,7 @@ export const history: Journey = {
     const button = (name: string) => page.getByRole('button', { name, exact: true });
 
     // A morning, so that the day has its rows ahead; the child is born on it.
-    const morning = new Date();
-    morning.setHours(10, 0, 0, 0);
-    await page.clock.install({ time: morning });
+    const morning = await startAtTenInTheMorning(page);
 
     await page.goto(appUrl);
     await page.getByTestId('welcome-screen').waitFor(LOAD);

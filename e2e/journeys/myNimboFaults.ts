@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { startAtTenInTheMorning } from '../support/clock';
 import { startSignedIn } from '../support/session';
 import { simulator, until } from '../support/simulator';
 
@@ -44,6 +45,8 @@ export const myNimboFaults: Journey = {
   async run(ctx) {
     const { page, appUrl, artifacts } = ctx;
     const shot = (name: string) => page.screenshot({ path: join(artifacts, `my-nimbo-faults-${name}.png`) });
+    // The unit's clock is moved on by forty minutes; at ten it meets none of its own slots.
+    await startAtTenInTheMorning(ctx.page);
     const seeded = await startSignedIn(ctx, { children: [{ name: 'Mia', dob: '2024-01-15' }] });
     await page.addInitScript(
       ([key, list]) => {

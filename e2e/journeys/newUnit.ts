@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../harness';
+import { startAtTenInTheMorning } from '../support/clock';
 import { startSignedIn } from '../support/session';
 import { simulator, until } from '../support/simulator';
 
@@ -39,6 +40,8 @@ export const newUnit: Journey = {
   async run(ctx) {
     const { page, appUrl, artifacts } = ctx;
     const shot = (name: string) => page.screenshot({ path: join(artifacts, `new-unit-${name}.png`) });
+    // The unit's clock is moved on through the next hour; at ten it meets none of its own slots.
+    await startAtTenInTheMorning(page);
     await startSignedIn(ctx, { email: EMAIL, children: [{ name: 'Mia', dob: '2024-01-15' }] });
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'My Nimbo' }).click();

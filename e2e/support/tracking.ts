@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from '../harness';
+import { startAtTenInTheMorning } from './clock';
 import { startSignedIn } from './session';
 
 export const dayText = (date: Date) =>
@@ -10,9 +11,7 @@ export const dayText = (date: Date) =>
 
 /** Ten o'clock of today on the page's clock, and Ava, born 140 days before, signed in. */
 export async function startOnMorning(ctx: JourneyContext) {
-  const morning = new Date();
-  morning.setHours(10, 0, 0, 0);
-  await ctx.page.clock.install({ time: morning });
+  const morning = await startAtTenInTheMorning(ctx.page);
   const born = new Date(morning.getTime() - 140 * 86_400_000);
   const seeded = await startSignedIn(ctx, { children: [{ name: 'Ava', dob: dayText(born) }] });
   return { day: dayText(morning), token: seeded.access_token, childId: seeded.children[0].id };
