@@ -329,6 +329,22 @@ it.each<[string, PlanValue]>([
       ],
     },
   ],
+  [
+    'when the wake-up is corrected later after an extra nap and a tracked nap',
+    {
+      zone: 'UTC',
+      day: '2024-01-01',
+      hour: 4,
+      range: 7,
+      within: 0.01,
+      moves: [
+        { kind: 'wake', minutes: -38 },
+        { kind: 'extra', at: 645, length: 15 },
+        { kind: 'nap', pick: 1531979887, late: 0, length: 10 },
+        { kind: 'wake', minutes: 8 },
+      ],
+    },
+  ],
 ])('keeps a day sound %s', (_case, value) => {
   checkPlan(value);
 });

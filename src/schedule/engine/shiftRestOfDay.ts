@@ -78,9 +78,13 @@ export function shiftRestOfDay(
     return shifted;
   }
   const own = shifted[windDown].item;
-  // What now comes before it, among the moved events (the changed event counts by its tracked end).
-  const before = shifted.slice(changedPosition + 1, windDown).filter((entry) => !entry.removed).at(-1)?.item;
-  const earliest = latest([windDownStartBeside(tracked, own), notBefore, before && (before.endTime ?? before.startTime)]);
+  // Where the moved events before it now end, the latest of them: the list is in the plan's order,
+  // so the last one is not always the last to end (the changed event counts by its tracked end).
+  const before = shifted
+    .slice(changedPosition + 1, windDown)
+    .filter((entry) => !entry.removed)
+    .map(({ item }) => item.endTime ?? item.startTime);
+  const earliest = latest([windDownStartBeside(tracked, own), notBefore, ...before]);
   const startTime = earliest && earliest < startOf(tracked) ? earliest : startOf(tracked);
   return shifted.map((entry, position) => (position === windDown ? { ...entry, item: { ...own, startTime } } : entry));
 }
