@@ -18,6 +18,19 @@ config.cacheVersion = JSON.stringify([getConfig(__dirname, { skipSDKVersionRequi
 // serves itself, as an asset file.
 config.resolver.assetExts.push('wasm');
 
+// The web build's requests go through axios's XHR adapter. Its fetch adapter
+// probes the browser's streams when its module is read, which the start
+// would pay for before its first request; that module is read on demand.
+const path = require('node:path');
+const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const fetchOnDemand = path.join(__dirname, 'src', 'services', 'client', 'fetchAdapterOnDemand.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
+    return { type: 'sourceFile', filePath: fetchOnDemand };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

@@ -1,0 +1,59 @@
+// The web build reads axios's fetch adapter module only on demand: the
+// resolver sends axios's own import of it to the stand-in, and leaves every
+// other request, and the phones' builds, to Metro.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+
+const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
+const config = createRequire(import.meta.url)(join(ROOT, 'metro.config.js'));
+const ADAPTERS = join(ROOT, 'node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+const STAND_IN = join(ROOT, 'src', 'services', 'client', 'fetchAdapterOnDemand.ts');
+
+function resolve(moduleName, originModulePath, platform) {
+  const delegated = [];
+  const context = {
+    originModulePath,
+    resolveRequest: (_context, name, on) => {
+      delegated.push([name, on]);
+      return { type: 'sourceFile', filePath: `metro:${name}` };
+    },
+  };
+  return { result: config.resolver.resolveRequest(context, moduleName, platform), delegated };
+}
+
+test('axios’s import of its fetch adapter', async (t) => {
+  await t.test('goes to the stand-in in the web build', () => {
+    const { result, delegated } = resolve('./fetch.js', ADAPTERS, 'web');
+    assert.deepEqual(result, { type: 'sourceFile', filePath: STAND_IN });
+    assert.deepEqual(delegated, []);
+  });
+
+  const others = [
+    ['the phones’ builds', './fetch.js', ADAPTERS, 'ios'],
+    ['the phones’ builds', './fetch.js', ADAPTERS, 'android'],
+    ['another module’s ./fetch.js', './fetch.js', join(ROOT, 'src', 'x.ts'), 'web'],
+    ['axios’s other imports', './xhr.js', ADAPTERS, 'web'],
+  ];
+  for (const [what, name, origin, platform] of others) {
+    await t.test(`leaves ${what} (${name}, ${platform}) to Metro`, () => {
+      const { result, delegated } = resolve(name, origin, platform);
+      assert.deepEqual(result, { type: 'sourceFile', filePath: `metro:${name}` });
+      assert.deepEqual(delegated, [[name, platform]]);
+    });
+  }
+});
+
+test('the stand-in forwards every name axios reads from its fetch adapter module', async () => {
+  const used = [...new Set([...readFileSync(ADAPTERS, 'utf8').matchAll(/fetchAdapter\.(\w+)/g)].map((m) => m[1]))].sort();
+  const forwarded = [...readFileSync(STAND_IN, 'utf8').matchAll(/^export const (\w+) = .*real\(\)\.(\w+)\(/gm)];
+  assert.deepEqual(forwarded.map((m) => m[1]).sort(), used);
+  assert.ok(forwarded.every((m) => m[1] === m[2]), 'each name forwards to the same name');
+  const path = /require\('([^']+)'\)/.exec(readFileSync(STAND_IN, 'utf8'))[1];
+  const file = createRequire(STAND_IN).resolve(path);
+  assert.equal(file, join(ROOT, 'node_modules', 'axios', 'lib', 'adapters', 'fetch.js'));
+  const real = await import(file);
+  for (const name of used) assert.equal(typeof real[name], 'function', `axios's fetch adapter module exports ${name}`);
+});
