@@ -1,9 +1,9 @@
-import { configureGlobal } from 'fast-check';
 import 'react-native-gesture-handler/jestSetup';
 
 // On CI every property test draws the same cases on every run, so that a landing never waits on a
 // new draw; other runs draw new ones, and a case found failing goes into its test's own table.
-if (process.env.CI) configureGlobal({ seed: 20270104 });
+// (fast-check is read only then, not by every test file.)
+if (process.env.CI) (require('fast-check') as typeof import('fast-check')).configureGlobal({ seed: 20270104 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

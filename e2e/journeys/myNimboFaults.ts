@@ -46,7 +46,7 @@ export const myNimboFaults: Journey = {
     const { page, appUrl, artifacts } = ctx;
     const shot = (name: string) => page.screenshot({ path: join(artifacts, `my-nimbo-faults-${name}.png`) });
     // The unit's clock is moved on by forty minutes; at ten it meets none of its own slots.
-    await startAtTenInTheMorning(ctx.page);
+    await startAtTenInTheMorning(page);
     const seeded = await startSignedIn(ctx, { children: [{ name: 'Mia', dob: '2024-01-15' }] });
     await page.addInitScript(
       ([key, list]) => {
