@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { DateTime } from 'luxon';
 
 import { appendParams, pathId } from '../appendParams';
@@ -34,6 +35,62 @@ describe('parseAsDateTimeIfDate', () => {
     ['a date-time', fixed, fixed],
   ])('gives %s back unchanged (or nothing)', (_name, value, expected) => {
     expect(parseAsDateTimeIfDate(value)).toBe(expected);
+  });
+
+  // The service's own form is read without luxon's ISO reader: whatever the
+  // text, the result must be the one that reader gives.
+  const byLuxon = (text: string) => {
+    const parsed = DateTime.fromISO(text, { zone: 'utc', setZone: true });
+    return parsed.isValid ? parsed : text;
+  };
+  const expectAsLuxon = (text: string) => {
+    const parsed = parseAsDateTimeIfDate(text);
+    const expected = byLuxon(text);
+    if (typeof expected === 'string') return expect(parsed).toBe(expected);
+    expect(parsed).toBeInstanceOf(DateTime);
+    expect((parsed as DateTime).equals(expected)).toBe(true);
+    expect([(parsed as DateTime).toISO(), (parsed as DateTime).zoneName]).toEqual([expected.toISO(), expected.zoneName]);
+  };
+
+  it.each([
+    '2028-02-29T23:59:59Z',
+    '2027-02-29T08:00:00Z',
+    '2027-04-31T08:00:00+10:00',
+    '2027-13-01T08:00:00Z',
+    '2027-00-10T08:00:00Z',
+    '2027-01-00T08:00:00Z',
+    '2027-01-04T24:00:00Z',
+    '2027-01-04T23:60:00Z',
+    '2027-01-04T23:59:60Z',
+    '2027-01-04T06:30:00.123Z',
+    '2027-01-04T06:30:00.5Z',
+    '2027-01-04T06:30:00.123456+05:30',
+    '2027-01-04T06:30:00,123Z',
+    '2027-01-04T06:30:00-00:30',
+    '2027-01-04T06:30:00+00:00',
+    '2027-01-04T06:30:00-00:00',
+    '2027-01-04T06:30:00+14:00',
+    '2027-01-04T06:30:00+23:59',
+    '2027-01-04T06:30:00+24:00',
+    '2027-01-04T06:30:00+05:60',
+    '2027-01-04T06:30:00+0530',
+    '2027-01-04T06:30:00+05',
+    '2027-01-04T06:30Z',
+    '2027-01-04t06:30:00z',
+    '2027-01-04 06:30:00Z',
+    '0999-12-31T23:00:00Z',
+    '1000-01-01T00:00:00-01:00',
+    '9999-12-31T23:59:59-12:00',
+    '2027-01-04T06:30:00Z trailing',
+  ])('reads %s as luxon does', expectAsLuxon);
+
+  it('reads any text of the written form as luxon does', () => {
+    const digits = (n: number, max: number) => fc.integer({ min: 0, max }).map((v) => String(v).padStart(n, '0'));
+    const offset = fc.oneof(fc.constant('Z'), fc.tuple(fc.constantFrom('+', '-'), digits(2, 25), digits(2, 61)).map(([s, h, m]) => `${s}${h}:${m}`));
+    const text = fc
+      .tuple(digits(4, 9999), digits(2, 13), digits(2, 32), digits(2, 24), digits(2, 60), digits(2, 60), fc.option(digits(3, 999)), offset)
+      .map(([y, mo, d, h, mi, s, ms, off]) => `${y}-${mo}-${d}T${h}:${mi}:${s}${ms === null ? '' : `.${ms}`}${off}`);
+    fc.assert(fc.property(text, (t) => void expectAsLuxon(t)), { numRuns: 3000 });
   });
 });
 

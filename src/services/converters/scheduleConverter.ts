@@ -33,7 +33,7 @@ export function nimboApiScheduleToModel(id: number, scheduleData: Record<string,
   const schedule: Schedule = {
     id,
     childId: scheduleData.childId as number,
-    date: DateTime.fromISO(date.toISODate() as string, { zone: 'utc' }),
+    date: DateTime.utc(date.year, date.month, date.day),
     ageRange: scheduleData.ageRange as Schedule['ageRange'],
     nightStartTime: scheduleData.nightStartTime as string,
     generatedAppVersion: scheduleData.generatedAppVersion as string,
