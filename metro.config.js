@@ -24,9 +24,22 @@ config.resolver.assetExts.push('wasm');
 const path = require('node:path');
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
 const fetchOnDemand = path.join(__dirname, 'src', 'services', 'client', 'fetchAdapterOnDemand.ts');
+// react-native-web's Animated object makes its animated components (and so
+// the virtualised lists) when it is read; the native stack reads it for the
+// first screen, so the web build makes them on demand.
+const animatedIndex = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const animatedOnDemand = path.join(__dirname, 'src', 'ui', 'rendering', 'animatedOnDemand.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
     return { type: 'sourceFile', filePath: fetchOnDemand };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(animatedIndex)
+  ) {
+    return { type: 'sourceFile', filePath: animatedOnDemand };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,6 +1,7 @@
-// The web build reads axios's fetch adapter module only on demand: the
-// resolver sends axios's own import of it to the stand-in, and leaves every
-// other request, and the phones' builds, to Metro.
+// The web build reads axios's fetch adapter module, and makes
+// react-native-web's animated components, only on demand: the resolver sends
+// the library's own import of each to its stand-in, and leaves every other
+// request, and the phones' builds, to Metro.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,9 @@ const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 const config = createRequire(import.meta.url)(join(ROOT, 'metro.config.js'));
 const ADAPTERS = join(ROOT, 'node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
 const STAND_IN = join(ROOT, 'src', 'services', 'client', 'fetchAdapterOnDemand.ts');
+const ANIMATED_INDEX = join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const ANIMATED = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_STAND_IN = join(ROOT, 'src', 'ui', 'rendering', 'animatedOnDemand.ts');
 
 function resolve(moduleName, originModulePath, platform) {
   const delegated = [];
@@ -56,4 +60,29 @@ test('the stand-in forwards every name axios reads from its fetch adapter module
   assert.equal(file, join(ROOT, 'node_modules', 'axios', 'lib', 'adapters', 'fetch.js'));
   const real = await import(file);
   for (const name of used) assert.equal(typeof real[name], 'function', `axios's fetch adapter module exports ${name}`);
+});
+
+test('react-native-web’s import of its Animated object', async (t) => {
+  await t.test('goes to the stand-in in the web build', () => {
+    const { result, delegated } = resolve(ANIMATED, ANIMATED_INDEX, 'web');
+    assert.deepEqual(result, { type: 'sourceFile', filePath: ANIMATED_STAND_IN });
+    assert.deepEqual(delegated, []);
+  });
+
+  await t.test('is the one react-native-web makes from its own import', () => {
+    assert.match(readFileSync(ANIMATED_INDEX, 'utf8'), new RegExp(`^import Animated from '${ANIMATED}';$`, 'm'));
+  });
+
+  const others = [
+    ['the phones’ builds', ANIMATED, ANIMATED_INDEX, 'ios'],
+    ['another module’s import of that path', ANIMATED, join(ROOT, 'src', 'x.ts'), 'web'],
+    ['react-native-web’s other imports', '../../vendor/react-native/Animated/Easing', ANIMATED_INDEX, 'web'],
+  ];
+  for (const [what, name, origin, platform] of others) {
+    await t.test(`leaves ${what} (${name}, ${platform}) to Metro`, () => {
+      const { result, delegated } = resolve(name, origin, platform);
+      assert.deepEqual(result, { type: 'sourceFile', filePath: `metro:${name}` });
+      assert.deepEqual(delegated, [[name, platform]]);
+    });
+  }
 });
