@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from 'react-native-svg';
 
 /** A clock with a circling arrow, 14 by 14 points: a schedule that repeats. */
 export function RepeatIcon({ colour = '#FFFFFF' }: { colour?: string }) {

@@ -1,7 +1,7 @@
 // A loop's still frame: what the web build shows while its animation player
 // loads, and for good when the player cannot run.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Svg } from 'react-native-svg';
 
 import { UNIT_PLACEMENT, UNIT_VIEWBOX } from '@/ui/pictures/nimbo/NimboUnit';
 

@@ -1,6 +1,6 @@
 // The slider knobs' symbols: off and light for the light slider (30 points),
 // the three speakers of the volume slider (24 points).
-import Svg, { Line, Path } from 'react-native-svg';
+import { Line, Path, Svg } from 'react-native-svg';
 
 export function OffSymbol({ size = 30, colour = '#FFFFFF' }: { size?: number; colour?: string }) {
   return (

@@ -1,7 +1,7 @@
 // The bedside unit, drawn on a 375 × 400 canvas: the base picture with its
 // light off, and the glow overlays that light it red or green at four
 // strengths. Every overlay shares the base's canvas, so they line up.
-import Svg, { Defs, Ellipse, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, Ellipse, G, Path, RadialGradient, Rect, Stop, Svg } from 'react-native-svg';
 
 export const UNIT_VIEWBOX = '0 0 375 400';
 

@@ -1,7 +1,7 @@
 // The sleep-trainer picture of the Dawnlit screen: a pill of sky that runs
 // from night, with the moon and stars, to dawn, with the sun coming up, and
 // the unit's cloud between them turning green for the wake-up.
-import Svg, { ClipPath, Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop, Svg } from 'react-native-svg';
 
 export const SLEEP_TRAINER_WIDTH = 270;
 export const SLEEP_TRAINER_HEIGHT = 105;

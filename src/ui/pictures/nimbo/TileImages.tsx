@@ -1,6 +1,6 @@
 // The control tiles' small pictures: a lamp, a speaker and a droplet, each
 // in four strengths (off, low, medium, high), drawn on a 48 × 48 canvas.
-import Svg, { Circle, G, Line, Path } from 'react-native-svg';
+import { Circle, G, Line, Path, Svg } from 'react-native-svg';
 
 export type TileImageName =
   | 'LightOff' | 'LightLow' | 'LightMedium' | 'LightHigh'

@@ -1,7 +1,7 @@
 // The schedule pictures: each motif on its backdrop, centred or leaning to
 // one side for tiles that draw the picture at their left or right edge.
 import type { ComponentType } from 'react';
-import Svg, { Circle, G } from 'react-native-svg';
+import { Circle, G, Svg } from 'react-native-svg';
 
 import {
   ActivityMotif,

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from 'react-native-svg';
 
 import { outlineWidth, tabIconColours as c, type TabIconProps } from './palette';
 import { moonShape, starShape, trackBars, trackBarWidth, unitBase, unitDome } from './shapes';

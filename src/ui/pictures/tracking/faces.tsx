@@ -2,7 +2,7 @@
 // on a 56-point box; the plain one outlined in grey, the selected one
 // filled with its own colour and drawn in the evening blue.
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from 'react-native-svg';
 
 import { colours } from '@/ui/theme/colours';
 

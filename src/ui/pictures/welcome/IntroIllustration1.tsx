@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
 
 import { INTRO_VIEW_BOX, type IllustrationProps } from './illustrationProps';
 

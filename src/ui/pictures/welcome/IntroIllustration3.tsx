@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from 'react-native-svg';
 
 import { INTRO_VIEW_BOX, type IllustrationProps } from './illustrationProps';
 

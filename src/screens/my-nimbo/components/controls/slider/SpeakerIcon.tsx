@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from 'react-native-svg';
 
 /** A speaker, 16 by 16 points. */
 export function SpeakerIcon({ colour }: { colour: string }) {
