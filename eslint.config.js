@@ -10,6 +10,11 @@ const bundlePaths = [
   { name: '@expo/vector-icons', message: "Import icon families from '@/ui/icons'." },
   { name: 'zod', message: "Use the record schemas in '@/core/schema'." },
   { name: 'zod/mini', message: "Use the record schemas in '@/core/schema'." },
+  {
+    name: 'react-native-svg',
+    importNames: ['default'],
+    message: "Import Svg by name: a default import beside named ones reads the whole library as soon as the picture's module is read.",
+  },
 ];
 
 // Everything kept on the phone goes through the stored-keys module, the one
