@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { HelpTabArticleScreen } from '@/screens/help/HelpTabArticleScreen';
 import { HelpTabCategoryScreen } from '@/screens/help/HelpTabCategoryScreen';
 import { HomeTabTipsArticleScreen } from '@/screens/help/HomeTabTipsArticleScreen';
+import { noHeader } from '@/ui/chrome/noHeader';
 import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
 
 import { HomeScreen } from './HomeScreen';
@@ -29,7 +30,7 @@ export const homeRoutes: HomeRoute[] = [
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function optionsFor(route: HomeRoute): NativeStackNavigationOptions {
-  if (!route.header) return { headerShown: false, animation: 'slide_from_right' };
+  if (!route.header) return { ...noHeader, animation: 'slide_from_right' };
   return {
     headerShown: true,
     title: '',

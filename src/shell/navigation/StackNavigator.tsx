@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState, useSyncExternalStore } from 'react';
 
+import { noHeader } from '@/ui/chrome/noHeader';
 import { ScreenHeader } from '@/ui/chrome/ScreenHeader';
 
 import { firstScreenHold } from '@/shell/startup/firstScreenHold';
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function headerOptions(route: RootRoute): NativeStackNavigationOptions {
   switch (route.header) {
     case 'none':
-      return { headerShown: false };
+      return noHeader;
     case 'plain':
       return { headerShown: true, title: route.title };
     case 'back':
