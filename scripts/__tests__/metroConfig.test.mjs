@@ -28,6 +28,17 @@ function resolve(moduleName, originModulePath, platform) {
   return { result: config.resolver.resolveRequest(context, moduleName, platform), delegated };
 }
 
+/** Each request of `others` ([what, name, origin, platform]) goes to Metro as it is. */
+async function leavesToMetro(t, others) {
+  for (const [what, name, origin, platform] of others) {
+    await t.test(`leaves ${what} (${name}, ${platform}) to Metro`, () => {
+      const { result, delegated } = resolve(name, origin, platform);
+      assert.deepEqual(result, { type: 'sourceFile', filePath: `metro:${name}` });
+      assert.deepEqual(delegated, [[name, platform]]);
+    });
+  }
+}
+
 test('axios’s import of its fetch adapter', async (t) => {
   await t.test('goes to the stand-in in the web build', () => {
     const { result, delegated } = resolve('./fetch.js', ADAPTERS, 'web');
@@ -41,13 +52,7 @@ test('axios’s import of its fetch adapter', async (t) => {
     ['another module’s ./fetch.js', './fetch.js', join(ROOT, 'src', 'x.ts'), 'web'],
     ['axios’s other imports', './xhr.js', ADAPTERS, 'web'],
   ];
-  for (const [what, name, origin, platform] of others) {
-    await t.test(`leaves ${what} (${name}, ${platform}) to Metro`, () => {
-      const { result, delegated } = resolve(name, origin, platform);
-      assert.deepEqual(result, { type: 'sourceFile', filePath: `metro:${name}` });
-      assert.deepEqual(delegated, [[name, platform]]);
-    });
-  }
+  await leavesToMetro(t, others);
 });
 
 test('the stand-in forwards every name axios reads from its fetch adapter module', async () => {
@@ -78,11 +83,5 @@ test('react-native-web’s import of its Animated object', async (t) => {
     ['another module’s import of that path', ANIMATED, join(ROOT, 'src', 'x.ts'), 'web'],
     ['react-native-web’s other imports', '../../vendor/react-native/Animated/Easing', ANIMATED_INDEX, 'web'],
   ];
-  for (const [what, name, origin, platform] of others) {
-    await t.test(`leaves ${what} (${name}, ${platform}) to Metro`, () => {
-      const { result, delegated } = resolve(name, origin, platform);
-      assert.deepEqual(result, { type: 'sourceFile', filePath: `metro:${name}` });
-      assert.deepEqual(delegated, [[name, platform]]);
-    });
-  }
+  await leavesToMetro(t, others);
 });
