@@ -59,6 +59,7 @@ export class SimulatedCentral implements BleCentral {
   private scanTimers: ReturnType<typeof setTimeout>[] = [];
   private tick: ReturnType<typeof setInterval> | undefined;
   private readonly latencyMs: number;
+  private noticesTravelling = 0;
   scanError: Error | undefined;
   destroyed = false;
 
@@ -86,6 +87,11 @@ export class SimulatedCentral implements BleCentral {
     this.radio = state;
     if (state !== 'PoweredOn') [...this.connected].forEach((id) => this.drop(id, bleError('Bluetooth is off')));
     this.stateListeners.forEach((l) => l(state));
+  }
+
+  /** How many of the units' notifications are still on their way to the app. */
+  noticesOnTheirWay(): number {
+    return this.noticesTravelling;
   }
 
   isConnected(deviceId: string): boolean {
@@ -365,7 +371,9 @@ export class SimulatedCentral implements BleCentral {
     if (!this.connected.has(unit.id)) return;
     const value = toBase64(bytes);
     const connection = this.connections.get(unit.id);
+    this.noticesTravelling += 1;
     this.later(() => {
+      this.noticesTravelling -= 1;
       if (this.connections.get(unit.id) !== connection || !this.connected.has(unit.id)) return;
       this.monitors.forEach((m) => {
         if (m.deviceId === unit.id && sameUuid(m.uuid, uuid) && this.monitors.has(m)) {

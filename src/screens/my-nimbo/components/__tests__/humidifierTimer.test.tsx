@@ -27,6 +27,10 @@ async function twoHours() {
   await waitFor(() => expect(shown.unit().settings().timerMinutes).toBe(120));
   fireEvent.press(screen.getByLabelText('Done'));
   await waitFor(() => expect(tileStatus('Humidifier')).toBe('Humidifier 2h 0m'));
+  // The unit's own notice of the change (written with the two hours) comes in
+  // before its clock moves on: a notice still on its way when the app asks for
+  // the time left would answer the question with the old two hours.
+  await waitFor(() => expect(shown.central.noticesOnTheirWay()).toBe(0));
   return shown;
 }
 
