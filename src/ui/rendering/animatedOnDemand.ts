@@ -17,7 +17,7 @@ const implementation = (
 ) as { default: Members };
 
 /** The components, in the original's order, each read from its own module on first use. */
-export const onDemandComponents: Record<string, () => unknown> = {
+const onDemandComponents: Record<string, () => unknown> = {
   FlatList: () => (require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList') as Module).default,
   Image: () => (require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage') as Module).default,
   ScrollView: () =>
